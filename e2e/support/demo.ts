@@ -1,0 +1,45 @@
+// Drives the demo content service of the browser tests through its control interface.
+const DEMO = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8890}`;
+
+export const demoUrl = DEMO;
+
+export type Fault =
+  | { kind: 'refuse' }
+  | { kind: 'html500' }
+  | { kind: 'truncated' }
+  | { kind: 'shape'; body: unknown }
+  | { kind: 'status'; status: number }
+  | { kind: 'delay'; ms: number };
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  url: string;
+}
+
+async function control(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${DEMO}/__demo/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`demo control ${method} ${path}: ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+}
+
+export const demo = {
+  setFault: (path: string, fault: Fault & { times?: number }) =>
+    control('POST', 'faults', { path, fault }),
+  clearFaults: () => control('DELETE', 'faults'),
+  requests: async () => (await control('GET', 'requests')) as ReceivedRequest[],
+  clearRequests: () => control('DELETE', 'requests'),
+  setDelay: (ms: number) => control('POST', 'delay', { ms }),
+  /** Requests received whose path (with its mount prefix) is `path`. */
+  requestsTo: async (path: string) => (await demo.requests()).filter((r) => r.path === path),
+  reset: async () => {
+    await demo.clearFaults();
+    await demo.clearRequests();
+    await demo.setDelay(0);
+  },
+};

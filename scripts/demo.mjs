@@ -1,0 +1,27 @@
+// One command for a fresh machine: the demo content service, a web build that points at it,
+// and a static server for that build. Prints the address to open.
+import { spawnSync } from 'node:child_process';
+
+import { startDemo } from '../demo/server.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const demoPort = Number(process.env.DEMO_PORT ?? 8790);
+const webPort = Number(process.env.WEB_PORT ?? 8791);
+
+const demo = await startDemo({ port: demoPort });
+console.log(`Demo content service on ${demo.url}`);
+
+if (process.env.SKIP_BUILD !== '1') {
+  console.log('Building the web app…');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (build.status !== 0) {
+    console.error('The web build failed.');
+    process.exit(1);
+  }
+}
+
+const web = await serveWeb({ port: webPort });
+console.log(`\nNoravel is running: open ${web.url}\n(Ctrl+C stops it)`);

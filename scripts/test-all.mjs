@@ -1,0 +1,65 @@
+// Every check, in order of speed: types, lint, unit tests, the web export, browser journeys,
+// and the native bundle exports (the one proof here that native imports resolve).
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-unit.json'], '.jest-unit.json'],
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  [
+    'e2e',
+    'npx',
+    ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', '--outputFile=.jest-e2e.json'],
+    '.jest-e2e.json',
+  ],
+  [
+    'android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  ],
+  ['ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+];
+
+const only = process.argv.slice(2);
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+for (const [name, command, args, report] of steps) {
+  if (only.length && !only.includes(name)) continue;
+  const started = Date.now();
+  console.log(`\n=== ${name}`);
+  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (report) {
+    const counts = readCounts(report);
+    passed += counts.passed;
+    failed += counts.failed;
+    console.log(`${name.replace(/\s/g, '-')}: ${counts.passed} passed, ${counts.failed} failed`);
+  } else if (run.status !== 0) {
+    // A check that is not a test runner counts as one failure.
+    failed += 1;
+  }
+  console.log(`--- ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+  if (run.status !== 0) failures.push(name);
+}
+
+console.log(`\nChecks that failed: ${failures.length ? failures.join(', ') : 'none'}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);
+
+function readCounts(file) {
+  try {
+    const json = JSON.parse(readFileSync(file, 'utf8'));
+    rmSync(file, { force: true });
+    return {
+      passed: json.numPassedTests,
+      failed: json.numFailedTests + json.numRuntimeErrorTestSuites,
+    };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}

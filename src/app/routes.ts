@@ -1,0 +1,64 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+
+import type {
+  DailymotionVideo,
+  PlaylistDescriptor,
+  SurahRecord,
+  YouTubeSnippet,
+} from '@/service/records';
+
+/** Parameters that callers pass to the tool and live screens; those screens read none. */
+export type IgnoredLinkParams =
+  { link?: unknown; nav?: unknown; loadData?: boolean; title?: unknown } | undefined;
+
+export type RootParamList = {
+  Home: undefined;
+  Notification: undefined;
+  Playlist: { playlist: PlaylistDescriptor; nav?: unknown };
+  Widget: { data: unknown[]; title?: unknown; nav?: unknown; loadData?: boolean };
+  CategoryPost: { categorySlug: unknown; title: unknown; count: unknown; tax: unknown };
+  VODPlaylist: { playlist: PlaylistDescriptor; nav?: unknown; loadData?: boolean };
+  YTPlaylist: { playlist: PlaylistDescriptor; nav?: unknown; loadData?: boolean };
+  SingleVOD: { data: DailymotionVideo; nav?: unknown };
+  SingleVODYT: { data: YouTubeSnippet; nav?: unknown };
+  Live: IgnoredLinkParams;
+  QiblaFinder: IgnoredLinkParams;
+  NamazTiming: IgnoredLinkParams;
+  Programs: { id: unknown };
+  Surah: IgnoredLinkParams;
+  SingleSurah: { arrayData: SurahRecord };
+};
+
+export type RouteName = keyof RootParamList;
+
+/** The drawer registers routes in this order; `Home` is first and shown at start. */
+export const ROUTE_ORDER = [
+  'Home',
+  'Notification',
+  'Playlist',
+  'Widget',
+  'CategoryPost',
+  'VODPlaylist',
+  'YTPlaylist',
+  'SingleVOD',
+  'SingleVODYT',
+  'Live',
+  'QiblaFinder',
+  'NamazTiming',
+  'Programs',
+  'Surah',
+  'SingleSurah',
+] as const satisfies readonly RouteName[];
+
+export type AppNavigation = DrawerNavigationProp<RootParamList>;
+
+/** What a tap handler needs of a navigator: kept small so tests can record calls. */
+export type Navigator = Pick<AppNavigation, 'navigate'>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+type RootParamListOfApp = RootParamList;

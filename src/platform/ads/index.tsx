@@ -1,0 +1,6 @@
+import type { BannerAdProps } from './types';
+
+// No ad network in the browser build: nothing is drawn.
+export function BannerAd(_props: BannerAdProps) {
+  return null;
+}

@@ -1,0 +1,63 @@
+import type { Platform } from './index';
+import type { ScreenView } from './analytics/types';
+import type { Orientation } from './orientation/types';
+import type { PushSetup } from './push/types';
+import type { ShareRequest } from './share/types';
+
+export interface FakePlatform extends Platform {
+  alerts: string[];
+  errors: unknown[][];
+  debugs: unknown[][];
+  screenViews: ScreenView[];
+  shares: ShareRequest[];
+  locks: Orientation[];
+  pushSetups: PushSetup[];
+  stored: Map<string, string>;
+  writes: [string, string][];
+  /** Presses the hardware back button: runs every listener registered so far. */
+  pressBack(): void;
+  backListeners: (() => void)[];
+}
+
+export function createFakePlatform(
+  options: { stored?: Record<string, string>; initial?: Orientation; storageFails?: boolean } = {},
+): FakePlatform {
+  const fake: FakePlatform = {
+    alerts: [],
+    errors: [],
+    debugs: [],
+    screenViews: [],
+    shares: [],
+    locks: [],
+    pushSetups: [],
+    stored: new Map(Object.entries(options.stored ?? {})),
+    writes: [],
+    backListeners: [],
+    pressBack: () => fake.backListeners.forEach((listener) => listener()),
+    alert: { show: (message) => void fake.alerts.push(message) },
+    analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
+    back: { addListener: (listener) => void fake.backListeners.push(listener) },
+    log: {
+      debug: (...args) => void fake.debugs.push(args),
+      error: (...args) => void fake.errors.push(args),
+    },
+    orientation: {
+      initial: () => options.initial ?? 'PORTRAIT',
+      lockPortrait: () => void fake.locks.push('PORTRAIT'),
+      lockLandscape: () => void fake.locks.push('LANDSCAPE'),
+    },
+    push: { setup: (setup) => void fake.pushSetups.push(setup) },
+    share: { shareTo: (request) => void fake.shares.push(request) },
+    storage: {
+      getItem: async (key) => {
+        if (options.storageFails) throw new Error('store unavailable');
+        return fake.stored.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        fake.writes.push([key, value]);
+        fake.stored.set(key, value);
+      },
+    },
+  };
+  return fake;
+}

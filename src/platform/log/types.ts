@@ -1,0 +1,4 @@
+export interface Log {
+  debug(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}

@@ -1,0 +1,9 @@
+import type { DimensionValue } from 'react-native';
+
+export interface WebViewProps {
+  uri: string;
+  width: DimensionValue;
+  height: DimensionValue;
+  /** Shown to assistive technology and used as the frame's title on the web. */
+  title?: string;
+}

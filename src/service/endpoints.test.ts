@@ -1,0 +1,75 @@
+import { endpoints, randomN } from './endpoints';
+
+const C = 'http://127.0.0.1:8790';
+
+describe('request forms', () => {
+  it.each([
+    ['home layout', endpoints.homeLayout(37), `${C}/backend/public/getAppHomeSection?id=12&112=37`],
+    ['side menu', endpoints.menu(), `${C}/backend/public/getMenu?id=12`],
+    ['ads', endpoints.ads(5), `${C}/ads-host/zefti/adsManager.php?id=5`],
+    ['prayer times', endpoints.prayerTimes('Abbotabad'), `${C}/zefti/?q=Abbotabad`],
+    [
+      'section playlists',
+      endpoints.sectionPlaylists('7'),
+      `${C}/backend/public/getPlaylistBySection?id=7&app_id=12&count=100`,
+    ],
+    [
+      'Dailymotion playlist',
+      endpoints.dailymotionPlaylist('x6hynp'),
+      `${C}/dailymotion/api.php?id=x6hynp`,
+    ],
+    ['YouTube playlist', endpoints.youtubePlaylist('PLx_1-a'), `${C}/ytcheck.php?playlist=PLx_1-a`],
+    [
+      'playlist screen',
+      endpoints.playlistIndex('x7', 99),
+      `${C}/dailymotion/index.php?id=x7&refresh_id=99`,
+    ],
+    [
+      'playlist screen, news form',
+      endpoints.playlistNews('x7', 1),
+      `${C}/dailymotion/news.php?id=x7&refresh_id=1`,
+    ],
+    ['surahs', endpoints.surahs(), `${C}/zefti/surah/zefti-surah.json`],
+    [
+      'category feed',
+      endpoints.categoryFeed('Sports', 'category', 20),
+      `${C}/post-service/api/sports/jsonify.php?cat=sports&tax=category&count=20`,
+    ],
+    ['live page', endpoints.livePage(), `${C}/zefti/live.php`],
+    [
+      'YouTube player page',
+      endpoints.youtubeEmbed('dQw4w9WgXcQ'),
+      `${C}/sports/embed.php?ytid=dQw4w9WgXcQ`,
+    ],
+    ['post page', endpoints.postPage(1203), `${C}/post-pages/api/openPost.php?post_id=1203`],
+    [
+      'post page, grid form',
+      endpoints.postPage('1203', true),
+      `${C}/post-pages/api/openPost.php/?post_id=1203`,
+    ],
+    ['feed post page', endpoints.feedPostPage(88), `${C}/post-service/api/openPost.php?post_id=88`],
+    ['programme poster', endpoints.programmePoster('a.jpg'), `${C}/backend/public/cdn/a.jpg`],
+    ['legacy poster', endpoints.legacyPoster('b.jpg'), `${C}/legacy/cdn/b.jpg`],
+  ] satisfies [string, string, string][])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('keeps outside values inside their one query value', () => {
+    const hostile = 'a&id=1#x?y/../ é"\'';
+    const url = new URL(endpoints.sectionPlaylists(hostile));
+    expect(url.pathname).toBe('/backend/public/getPlaylistBySection');
+    expect([...url.searchParams.keys()]).toEqual(['id', 'app_id', 'count']);
+    expect(url.searchParams.get('id')).toBe(hostile);
+    expect(new URL(endpoints.prayerTimes('Dera Ghazi&q=Lahore')).searchParams.getAll('q')).toEqual([
+      'Dera Ghazi&q=Lahore',
+    ]);
+  });
+
+  it('draws n from 1 to 100 inclusive', () => {
+    expect([0, 0.004, 0.5, 0.999999].map((r) => randomN(() => r))).toEqual([1, 1, 51, 100]);
+    for (let i = 0; i < 500; i += 1) {
+      const n = randomN();
+      expect(Number.isInteger(n) && n >= 1 && n <= 100).toBe(true);
+    }
+  });
+});

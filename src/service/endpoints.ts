@@ -1,0 +1,55 @@
+import { settings } from './settings';
+
+/** A whole number from 1 to 100; it only makes addresses differ between requests. */
+export function randomN(random: () => number = Math.random): number {
+  return Math.floor(random() * 100) + 1;
+}
+
+/**
+ * Outside values (content-service fields, notifications, route parameters) go in as one
+ * encoded query value, so they can never add keys or change the path. The names and ids
+ * the services really use are plain, so this leaves them as they are on the wire.
+ */
+export function q(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+const content = (path: string) => `${settings.contentUrl}${path}`;
+const app = settings.appId;
+
+export const endpoints = {
+  homeLayout: (n = randomN()) => content(`/backend/public/getAppHomeSection?id=${app}&112=${n}`),
+  menu: () => content(`/backend/public/getMenu?id=${app}`),
+  ads: (n = randomN()) => `${settings.adsUrl}/zefti/adsManager.php?id=${n}`,
+  prayerTimes: (city: string) => content(`/zefti/?q=${q(city)}`),
+  sectionPlaylists: (id: unknown) =>
+    content(`/backend/public/getPlaylistBySection?id=${q(id)}&app_id=${app}&count=100`),
+  dailymotionPlaylist: (playlistId: unknown) => content(`/dailymotion/api.php?id=${q(playlistId)}`),
+  youtubePlaylist: (playlistId: unknown) => content(`/ytcheck.php?playlist=${q(playlistId)}`),
+  playlistIndex: (id: unknown, n: number) =>
+    content(`/dailymotion/index.php?id=${q(id)}&refresh_id=${n}`),
+  playlistNews: (id: unknown, n: number) =>
+    content(`/dailymotion/news.php?id=${q(id)}&refresh_id=${n}`),
+  surahs: () => content('/zefti/surah/zefti-surah.json'),
+  categoryFeed: (slug: unknown, tax: unknown, count: unknown) =>
+    `${settings.postUrl}/api/sports/jsonify.php?cat=${q(String(slug ?? '').toLowerCase())}&tax=${q(tax)}&count=${q(count)}`,
+
+  livePage: () => content('/zefti/live.php'),
+  youtubeEmbed: (videoId: unknown) => content(`/sports/embed.php?ytid=${q(videoId)}`),
+  /** Post pages opened from the category feed, on the post service itself. */
+  feedPostPage: (id: unknown) => `${settings.postUrl}/api/openPost.php?post_id=${q(id)}`,
+  /** Post pages opened from the home screen and notifications; the news grid's form has a slash. */
+  postPage: (id: unknown, withSlash = false) =>
+    `${settings.postPageUrl}/api/openPost.php${withSlash ? '/' : ''}?post_id=${q(id)}`,
+  programmePoster: (file: unknown) => content(`/backend/public/cdn/${String(file ?? '')}`),
+  legacyPoster: (file: unknown) => `${settings.legacyImageUrl}cdn/${String(file ?? '')}`,
+  dailymotionVideoPage: (id: unknown) => `${settings.dailymotionUrl}/video/${q(id)}`,
+  youtubeWatchPage: (videoId: unknown) => `${settings.youtubeUrl}/watch?v=${q(videoId)}`,
+
+  images: {
+    headerBackground: `${settings.siteUrl}/wp-content/uploads/2022/02/header.png`,
+    logo: `${settings.siteUrl}/wp-content/uploads/2022/02/logo.jpg`,
+    backIcon: content('/backend/public/media_library/1634042740_1307447122.png'),
+    surahReaderBanner: content('/zefti/assets/images/2c197db4eb3e3695bc09777a31a86de2.png'),
+  },
+} as const;

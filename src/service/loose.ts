@@ -1,0 +1,33 @@
+// The content service's JSON is loosely typed; these read it without trusting it.
+
+export type JsonObject = Record<string, unknown>;
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** On unless false, 0, the empty text, null or absent. */
+export function isOn(value: unknown): boolean {
+  return !(value === false || value === 0 || value === '' || value === null || value === undefined);
+}
+
+/** Loose equality with true: true, 1, or a text that reads as the number 1. */
+export function isLooselyTrue(value: unknown): boolean {
+  if (value === true || value === 1) return true;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
+}
+
+/** A text to show: texts as they are, numbers written out, anything else empty. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function field(value: unknown, key: string): unknown {
+  return isObject(value) ? value[key] : undefined;
+}

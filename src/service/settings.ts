@@ -1,0 +1,68 @@
+// Every address and identifier of the app, fixed at build time. Expo inlines
+// `process.env.EXPO_PUBLIC_*` only when written out literally, so each one is named here.
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Where every default points: the demo content service. */
+const DEMO = base(process.env.EXPO_PUBLIC_DEMO_URL, 'http://127.0.0.1:8790');
+
+/** Drops trailing slashes so paths can be appended with their own leading slash. */
+function base(value: string | undefined, fallback: string): string {
+  return pick(value, fallback).replace(/\/+$/, '');
+}
+
+const contentUrl = base(process.env.EXPO_PUBLIC_CONTENT_URL, DEMO);
+const siteUrl = base(process.env.EXPO_PUBLIC_SITE_URL, `${DEMO}/site`);
+
+function hostOf(url: string): string {
+  const match = /^[a-z]+:\/\/([^/?#]+)/i.exec(url);
+  return match?.[1] ?? url;
+}
+
+export const settings = {
+  /** The app's number on the content service. */
+  appId: '12',
+  contentUrl,
+  adsUrl: base(process.env.EXPO_PUBLIC_ADS_URL, `${DEMO}/ads-host`),
+  postUrl: base(process.env.EXPO_PUBLIC_POST_URL, `${DEMO}/post-service`),
+  postPageUrl: base(process.env.EXPO_PUBLIC_POST_PAGE_URL, `${DEMO}/post-pages`),
+  siteUrl,
+  siteCaption: pick(process.env.EXPO_PUBLIC_SITE_CAPTION, hostOf(siteUrl)),
+  /** Ends with a slash: posters are this address, then `cdn/`, then the file name. */
+  legacyImageUrl: `${base(process.env.EXPO_PUBLIC_LEGACY_IMAGE_URL, `${DEMO}/legacy`)}/`,
+  qiblaUrl: pick(process.env.EXPO_PUBLIC_QIBLA_URL, `${DEMO}/qibla/`),
+  surahBannerUrl: pick(process.env.EXPO_PUBLIC_SURAH_BANNER_URL, `${DEMO}/images/surah-banner.jpg`),
+  dailymotionUrl: base(process.env.EXPO_PUBLIC_DAILYMOTION_URL, `${DEMO}/dailymotion-site`),
+  youtubeUrl: base(process.env.EXPO_PUBLIC_YOUTUBE_URL, `${DEMO}/youtube-site`),
+  pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10'),
+  thumbnailPlaceholderUrl: pick(
+    process.env.EXPO_PUBLIC_THUMBNAIL_PLACEHOLDER_URL,
+    `${DEMO}/images/thumbnail-placeholder.png`,
+  ),
+  listPlaceholderUrl: pick(
+    process.env.EXPO_PUBLIC_LIST_PLACEHOLDER_URL,
+    `${DEMO}/images/list-placeholder.png`,
+  ),
+  toolIcons: {
+    prayer: pick(
+      process.env.EXPO_PUBLIC_TOOL_ICON_PRAYER_URL,
+      `${contentUrl}/zefti/assets/images/mosque.png`,
+    ),
+    qibla: pick(
+      process.env.EXPO_PUBLIC_TOOL_ICON_QIBLA_URL,
+      `${contentUrl}/zefti/assets/images/qibla.png`,
+    ),
+    quran: pick(
+      process.env.EXPO_PUBLIC_TOOL_ICON_QURAN_URL,
+      `${contentUrl}/zefti/assets/images/quran.png`,
+    ),
+    live: pick(
+      process.env.EXPO_PUBLIC_TOOL_ICON_LIVE_URL,
+      `${contentUrl}/zefti/assets/images/live.png`,
+    ),
+  },
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { AppNavigation } from '@/app/routes';
+import { platform } from '@/platform';
+import { endpoints } from '@/service/endpoints';
+
+export type HeaderMode = 'goBack' | 'goMenu' | (string & {});
+
+/**
+ * The header bar of a screen. The first argument is kept for callers that pass one, but
+ * the bar always navigates with the handle of the screen it is drawn in.
+ */
+export function AppHeader(_nav: unknown, title: string, mode: HeaderMode, liveLink?: string) {
+  return <HeaderBar title={title} mode={mode} liveLink={liveLink} />;
+}
+
+interface HeaderBarProps {
+  title: string;
+  mode: HeaderMode;
+  liveLink?: string;
+}
+
+export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { width } = useWindowDimensions();
+  return (
+    <ImageBackground
+      source={{ uri: endpoints.images.headerBackground }}
+      style={[styles.bar, { width }]}
+      accessibilityRole="header"
+    >
+      {mode === 'goBack' ? (
+        <IconButton
+          accessibilityLabel="Back"
+          icon={({ size }) => (
+            <Image
+              source={{ uri: endpoints.images.backIcon }}
+              style={{ width: size, height: size, tintColor: '#ffffff' }}
+            />
+          )}
+          onPress={() => {
+            platform.orientation.lockPortrait();
+            navigation.goBack();
+          }}
+        />
+      ) : null}
+      {mode === 'goMenu' ? (
+        <IconButton
+          accessibilityLabel="Menu"
+          icon={({ size }) => <MaterialCommunityIcons name="menu" size={size} color="#ffffff" />}
+          onPress={() => navigation.openDrawer()}
+        />
+      ) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {liveLink ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Live Streaming"
+          style={styles.live}
+          onPress={() =>
+            navigation.navigate('Live', {
+              link: liveLink,
+              nav: navigation,
+              loadData: true,
+              title: 'Live Streaming',
+            })
+          }
+        >
+          <MaterialIcons name="live-tv" size={24} color="#ffffff" />
+        </Pressable>
+      ) : null}
+      <Image
+        source={{ uri: endpoints.images.logo }}
+        style={styles.logo}
+        accessibilityLabel="Ostrel Zefti"
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  title: { flex: 1, fontSize: 15, color: '#ffffff', paddingHorizontal: 8 },
+  live: { marginRight: 10 },
+  logo: { width: 36, height: 36, marginRight: 8 },
+});
+
+/** Keeps a screen's layout steady while its header is hidden in landscape. */
+export function HeaderPlaceholder() {
+  return <View />;
+}

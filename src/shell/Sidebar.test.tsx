@@ -1,0 +1,66 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import { Sidebar } from './Sidebar';
+
+const menu = {
+  sidemenu: [
+    { menu_status: 'true', menu_type: 'home', menu_name: 'Start', menu_position: 3 },
+    {
+      menu_status: 'true',
+      menu_type: 'WebLink',
+      menu_name: 'Our Site',
+      menu_action: 'https://x.tv',
+      menu_position: 2,
+    },
+    { menu_status: 'false', menu_type: 'live', menu_name: 'Hidden', menu_position: 1 },
+    { menu_status: 'true', menu_type: 'Live', menu_name: 'Wrong Case', menu_position: 0 },
+    { menu_status: 'true', menu_name: 'No type' },
+  ],
+};
+
+const render = () =>
+  renderWithNavigation({
+    screens: {},
+    initial: 'Home',
+    drawerContent: (props) => <Sidebar {...(props as DrawerContentComponentProps)} />,
+  });
+
+describe('Sidebar', () => {
+  it('lists the shown entries in order and opens their routes; one menu request', async () => {
+    const service = installFakeFetch([['getMenu', { json: menu }]]);
+    const { current } = await render();
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.getByText('Ostrel Zefti')).toBeTruthy();
+    expect(screen.getByText('Our Site')).toBeTruthy();
+    for (const hidden of ['Start', 'Hidden', 'Wrong Case', 'No type']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
+    fireEvent.press(screen.getByText('Our Site'));
+    await waitFor(() => expect(current().name).toBe('Widget'));
+    expect(current().params).toMatchObject({
+      data: ['https://x.tv'],
+      title: 'Our Site',
+      loadData: true,
+    });
+    expect(service.requests.filter((u) => u.includes('getMenu'))).toEqual([
+      'http://127.0.0.1:8790/backend/public/getMenu?id=12',
+    ]);
+  });
+
+  it.each([
+    ['a refused request', { fail: 'offline' } as const],
+    ['a document without sidemenu', { json: { menu: [] } }],
+    ['an HTML body', { body: '<html></html>', status: 500 }],
+  ])('keeps its header band after %s, with no alert', async (_name, reply) => {
+    installFakeFetch([['getMenu', reply]]);
+    const { fake } = await render();
+    await waitFor(() => expect(fake.errors.length).toBeGreaterThan(0));
+    expect(screen.getByText('Ostrel Zefti')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(fake.alerts).toEqual([]);
+  });
+});

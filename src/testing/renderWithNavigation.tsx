@@ -1,0 +1,74 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { HomeDataContext } from '@/app/HomeDataContext';
+import { ROUTE_ORDER, type RootParamList, type RouteName } from '@/app/routes';
+import { lightTheme } from '@/app/themes';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+
+const Drawer = createDrawerNavigator<RootParamList>();
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`Opened ${route.name}`}</Text>;
+}
+
+export interface RenderOptions {
+  /** The screens under test; every other route shows "Opened <route>". */
+  screens: Partial<Record<RouteName, ComponentType<object>>>;
+  initial: RouteName;
+  params?: object;
+  fake?: FakePlatform;
+  homeDocument?: unknown;
+  drawerContent?: (props: object) => ReactElement;
+}
+
+/** Renders screens inside the app's drawer with a fake platform installed. */
+export async function renderWithNavigation(options: RenderOptions) {
+  const fake = options.fake ?? createFakePlatform();
+  const restore = installPlatform(fake);
+  afterEachRestore(restore);
+  const ref = createNavigationContainerRef<RootParamList>();
+  const utils = await render(
+    <PaperProvider theme={lightTheme}>
+      <HomeDataContext.Provider value={options.homeDocument}>
+        <NavigationContainer ref={ref} theme={lightTheme}>
+          <Drawer.Navigator
+            initialRouteName={options.initial}
+            backBehavior="history"
+            screenOptions={{ headerShown: false }}
+            {...(options.drawerContent ? { drawerContent: options.drawerContent } : {})}
+          >
+            {ROUTE_ORDER.map((name) => (
+              <Drawer.Screen
+                key={name}
+                name={name}
+                component={options.screens[name] ?? Opened}
+                initialParams={name === options.initial ? (options.params as never) : undefined}
+              />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </HomeDataContext.Provider>
+    </PaperProvider>,
+  );
+  return {
+    ...utils,
+    fake,
+    navigation: ref,
+    /** The route on top and the parameters it was opened with. */
+    current: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
+  };
+}
+
+const restorers: (() => void)[] = [];
+function afterEachRestore(restore: () => void) {
+  restorers.push(restore);
+}
+afterEach(() => {
+  while (restorers.length) restorers.pop()?.();
+});
