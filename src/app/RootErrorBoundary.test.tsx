@@ -1,0 +1,33 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
+
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+let explode = true;
+function Fragile() {
+  if (explode) throw new Error('boom');
+  return <Text>Back on the home screen</Text>;
+}
+
+describe('RootErrorBoundary', () => {
+  it('shows a plain message, logs the crash, and restarts the tree', async () => {
+    const fake = createFakePlatform();
+    const restore = installPlatform(fake);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <RootErrorBoundary>
+        <Fragile />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(String(fake.errors[0]?.[1])).toContain('boom');
+    explode = false;
+    await act(async () => fireEvent.press(screen.getByText('Restart')));
+    expect(screen.getByText('Back on the home screen')).toBeTruthy();
+    quiet.mockRestore();
+    restore();
+  });
+});
