@@ -1,4 +1,5 @@
 import { endpoints, randomN } from './endpoints';
+import { settings } from './settings';
 
 const C = 'http://127.0.0.1:8790';
 
@@ -71,5 +72,65 @@ describe('request forms', () => {
       const n = randomN();
       expect(Number.isInteger(n) && n >= 1 && n <= 100).toBe(true);
     }
+  });
+});
+
+describe('hostile outside values', () => {
+  const HOSTILE = [
+    'a&id=1',
+    'x#frag',
+    'q?y=2',
+    'a/b',
+    '../../admin',
+    'two words',
+    '"quoted\'',
+    'لاہور',
+    '//evil.example/x',
+    'https://evil.example/',
+  ];
+  const hosts = new Set(
+    [
+      settings.contentUrl,
+      settings.adsUrl,
+      settings.postUrl,
+      settings.postPageUrl,
+      settings.dailymotionUrl,
+      settings.youtubeUrl,
+    ].map((u) => new URL(u).origin),
+  );
+  const forms: [string, (v: string) => string, string][] = [
+    ['prayer times', (v) => endpoints.prayerTimes(v), 'q'],
+    ['section playlists', (v) => endpoints.sectionPlaylists(v), 'id'],
+    ['Dailymotion playlist', (v) => endpoints.dailymotionPlaylist(v), 'id'],
+    ['YouTube playlist', (v) => endpoints.youtubePlaylist(v), 'playlist'],
+    ['playlist screen', (v) => endpoints.playlistIndex(v, 3), 'id'],
+    ['category feed', (v) => endpoints.categoryFeed(v, v, v), 'cat'],
+    ['YouTube player page', (v) => endpoints.youtubeEmbed(v), 'ytid'],
+    ['post page', (v) => endpoints.postPage(v), 'post_id'],
+    ['post page, grid form', (v) => endpoints.postPage(v, true), 'post_id'],
+    ['feed post page', (v) => endpoints.feedPostPage(v), 'post_id'],
+    ['YouTube watch page', (v) => endpoints.youtubeWatchPage(v), 'v'],
+  ];
+
+  it.each(forms)(
+    '%s: each value stays one query value on a configured host',
+    (_name, build, key) => {
+      for (const value of HOSTILE) {
+        const plain = new URL(build('plain'));
+        const url = new URL(build(value));
+        expect(hosts.has(url.origin)).toBe(true);
+        expect(url.pathname).toBe(plain.pathname);
+        expect([...url.searchParams.keys()]).toEqual([...plain.searchParams.keys()]);
+        expect(url.hash).toBe('');
+        const expected = key === 'cat' ? value.toLowerCase() : value;
+        expect(url.searchParams.get(key)).toBe(expected);
+      }
+    },
+  );
+
+  it('keeps the Dailymotion video id inside its one path segment', () => {
+    const url = new URL(endpoints.dailymotionVideoPage('../../x?y#z'));
+    expect(url.pathname).toBe('/dailymotion-site/video/..%2F..%2Fx%3Fy%23z');
+    expect(url.search + url.hash).toBe('');
   });
 });
