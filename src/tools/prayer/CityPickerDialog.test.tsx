@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { CITIES } from './cities';
+import { CityPickerDialog } from './CityPickerDialog';
+import { PrayerCards } from './PrayerCards';
+
+// The iOS picker sets its native selection through a command the test renderer has no view for.
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('dispatchCommand was called')) return;
+    consoleError(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+async function open(props: { busy?: boolean } = {}) {
+  const onChange = jest.fn();
+  const onDismiss = jest.fn();
+  await render(
+    <PaperProvider>
+      <CityPickerDialog
+        visible
+        city="Quetta"
+        onChange={onChange}
+        onDismiss={onDismiss}
+        {...props}
+      />
+    </PaperProvider>,
+  );
+  return { onChange, onDismiss, picker: screen.getByLabelText('City') };
+}
+
+describe('CityPickerDialog', () => {
+  it('lists the nineteen cities with the current one selected, and reports each change', async () => {
+    const { onChange, onDismiss, picker } = await open();
+    expect(screen.getByText('Select Your City')).toBeTruthy();
+    const items = (picker.props.items as { label: string; value: string }[]) ?? [];
+    expect(items.map((item) => item.label)).toEqual([...CITIES]);
+    expect(items[picker.props.selectedIndex as number]?.value).toBe('Quetta');
+    fireEvent(picker, 'change', { nativeEvent: { newValue: 'Abbotabad', newIndex: 14 } });
+    expect(onChange).toHaveBeenCalledWith('Abbotabad');
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows a busy indicator under the drop-down while busy', async () => {
+    await open({ busy: true });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
+
+describe('PrayerCards', () => {
+  it('shows the six prayers in order with their times as sent', async () => {
+    const day = {
+      date_for: '2022-03-08',
+      fajr: '5:21 am',
+      shurooq: '6:39 am',
+      dhuhr: '12:40 pm',
+      asr: '4:03 pm',
+      maghrib: '',
+      isha: '8:01 pm',
+    };
+    await render(<PrayerCards day={day} elevated />);
+    expect(screen.getAllByLabelText(/./).map((card) => card.props.accessibilityLabel)).toEqual([
+      'Fajr 5:21 am',
+      'Shurooq 6:39 am',
+      'Dhuhr 12:40 pm',
+      'Asr 4:03 pm',
+      'Maghrib ',
+      'Isha 8:01 pm',
+    ]);
+  });
+});

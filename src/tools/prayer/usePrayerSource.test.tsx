@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+
+import { usePrayerSource } from './usePrayerSource';
+
+const reply = (fajr: string) => ({ json: { items: [{ date_for: '2022-03-08', fajr }] } });
+
+/** Shows what a screen would: the current city and the held Fajr time. */
+function Probe({ pick }: { pick?: string }) {
+  const source = usePrayerSource('Lahore');
+  const { load } = source;
+  useEffect(() => void load(), [load]);
+  return (
+    <>
+      <Text>{`city ${source.city} fajr ${source.days[0]?.fajr ?? 'none'}`}</Text>
+      {pick ? (
+        <Pressable accessibilityLabel="pick" onPress={() => void source.reloadprayerTime(pick)} />
+      ) : null}
+    </>
+  );
+}
+
+let fake: FakePlatform;
+let restore: () => void;
+afterEach(() => restore());
+function start(options: Parameters<typeof createFakePlatform>[0], rules: [string, FakeReply][]) {
+  fake = createFakePlatform(options);
+  restore = installPlatform(fake);
+  return installFakeFetch(rules);
+}
+const cities = (requests: string[]) => requests.map((url) => new URL(url).searchParams.get('q'));
+
+describe('usePrayerSource', () => {
+  it.each([
+    ['nothing stored', {}, 'Lahore'],
+    ['an empty value stored', { stored: { user_city: '' } }, 'Lahore'],
+    ['Quetta stored', { stored: { user_city: 'Quetta' } }, 'Quetta'],
+    ['a store that cannot be read', { storageFails: true }, 'Karachi'],
+  ] satisfies [string, Parameters<typeof createFakePlatform>[0], string][])(
+    'load with %s requests one city and writes nothing',
+    async (_name, options, city) => {
+      const service = start(options, [['/zefti/?q=', reply('5:21 am')]]);
+      await render(<Probe />);
+      expect(await screen.findByText(`city ${city} fajr 5:21 am`)).toBeTruthy();
+      expect(cities(service.requests)).toEqual([city]);
+      expect(fake.writes).toEqual([]);
+      expect(fake.alerts).toEqual([]);
+    },
+  );
+
+  it('a failed request alerts and keeps the reply held before', async () => {
+    start({}, [['q=Lahore', reply('5:02 am')]]);
+    await render(<Probe pick="Gwadar" />);
+    await screen.findByText('city Lahore fajr 5:02 am');
+    await act(async () => fireEvent.press(screen.getByLabelText('pick')));
+    expect(screen.getByText('city Gwadar fajr 5:02 am')).toBeTruthy();
+    expect(fake.alerts).toEqual(['Please Check Your Network Information?']);
+    expect(fake.writes).toEqual([['user_city', 'Gwadar']]);
+  });
+
+  it('a city change shows and stores the name before its reply, which then replaces the old', async () => {
+    const service = start({}, [
+      ['q=Lahore', reply('5:02 am')],
+      ['q=Abbotabad', { pending: true }],
+    ]);
+    await render(<Probe pick="Abbotabad" />);
+    await screen.findByText('city Lahore fajr 5:02 am');
+    await act(async () => fireEvent.press(screen.getByLabelText('pick')));
+    expect(screen.getByText('city Abbotabad fajr 5:02 am')).toBeTruthy();
+    expect(fake.writes).toEqual([['user_city', 'Abbotabad']]);
+    await act(async () => service.release('q=Abbotabad', reply('5:06 am')));
+    expect(screen.getByText('city Abbotabad fajr 5:06 am')).toBeTruthy();
+    expect(cities(service.requests)).toEqual(['Lahore', 'Abbotabad']);
+  });
+
+  it('drops a reply that arrives after the user has picked another city', async () => {
+    const service = start({}, [
+      ['q=Lahore', { pending: true }],
+      ['q=Sukkur', reply('5:16 am')],
+    ]);
+    await render(<Probe pick="Sukkur" />);
+    await act(async () => fireEvent.press(screen.getByLabelText('pick')));
+    expect(await screen.findByText('city Sukkur fajr 5:16 am')).toBeTruthy();
+    await act(async () => service.release('q=Lahore', reply('5:02 am')));
+    expect(screen.getByText('city Sukkur fajr 5:16 am')).toBeTruthy();
+  });
+});
