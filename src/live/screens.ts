@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from '@/app/screenRegistry';
 
-export const liveScreens: ScreenRegistry = {};
+import { Live } from './Live';
+
+export const liveScreens: ScreenRegistry = { Live };
