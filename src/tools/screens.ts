@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from '@/app/screenRegistry';
 
-export const toolScreens: ScreenRegistry = {};
+import { QiblaFinder } from './qibla/QiblaFinder';
+
+export const toolScreens: ScreenRegistry = { QiblaFinder };
