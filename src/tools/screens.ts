@@ -1,5 +1,7 @@
 import type { ScreenRegistry } from '@/app/screenRegistry';
 
 import { QiblaFinder } from './qibla/QiblaFinder';
+import { SingleSurah } from './quran/SingleSurah';
+import { Surah } from './quran/Surah';
 
-export const toolScreens: ScreenRegistry = { QiblaFinder };
+export const toolScreens: ScreenRegistry = { QiblaFinder, Surah, SingleSurah };

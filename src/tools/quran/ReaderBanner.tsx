@@ -1,0 +1,39 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { endpoints } from '@/service/endpoints';
+
+import type { SurahHeading } from './surahDocument';
+
+export function ReaderBanner({ heading }: { heading: SurahHeading }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: endpoints.images.surahReaderBanner }}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.image]}
+          accessible={false}
+        />
+        <Text style={styles.number}>{` Surah ${heading.number}`}</Text>
+        <Text style={styles.name}>{heading.name}</Text>
+        <Text style={styles.englishName}>{` ${heading.englishName}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#e3e3e3', borderRadius: 20, marginBottom: 8 },
+  picture: {
+    width: '100%',
+    height: 200,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { borderRadius: 20 },
+  number: { color: '#ffffff', fontSize: 20, fontWeight: '300', textAlign: 'center' },
+  name: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
+  englishName: { color: '#ffffff', fontSize: 20, fontWeight: '900', textAlign: 'center' },
+});

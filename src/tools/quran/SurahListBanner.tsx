@@ -1,0 +1,39 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/service/settings';
+
+export function SurahListBanner() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: settings.surahBannerUrl }}
+          resizeMode="cover"
+          blurRadius={3}
+          style={[StyleSheet.absoluteFill, styles.image]}
+          accessible={false}
+        />
+        <Text style={styles.caption}>All Quraan Surah</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '97%',
+    alignSelf: 'center',
+    backgroundColor: '#e3e3e3',
+    borderRadius: 20,
+    marginVertical: 8,
+  },
+  picture: { height: 200, borderRadius: 20, overflow: 'hidden', justifyContent: 'flex-end' },
+  image: { borderRadius: 20 },
+  caption: {
+    fontSize: 30,
+    fontWeight: 'bold',
+    color: '#ffffff',
+    textAlign: 'center',
+    paddingBottom: 10,
+  },
+});

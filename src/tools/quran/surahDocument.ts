@@ -1,0 +1,57 @@
+import { platform } from '@/platform';
+import { field, isObject, list, text } from '@/service/loose';
+import type { SurahRecord } from '@/service/records';
+
+export const SURAH_ALERT = 'Please Check Your Network Information?';
+
+/** What a list row and the reader's header and banner show of a surah. */
+export interface SurahHeading {
+  number: string;
+  name: string;
+  englishName: string;
+  englishNameTranslation: string;
+}
+
+export interface Ayah {
+  number: string;
+  text: string;
+}
+
+/**
+ * The surah records of a surah document, in list order. Records that are not objects are
+ * dropped; the rest travel on unchanged, as the reader's `arrayData`.
+ */
+export function parseSurahDocument(document: unknown): SurahRecord[] {
+  const all = list(field(field(document, 'data'), 'surahs'));
+  const records = all.filter(isObject);
+  if (records.length < all.length) {
+    platform.log.debug(`surah document: dropped ${all.length - records.length} records`);
+  }
+  return records;
+}
+
+export function surahHeading(record: unknown): SurahHeading {
+  return {
+    number: text(field(record, 'number')),
+    name: text(field(record, 'name')),
+    englishName: text(field(record, 'englishName')),
+    englishNameTranslation: text(field(record, 'englishNameTranslation')),
+  };
+}
+
+/** The verses in reading order; a verse without a text keeps its badge. */
+export function surahAyahs(record: unknown): Ayah[] {
+  return list(field(record, 'ayahs'))
+    .filter(isObject)
+    .map((ayah) => ({ number: text(ayah.number), text: text(ayah.text) }));
+}
+
+/** A list row's title, in capitals. */
+export function rowTitle(heading: SurahHeading): string {
+  return `Surah ${heading.englishName}`.toUpperCase();
+}
+
+/** The reader's header: the number and English name as the service sent them. */
+export function readerTitle(heading: SurahHeading): string {
+  return `Surah ${heading.number} - ${heading.englishName}`;
+}
