@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrayerCards, timingsDate, type DayRecord } from '@/tools/prayer';
+
+/** The timings screen's line over a day's cards: "Namaz Timing of  8, Tue Mar 2022". */
+export function dateLine(dateFor: string): string {
+  return `Namaz Timing of ${timingsDate(dateFor)}`;
+}
+
+export const DayTimings = memo(function DayTimings({ day }: { day: DayRecord }) {
+  return (
+    <View style={styles.day}>
+      <Text style={styles.date}>{dateLine(day.date_for)}</Text>
+      <PrayerCards day={day} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  day: { marginBottom: 10 },
+  date: { color: '#a6682f', fontSize: 16, fontWeight: '300', marginVertical: 6 },
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakePlatform } from '@/platform/fake';
+import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import { NamazTiming } from './NamazTiming';
+
+const day = (date_for: string, fajr: string) => ({
+  date_for,
+  fajr,
+  shurooq: '6:39 am',
+  dhuhr: '12:40 pm',
+  asr: '4:03 pm',
+  maghrib: '6:42 pm',
+  isha: '8:01 pm',
+});
+const threeDays = {
+  items: [day('2022-03-08', '5:21 am'), day('2022-03-09', '5:20 am'), day('2022-03-10', '5:19 am')],
+};
+const oneDay = (fajr: string) => ({ json: { items: [day('2022-03-08', fajr)] } });
+
+async function openTimings(rules: [string, FakeReply][], stored: Record<string, string> = {}) {
+  const service = installFakeFetch(rules);
+  const fake = createFakePlatform({ stored });
+  const utils = await renderWithNavigation({ screens: { NamazTiming }, initial: 'Home', fake });
+  await act(async () =>
+    utils.navigation.navigate('NamazTiming', { link: 'namaz', loadData: true, title: 'Namaz' }),
+  );
+  const cities = () => service.requests.map((url) => new URL(url).searchParams.get('q'));
+  return { ...utils, service, cities };
+}
+
+const dateLines = () => screen.queryAllByText(/^Namaz Timing of/).map((n) => n.props.children);
+const dialogOpen = () => screen.queryByText('Select Your City') !== null;
+const pick = (city: string) => fireEvent(screen.getByLabelText('City'), 'onValueChange', city);
+
+describe('NamazTiming', () => {
+  it("with nothing stored shows Lahore's days in reply order, each with six cards", async () => {
+    const { cities, fake } = await openTimings([['/zefti/?q=', { json: threeDays }]]);
+    expect(await screen.findByText('Selected City - Lahore')).toBeTruthy();
+    await waitFor(() => expect(dateLines()).toHaveLength(3));
+    expect(dateLines()).toEqual([
+      'Namaz Timing of  8, Tue Mar 2022',
+      'Namaz Timing of  9, Wed Mar 2022',
+      'Namaz Timing of  10, Thu Mar 2022',
+    ]);
+    expect(screen.getAllByLabelText(/^(Fajr|Shurooq|Dhuhr|Asr|Maghrib|Isha) /)).toHaveLength(18);
+    expect(screen.getByLabelText('Fajr 5:20 am')).toBeTruthy();
+    expect(cities()).toEqual(['Lahore']);
+    expect(fake.writes).toEqual([]);
+    expect(fake.alerts).toEqual([]);
+  });
+
+  it('reloads from the stored city at every gain of focus, emptying the days meanwhile', async () => {
+    const { navigation, service, cities, fake } = await openTimings(
+      [
+        ['q=Quetta', oneDay('5:40 am')],
+        ['q=Sukkur', { pending: true }],
+      ],
+      { user_city: 'Quetta' },
+    );
+    expect(await screen.findByText('Selected City - Quetta')).toBeTruthy();
+    await waitFor(() => expect(dateLines()).toHaveLength(1));
+    // Only the white cog of the loading state is gone.
+    expect(screen.getAllByLabelText('Select Your City')).toHaveLength(1);
+
+    await act(async () => navigation.navigate('Home'));
+    fake.stored.set('user_city', 'Sukkur');
+    await act(async () => navigation.navigate('NamazTiming'));
+    expect(screen.getByText('Selected City - Sukkur')).toBeTruthy();
+    expect(dateLines()).toEqual([]);
+    // The white cog under the scroll area, shown while loading, also opens the picker.
+    const cogs = screen.getAllByLabelText('Select Your City');
+    expect(cogs).toHaveLength(2);
+    await act(async () => fireEvent.press(cogs[1]!));
+    expect(dialogOpen()).toBe(true);
+
+    await act(async () => service.release('q=Sukkur', oneDay('5:16 am')));
+    expect(screen.getByLabelText('Fajr 5:16 am')).toBeTruthy();
+    expect(cities()).toEqual(['Quetta', 'Sukkur']);
+  });
+
+  it.each([
+    ['succeeds', oneDay('5:06 am'), 'Fajr 5:06 am', []],
+    ['fails', { fail: 'offline' }, 'Fajr 5:02 am', ['Please Check Your Network Information?']],
+  ] satisfies [string, FakeReply, string, string[]][])(
+    'keeps the dialog open with its busy indicator during a change that %s, then closes it',
+    async (_name, reply, shown, alerts) => {
+      const { service, fake, cities } = await openTimings([
+        ['q=Lahore', oneDay('5:02 am')],
+        ['q=Abbotabad', { pending: true }],
+      ]);
+      await screen.findByLabelText('Fajr 5:02 am');
+      await act(async () => fireEvent.press(screen.getByLabelText('Select Your City')));
+      expect(dialogOpen()).toBe(true);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+
+      await act(async () => pick('Abbotabad'));
+      expect(screen.getByText('Selected City - Abbotabad')).toBeTruthy();
+      expect(dialogOpen()).toBe(true);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      expect(fake.writes).toEqual([['user_city', 'Abbotabad']]);
+
+      await act(async () => service.release('q=Abbotabad', reply));
+      await waitFor(() => expect(dialogOpen()).toBe(false));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByLabelText(shown)).toBeTruthy();
+      expect(fake.alerts).toEqual(alerts);
+      expect(cities()).toEqual(['Lahore', 'Abbotabad']);
+    },
+  );
+
+  it.each([
+    ['a refused first request', { fail: 'offline' }, 'The prayer times could not be loaded.', 1],
+    ['a reply without items', { json: { city: 'Lahore' } }, 'No prayer times to show.', 0],
+    ['an empty day list', { json: { items: [] } }, 'No prayer times to show.', 0],
+    [
+      'days that are not records',
+      { json: { items: [null, 7, 'x'] } },
+      'No prayer times to show.',
+      0,
+    ],
+  ] satisfies [string, FakeReply, string, number][])(
+    'shows an empty state after %s',
+    async (_name, reply, message, alertCount) => {
+      const { fake } = await openTimings([['/zefti/?q=', reply]]);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(fake.alerts).toHaveLength(alertCount);
+    },
+  );
+
+  it('shows what it can of malformed day records', async () => {
+    const items = [
+      { date_for: 20220308, fajr: 5.21, asr: '4:10 pm' },
+      'x',
+      day('2022-03-09', '5:20 am'),
+    ];
+    await openTimings([['/zefti/?q=', { json: { items } }]]);
+    await waitFor(() =>
+      expect(dateLines()).toEqual(['Namaz Timing of ', 'Namaz Timing of  9, Wed Mar 2022']),
+    );
+    expect(screen.getByLabelText('Asr 4:10 pm')).toBeTruthy();
+    expect(screen.getByLabelText('Fajr 5:20 am')).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { AppHeader } from '@/shell/AppHeader';
+import { CityPickerDialog, usePrayerSource, type PrayerReply } from '@/tools/prayer';
+
+import { DayTimings } from './DayTimings';
+
+/** Every day of the prayer-time reply for the stored city (or Lahore), and a city picker. */
+export function NamazTiming() {
+  const { city, reply, load, reloadprayerTime } = usePrayerSource('Lahore');
+  const [loading, setLoading] = useState(true);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [changing, setChanging] = useState(false);
+  // Only the latest load clears the flag, so an earlier one ending cannot cut a reload short.
+  const loadCount = useRef(0);
+  const { height } = useWindowDimensions();
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++loadCount.current;
+      setLoading(true);
+      void load().then(() => {
+        if (mine === loadCount.current) setLoading(false);
+      });
+    }, [load]),
+  );
+
+  const changeCity = useCallback(
+    async (name: string) => {
+      setChanging(true);
+      await reloadprayerTime(name);
+      setLoading(false);
+      setDialogOpen(false);
+      setChanging(false);
+    },
+    [reloadprayerTime],
+  );
+  const openDialog = useCallback(() => setDialogOpen(true), []);
+
+  return (
+    <View style={styles.screen}>
+      {AppHeader(null, 'Prayer Timings', 'goBack')}
+      <ScrollView style={{ width: '100%', height: height * 0.93 }}>
+        <Card style={styles.card}>
+          <Card.Title
+            title="Prayer Timings"
+            subtitle={`Selected City - ${city}`}
+            titleStyle={styles.title}
+            left={() => <FontAwesome5 name="pray" size={30} color="#583100" />}
+            right={() => <CityCog size={25} color="#583100" onPress={openDialog} />}
+          />
+          <Card style={styles.inner}>
+            <Card.Content>{loading ? null : <Days reply={reply} />}</Card.Content>
+          </Card>
+        </Card>
+      </ScrollView>
+      <CityPickerDialog
+        visible={dialogOpen}
+        city={city}
+        onChange={(name) => void changeCity(name)}
+        onDismiss={() => setDialogOpen(false)}
+        busy={changing}
+      />
+      {loading ? <CityCog size={20} color="#ffffff" onPress={openDialog} /> : null}
+    </View>
+  );
+}
+
+function Days({ reply }: { reply: PrayerReply | undefined }) {
+  if (reply === undefined) {
+    return <Text style={styles.status}>The prayer times could not be loaded.</Text>;
+  }
+  if (reply.days.length === 0) {
+    return <Text style={styles.status}>No prayer times to show.</Text>;
+  }
+  return reply.days.map((day, index) => <DayTimings key={index} day={day} />);
+}
+
+function CityCog({ size, color, onPress }: { size: number; color: string; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Select Your City"
+      hitSlop={8}
+      style={styles.cog}
+      onPress={onPress}
+    >
+      <FontAwesome5 name="cog" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { margin: 8, backgroundColor: '#ffffff' },
+  title: { color: '#583100', fontWeight: 'bold' },
+  inner: { margin: 8, backgroundColor: '#ffffff' },
+  status: { color: '#583100', fontSize: 16, textAlign: 'center', marginVertical: 12 },
+  cog: { alignSelf: 'center', padding: 8 },
+});
