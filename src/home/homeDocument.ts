@@ -1,0 +1,59 @@
+import { platform } from '@/platform';
+import { field, isObject, list, text } from '@/service/loose';
+
+/** One home section as the renderer reads it; raw where the service's values are compared. */
+export interface HomeSection {
+  /** Position in `AppHomeFeatures`. */
+  index: number;
+  type: string;
+  name: string;
+  /** `home_sec_action`: plain text for `Other`, a JSON array written as text for the rest. */
+  action: unknown;
+  data: unknown[];
+  /** `home_sec_image` as sent: the text "null" and a JSON null lead to different screens. */
+  image: unknown;
+}
+
+/** The sections of a home layout document, in order; anything that is not a section is dropped. */
+export function parseHomeDocument(document: unknown): HomeSection[] {
+  const features = field(document, 'AppHomeFeatures');
+  if (!Array.isArray(features)) {
+    platform.log.error('home layout document without a list of sections:', typeof features);
+    return [];
+  }
+  return features.flatMap((section: unknown, index) => {
+    if (!isObject(section)) {
+      platform.log.error(`home section ${index} is not an object; skipped`);
+      return [];
+    }
+    if (section.home_sec_data !== undefined && !Array.isArray(section.home_sec_data)) {
+      platform.log.error(`home section ${index} has items that are not a list`);
+    }
+    return [
+      {
+        index,
+        type: text(section.home_sec_type),
+        name: text(section.home_sec_name),
+        action: section.home_sec_action,
+        data: list(section.home_sec_data),
+        image: section.home_sec_image,
+      },
+    ];
+  });
+}
+
+/** The decoded action array, or undefined (logged) when it is not one. */
+export function actionArray(section: HomeSection): unknown[] | undefined {
+  const { action } = section;
+  if (Array.isArray(action)) return action;
+  if (typeof action === 'string') {
+    try {
+      const decoded: unknown = JSON.parse(action);
+      if (Array.isArray(decoded)) return decoded;
+    } catch {
+      // logged below with the section it belongs to
+    }
+  }
+  platform.log.error(`home section ${section.index} (${section.type}) has no action list`);
+  return undefined;
+}
