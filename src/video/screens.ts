@@ -1,3 +1,7 @@
 import type { ScreenRegistry } from '@/app/screenRegistry';
 
-export const videoScreens: ScreenRegistry = {};
+import { Programs } from './Programs';
+import { VODPlaylist } from './VODPlaylist';
+import { YTPlaylist } from './YTPlaylist';
+
+export const videoScreens: ScreenRegistry = { VODPlaylist, YTPlaylist, Programs };

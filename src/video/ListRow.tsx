@@ -1,0 +1,72 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ListEntry } from './listEntries';
+
+export interface RowImage {
+  width: number;
+  height: number;
+  radius?: number;
+}
+
+/** The small video thumbnail of the playlist and feed screens. */
+export const THUMBNAIL: RowImage = { width: 150, height: 80 };
+
+interface ListRowProps {
+  entry: ListEntry;
+  image: RowImage;
+  onPress: (entry: ListEntry) => void;
+  /** The description line, for the screens whose rows carry one. */
+  showDescription?: boolean;
+  /** A play glyph over the thumbnail. */
+  playGlyph?: boolean;
+  /** A chevron at the right end. */
+  chevron?: boolean;
+}
+
+/** The one row layout of every list screen: picture at the left, texts beside it. */
+export function ListRow({
+  entry,
+  image,
+  onPress,
+  showDescription,
+  playGlyph,
+  chevron,
+}: ListRowProps) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(entry)}>
+      <View style={{ width: image.width, height: image.height }}>
+        <Image
+          source={{ uri: entry.image }}
+          accessibilityLabel={entry.title}
+          style={{ width: image.width, height: image.height, borderRadius: image.radius ?? 0 }}
+        />
+        {playGlyph ? (
+          <View style={styles.glyph} pointerEvents="none">
+            <MaterialCommunityIcons name="play-circle-outline" size={40} color="#ffffff" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {entry.title}
+        </Text>
+        {showDescription ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {entry.description}
+          </Text>
+        ) : null}
+      </View>
+      {chevron ? <FontAwesome5 name="chevron-right" size={40} color="#583100" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10 },
+  glyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
+  description: { fontWeight: 'bold', fontSize: 13, color: '#666666', marginTop: 4 },
+});

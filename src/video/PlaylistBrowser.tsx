@@ -1,0 +1,53 @@
+import { useIsFocused } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+
+import { ListBody } from './ListBody';
+import { ListRow, THUMBNAIL } from './ListRow';
+import type { ListEntry } from './listEntries';
+import { useLoadOnFocus } from './useLoadOnFocus';
+import { useOrientationState } from './useOrientationState';
+import { useScreenViews } from './useScreenViews';
+
+interface PlaylistBrowserProps {
+  screenClass: 'VODPlaylist' | 'YTPlaylist';
+  title: string;
+  nav: unknown;
+  /** The list request for this playlist. */
+  address: string;
+  parse: (reply: unknown) => ListEntry[];
+  onOpen: (entry: ListEntry) => void;
+  /** A blank strip at the end of the list. */
+  endStrip?: number;
+}
+
+/** A playlist's videos, loaded at every gain of focus; a row opens the single video screen. */
+export function PlaylistBrowser(props: PlaylistBrowserProps) {
+  const { screenClass, title, nav, address, parse, onOpen, endStrip } = props;
+  const focused = useIsFocused();
+  const [orientation] = useOrientationState();
+  useScreenViews(screenClass, title);
+  const state = useLoadOnFocus({ key: address, requests: () => [address], parse });
+
+  // Away from the screen, list and header are dropped and built anew at the next focus.
+  if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.away} />;
+  return (
+    <ScrollView style={styles.screen}>
+      {orientation === 'PORTRAIT' ? AppHeader(nav, title, 'goBack') : <HeaderPlaceholder />}
+      <ListBody
+        state={state}
+        row={(entry) => (
+          <ListRow key={entry.key} entry={entry} image={THUMBNAIL} onPress={onOpen} />
+        )}
+      />
+      {endStrip ? <View style={{ height: endStrip }} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  away: { flex: 1 },
+});

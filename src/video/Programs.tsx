@@ -1,0 +1,67 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AppNavigation, RootParamList } from '@/app/routes';
+import { platform } from '@/platform';
+import { endpoints } from '@/service/endpoints';
+import { text } from '@/service/loose';
+import { AppHeader } from '@/shell/AppHeader';
+
+import { ListBody } from './ListBody';
+import { ListRow, type RowImage } from './ListRow';
+import { sectionPlaylistEntries } from './listEntries';
+import { useLoadOnFocus } from './useLoadOnFocus';
+
+export const PROGRAMS_ALERT = 'Please Check Your Network Information?';
+
+const POSTER: RowImage = { width: 60, height: 100, radius: 10 };
+
+/** The playlists of one programme section; a row opens its Dailymotion playlist. */
+export function Programs() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootParamList, 'Programs'>>();
+  const { height } = useWindowDimensions();
+  const address = endpoints.sectionPlaylists(text(params?.id));
+  const state = useLoadOnFocus({
+    key: address,
+    requests: () => [address],
+    parse: sectionPlaylistEntries,
+    onFailure: () => platform.alert.show(PROGRAMS_ALERT),
+  });
+
+  return (
+    <View style={styles.screen}>
+      {AppHeader(navigation, 'Programs', 'goBack')}
+      <ScrollView style={{ width: '100%', height: height * 0.93 }}>
+        <ListBody
+          state={state}
+          row={(entry) => (
+            <ListRow
+              key={entry.key}
+              entry={entry}
+              image={POSTER}
+              showDescription
+              chevron
+              onPress={({ record }) =>
+                // Every section playlist opens as a Dailymotion playlist.
+                navigation.navigate('VODPlaylist', {
+                  playlist: {
+                    vod_name: record.vod_name,
+                    vod_dm_playlist: record.vod_dm_playlist,
+                    vod_type: 'dm',
+                  },
+                  nav: navigation,
+                  loadData: true,
+                })
+              }
+            />
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
