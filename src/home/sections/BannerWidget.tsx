@@ -1,0 +1,53 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Navigator } from '@/app/routes';
+import { WebView } from '@/platform';
+
+import type { PageLink } from '../blocks';
+import { go, taps } from '../taps';
+import { SectionHeader } from './SectionHeader';
+import { TapCard } from './TapCard';
+
+interface BannerImageProps {
+  image: string;
+  height: number;
+  page: PageLink;
+  nav: Navigator;
+}
+
+/** A banner picture that opens its page. */
+export function BannerImage({ image, height, page, nav }: BannerImageProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <TapCard label={page.title} onPress={() => go(nav, taps.page(page, nav))}>
+      <Image source={{ uri: image }} style={{ width, height }} resizeMode="contain" />
+    </TapCard>
+  );
+}
+
+interface BannerWebProps {
+  url: string;
+  height: number;
+  header?: { title: string; page: PageLink };
+  nav: Navigator;
+}
+
+/** A web page drawn in place, under a header whose "View All" opens another page. */
+export function BannerWeb({ url, height, header, nav }: BannerWebProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.block}>
+      {header ? (
+        <SectionHeader
+          title={header.title}
+          onViewAll={() => go(nav, taps.page(header.page, nav))}
+        />
+      ) : null}
+      <WebView uri={url} width={width} height={height} title={header?.title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+});

@@ -1,0 +1,51 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Navigator } from '@/app/routes';
+
+import type { Post } from '../items';
+import { go, taps } from '../taps';
+import { StackCarousel } from './StackCarousel';
+import { TapCard } from './TapCard';
+
+/** Headline pictures of posts; a tap opens the post. */
+export function NewsCarousel({ posts, nav }: { posts: Post[]; nav: Navigator }) {
+  const { width } = useWindowDimensions();
+  return (
+    <StackCarousel
+      data={posts}
+      height={250}
+      renderItem={(post) => _renderFeedCarousel(post, width - 30, nav)}
+    />
+  );
+}
+
+function _renderFeedCarousel(post: Post, width: number, nav: Navigator) {
+  return (
+    <TapCard
+      label={post.title}
+      onPress={() => go(nav, taps.post(post, nav))}
+      style={[styles.card, { width }]}
+    >
+      <Image source={{ uri: post.image }} style={styles.picture} />
+      <View style={styles.caption}>
+        <Text style={styles.title} numberOfLines={3}>
+          {post.title}
+        </Text>
+      </View>
+    </TapCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 250, marginHorizontal: 15, borderRadius: 20, overflow: 'hidden' },
+  picture: { width: '100%', height: 250, borderRadius: 20, backgroundColor: '#e8dccb' },
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
+  title: {
+    color: '#ffffff',
+    fontSize: 22,
+    fontWeight: '900',
+    textShadowColor: 'rgba(0, 0, 0, 0.85)',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 6,
+  },
+});

@@ -1,0 +1,37 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
+
+export interface PrayerStripProps {
+  /** The first day of the held reply; absent before a reply arrives or when it has none. */
+  day: DayRecord | undefined;
+  city: string;
+  onOpenPicker: () => void;
+}
+
+/** The day's prayer times for the current city, with the cog that changes the city. */
+export function PrayerStrip({ day, city, onOpenPicker }: PrayerStripProps) {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.line}>
+        <Text style={styles.date}>{day ? stripDate(day.date_for, city) : city}</Text>
+        <IconButton
+          accessibilityLabel="Select Your City"
+          icon={() => <FontAwesome5 name="cog" size={20} color="#583100" />}
+          onPress={onOpenPicker}
+          style={styles.cog}
+        />
+      </View>
+      {day ? <PrayerCards day={day} elevated /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 5, marginVertical: 5 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  cog: { margin: 0 },
+  date: { width: '90%', fontSize: 16, fontWeight: '300', color: '#a6682f', paddingLeft: 5 },
+});

@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+interface StackCarouselProps<Item> {
+  data: Item[];
+  height: number;
+  renderItem: (item: Item, index: number) => ReactElement;
+}
+
+/** The home screen's carousels: stacked cards the window wide, playing by themselves, looping. */
+export function StackCarousel<Item>({ data, height, renderItem }: StackCarouselProps<Item>) {
+  const { width } = useWindowDimensions();
+  if (data.length === 0) return null;
+  return (
+    <View style={{ width, height }}>
+      <Carousel
+        data={data}
+        layout={{ type: 'horizontal-stack' }}
+        style={{ width, height }}
+        itemSize={width}
+        autoplay
+        loop
+        overscrollEnabled
+        scrollEnabled
+        renderItem={({ item, index }) => renderItem(item, index)}
+      />
+    </View>
+  );
+}

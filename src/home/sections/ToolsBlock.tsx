@@ -1,0 +1,83 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Navigator } from '@/app/routes';
+import { settings } from '@/service/settings';
+
+import { go, taps } from '../taps';
+import { TapCard } from './TapCard';
+
+const TOOLS = [
+  {
+    icon: settings.toolIcons.prayer,
+    iconSize: 30,
+    title: 'Prayer Timings',
+    description: 'Find out the 5 prayer times in your location.',
+    route: 'NamazTiming',
+  },
+  {
+    icon: settings.toolIcons.qibla,
+    iconSize: 30,
+    title: 'Qibla Finder',
+    description: 'Find the direction of the Qibla to pray towards.',
+    route: 'QiblaFinder',
+  },
+  {
+    icon: settings.toolIcons.quran,
+    iconSize: 25,
+    title: 'Read Quran',
+    description: 'Read the Quran text on your phone surah wise.',
+    route: 'Surah',
+  },
+  {
+    icon: settings.toolIcons.live,
+    iconSize: 30,
+    title: 'Live Streaming',
+    description: 'Watch the Ostrel Zefti live streaming in your phone.',
+    route: 'Live',
+  },
+] as const;
+
+type Tool = (typeof TOOLS)[number];
+
+/** Four cards, two by two, that open the app's tools. */
+export function ToolsBlock({ nav }: { nav: Navigator }) {
+  const card = (tool: Tool) => (
+    <TapCard
+      key={tool.route}
+      label={tool.title}
+      onPress={() => go(nav, taps.tool(tool.route))}
+      style={styles.card}
+    >
+      <Image
+        source={{ uri: tool.icon }}
+        style={[styles.icon, { width: tool.iconSize, height: tool.iconSize }]}
+      />
+      <Text style={styles.title}>{tool.title}</Text>
+      <Text style={styles.description} numberOfLines={1}>
+        {tool.description}
+      </Text>
+    </TapCard>
+  );
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>{TOOLS.slice(0, 2).map(card)}</View>
+      <View style={styles.row}>{TOOLS.slice(2).map(card)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 10, paddingHorizontal: 5 },
+  row: { flexDirection: 'row' },
+  card: {
+    width: '50%',
+    padding: 10,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    borderRadius: 8,
+    backgroundColor: '#fdf5e6',
+  },
+  icon: { alignSelf: 'flex-end' },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#583100' },
+  description: { fontStyle: 'italic', fontSize: 10 },
+});
