@@ -148,7 +148,7 @@ describe('playlist browsers', () => {
     const record = { id: 'x1', title: 'Episode', embed_url: 'http://e/x1', extra: 1 };
     const { open, current } = await start([['api.php', { json: { list: [record] } }]]);
     await open('VODPlaylist', playlist('Naats', 'p'));
-    fireEvent.press(await screen.findByText('Episode'));
+    await fireEvent.press(await screen.findByText('Episode'));
     await waitFor(() => expect(current().name).toBe('SingleVOD'));
     expect(current().params).toEqual({ data: record, nav: 'opener' });
   });
@@ -159,7 +159,7 @@ describe('playlist browsers', () => {
       ['ytcheck.php', { json: { items: [{ snippet }] } }],
     ]);
     await open('YTPlaylist', playlist('Naat Collection', 'PLzefti'));
-    fireEvent.press(await screen.findByText('Naat'));
+    await fireEvent.press(await screen.findByText('Naat'));
     await waitFor(() => expect(current().name).toBe('SingleVODYT'));
     expect(current().params).toEqual({ data: snippet, nav: 'opener' });
     expect(service.requests).toEqual(['http://127.0.0.1:8790/ytcheck.php?playlist=PLzefti']);

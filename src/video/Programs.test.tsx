@@ -49,7 +49,7 @@ describe('Programs', () => {
       'http://127.0.0.1:8790/backend/public/getPlaylistBySection?id=5&app_id=12&count=100',
     ]);
 
-    fireEvent.press(screen.getByText('Sirat-e-Mustaqeem'));
+    await fireEvent.press(screen.getByText('Sirat-e-Mustaqeem'));
     await waitFor(() => expect(current().name).toBe('VODPlaylist'));
     expect(current().params).toMatchObject({
       playlist: { vod_name: 'Sirat-e-Mustaqeem', vod_dm_playlist: 'x7prog01', vod_type: 'dm' },

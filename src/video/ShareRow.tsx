@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ShareButton {
+  glyph: Glyph;
+  label: string;
+  onPress: () => void;
+}
+
+/** Icon buttons of size 25, each in an equal cell. */
+export function ShareRow({ buttons }: { buttons: ShareButton[] }) {
+  return (
+    <View style={styles.row}>
+      {buttons.map(({ glyph, label, onPress }) => (
+        <View key={label} style={styles.cell}>
+          <IconButton
+            accessibilityLabel={label}
+            size={25}
+            icon={({ size }) => <MaterialCommunityIcons name={glyph} size={size} color="#583100" />}
+            onPress={onPress}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center' },
+});

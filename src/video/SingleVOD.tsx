@@ -1,0 +1,22 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootParamList } from '@/app/routes';
+import { field, text } from '@/service/loose';
+
+import { dailymotionShareRequest } from './shareRequests';
+import { SingleVideo } from './SingleVideo';
+
+/** A Dailymotion video, played through its own embed page. */
+export function SingleVOD() {
+  const { params } = useRoute<RouteProp<RootParamList, 'SingleVOD'>>();
+  const record = params?.data;
+  return (
+    <SingleVideo
+      screenClass="SingleDM"
+      title={text(field(record, 'title'))}
+      nav={params?.nav}
+      playerAddress={text(field(record, 'embed_url'))}
+      shareRequest={(social) => dailymotionShareRequest(record, social)}
+    />
+  );
+}

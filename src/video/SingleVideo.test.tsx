@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { RootParamList } from '@/app/routes';
+import { createFakePlatform } from '@/platform/fake';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import { SingleVOD } from './SingleVOD';
+import { SingleVODYT } from './SingleVODYT';
+
+const video = {
+  id: 'x8a1b2c',
+  title: 'Episode 12: Patience',
+  embed_url: 'http://127.0.0.1:8790/embed/dm/x8a1b2c',
+};
+const snippet = { title: 'Tajdar-e-Haram', resourceId: { videoId: 'a1B2c3D4e5F' } };
+
+/** The addresses the web views on show are loading. */
+const players = () =>
+  screen.queryAllByTestId('native-stub').map((n) => (n.props.source as { uri: string }).uri);
+const LABELS = [
+  'Share on WhatsApp',
+  'Share on Instagram',
+  'Share on Facebook',
+  'Share on Twitter',
+  'Full screen',
+];
+
+async function open<R extends 'SingleVOD' | 'SingleVODYT'>(route: R, params: RootParamList[R]) {
+  const fake = createFakePlatform();
+  const utils = await renderWithNavigation({
+    screens: { SingleVOD, SingleVODYT },
+    initial: 'Home',
+    fake,
+    drawerContent: () => <View />,
+  });
+  const go = (to: R, p: RootParamList[R]) =>
+    act(async () => (utils.navigation.navigate as (r: R, p: unknown) => void)(to, p));
+  await go(route, params);
+  return { ...utils, go, leave: () => act(async () => utils.navigation.navigate('Home')) };
+}
+
+describe('single video screens', () => {
+  it.each([
+    [
+      'SingleVOD',
+      video,
+      'http://127.0.0.1:8790/embed/dm/x8a1b2c',
+      'dailymotion-site/video/x8a1b2c',
+    ],
+    [
+      'SingleVODYT',
+      snippet,
+      'http://127.0.0.1:8790/sports/embed.php?ytid=a1B2c3D4e5F',
+      'youtube-site/watch?v=a1B2c3D4e5F',
+    ],
+  ] as const)(
+    '%s plays its embed page and shares the video page',
+    async (route, data, embed, page) => {
+      const { fake } = await open(route, { data, nav: 'opener' });
+      expect(players()).toEqual([embed]);
+      expect(screen.getAllByText(data.title)).toHaveLength(2); // header and title line
+      for (const label of LABELS.slice(0, 4)) await fireEvent.press(screen.getByLabelText(label));
+      const url = `http://127.0.0.1:8790/${page}`;
+      expect(fake.shares).toEqual(
+        (['whatsapp', 'instagram', 'facebook', 'twitter'] as const).map((social) => ({
+          title: data.title,
+          message: data.title,
+          url,
+          social,
+        })),
+      );
+    },
+  );
+
+  it('goes full screen: locks landscape and leaves only the player, half the window high', async () => {
+    const { fake } = await open('SingleVOD', { data: video });
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    expect(fake.locks).toEqual(['LANDSCAPE']);
+    expect(players()).toEqual([video.embed_url]);
+    expect(screen.getByTestId('native-stub').props.style).toMatchObject({
+      height: 667,
+      width: 750,
+    });
+    expect(screen.queryByText(video.title)).toBeNull();
+    for (const label of [...LABELS, 'Back']) expect(screen.queryByLabelText(label)).toBeNull();
+  });
+
+  it('shows portrait again at the next focus, without locking; back locks portrait', async () => {
+    const { fake, leave, go } = await open('SingleVOD', { data: video });
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await leave();
+    await go('SingleVOD', { data: video });
+    expect(screen.getByLabelText('Full screen')).toBeTruthy();
+    expect(fake.locks).toEqual(['LANDSCAPE']);
+    // One listener for the screen's whole life, registered on first display.
+    expect(fake.backListeners).toHaveLength(1);
+    fake.pressBack();
+    expect(fake.locks).toEqual(['LANDSCAPE', 'PORTRAIT']);
+  });
+
+  it('follows a new record when opened again, and records a view at every focus change', async () => {
+    const { fake, leave, go } = await open('SingleVODYT', { data: snippet });
+    await leave();
+    await go('SingleVODYT', { data: { title: 'Second', resourceId: { videoId: 'k1' } } });
+    expect(players()).toEqual(['http://127.0.0.1:8790/sports/embed.php?ytid=k1']);
+    expect(fake.screenViews).toEqual([
+      { screen_name: 'Tajdar-e-Haram', screen_class: 'SingleYT' },
+      { screen_name: 'Tajdar-e-Haram', screen_class: 'SingleYT' },
+      { screen_name: 'Second', screen_class: 'SingleYT' },
+    ]);
+  });
+
+  it.each([
+    ['SingleVODYT', { title: 'Private video', thumbnails: {} }],
+    ['SingleVOD', { title: 'No embed', embed_url: 'javascript:alert(1)' }],
+  ] as const)(
+    '%s draws its screen without a player for a record that names none',
+    async (route, data) => {
+      const { fake } = await open(route, { data });
+      expect(players()).toEqual([]);
+      expect(screen.getAllByText(data.title)).toHaveLength(2);
+      await fireEvent.press(screen.getByLabelText('Share on Twitter'));
+      expect(fake.shares).toHaveLength(1);
+    },
+  );
+});

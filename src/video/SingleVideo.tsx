@@ -1,0 +1,86 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { platform, WebView, type ShareRequest, type ShareTarget } from '@/platform';
+import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+
+import { SHARE_TARGETS } from './shareRequests';
+import { ShareRow, type ShareButton } from './ShareRow';
+import { useBackToPortrait } from './useBackToPortrait';
+import { useOrientationState } from './useOrientationState';
+import { useScreenViews } from './useScreenViews';
+import { VideoBanner } from './VideoBanner';
+
+export const SHARE_LABELS: Record<ShareTarget, string> = {
+  whatsapp: 'Share on WhatsApp',
+  instagram: 'Share on Instagram',
+  facebook: 'Share on Facebook',
+  twitter: 'Share on Twitter',
+};
+
+interface SingleVideoProps {
+  screenClass: 'SingleDM' | 'SingleYT';
+  title: string;
+  nav: unknown;
+  /** The embed page to play; empty when the record names no video. */
+  playerAddress: string;
+  shareRequest: (social: ShareTarget) => ShareRequest;
+}
+
+/** One video in a web view, with its title, the share row and a banner below in portrait. */
+export function SingleVideo({
+  screenClass,
+  title,
+  nav,
+  playerAddress,
+  shareRequest,
+}: SingleVideoProps) {
+  const { width, height } = useWindowDimensions();
+  const [orientation, setOrientation] = useOrientationState();
+  useScreenViews(screenClass, title);
+  useBackToPortrait();
+  const portrait = orientation === 'PORTRAIT';
+
+  const fullScreeenInit = () => {
+    platform.orientation.lockLandscape();
+    setOrientation('LANDSCAPE');
+  };
+  const buttons: ShareButton[] = [
+    ...SHARE_TARGETS.map((social) => ({
+      glyph: social,
+      label: SHARE_LABELS[social],
+      // Handed over and not awaited: a target that cannot take it is not reported.
+      onPress: () => platform.share.shareTo(shareRequest(social)),
+    })),
+    { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
+  ];
+  const playerHeight = portrait ? 200 : height * 0.5;
+
+  return (
+    <View style={styles.screen}>
+      {portrait ? AppHeader(nav, title, 'goBack') : <HeaderPlaceholder />}
+      <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
+        <Card style={styles.card}>
+          {playerAddress ? (
+            <WebView uri={playerAddress} width={width} height={playerHeight} title={title} />
+          ) : (
+            <View style={{ width, height: playerHeight }} />
+          )}
+          {portrait ? (
+            <>
+              <Text style={styles.title}>{title}</Text>
+              <ShareRow buttons={buttons} />
+              <VideoBanner />
+            </>
+          ) : null}
+        </Card>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { borderRadius: 0 },
+  title: { fontWeight: 'bold', fontSize: 20, color: '#333333', padding: 10 },
+});

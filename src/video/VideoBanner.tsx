@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAdsManager, type AdsManager } from '@/home/adsManager';
+import { BannerAd } from '@/platform';
+import { text } from '@/service/loose';
+
+/** The single video screens' banner as the ads record places it; none without a record or unit. */
+export function singleVideoBanner(ads: AdsManager | undefined) {
+  if (!ads) return undefined;
+  const unitId = text(ads.AndroidAdmobSingleMDcode);
+  if (unitId.trim() === '') return undefined;
+  return { unitId, size: text(ads.AndroidAdmobSingleMType) };
+}
+
+export function VideoBanner() {
+  const banner = singleVideoBanner(useAdsManager());
+  if (!banner) return null;
+  return (
+    <View style={styles.centre}>
+      <BannerAd unitId={banner.unitId} size={banner.size} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', marginVertical: 8 },
+});
