@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { endpoints } from '@/service/endpoints';
 
 import type { SurahHeading } from './surahDocument';
+import { VERSE_FONT } from './useVerseFont';
 
 export function ReaderBanner({ heading }: { heading: SurahHeading }) {
   return (
@@ -34,6 +35,14 @@ const styles = StyleSheet.create({
   },
   image: { borderRadius: 20 },
   number: { color: '#ffffff', fontSize: 20, fontWeight: '300', textAlign: 'center' },
-  name: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
+  // The name is Arabic too, and the system face may lack some of its letters.
+  name: {
+    color: '#ffffff',
+    fontFamily: VERSE_FONT,
+    fontSize: 30,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
   englishName: { color: '#ffffff', fontSize: 20, fontWeight: '900', textAlign: 'center' },
 });
