@@ -1,6 +1,15 @@
-import { log } from '../log';
 import type { Share } from './types';
+import { shareInBrowser, type BrowserShare } from './webShare';
+
+function browser(): BrowserShare {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return {
+    open: (address, target, features) => window.open(address, target, features),
+    share: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
+    writeText: nav?.clipboard ? (text) => nav.clipboard.writeText(text) : undefined,
+  };
+}
 
 export const share: Share = {
-  shareTo: (request) => log.debug('share', request),
+  shareTo: (request) => shareInBrowser(request, browser()),
 };
