@@ -1,0 +1,106 @@
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+
+import { notificationRoute } from './notificationRoute';
+import type { Tap } from './taps';
+
+const NAV = { navigate: 'home navigator' };
+const ADS = { Stream_Path: 'https://stream.example/live.m3u8', isLive: '1' };
+const post = (id: string) => `http://127.0.0.1:8790/post-pages/api/openPost.php?post_id=${id}`;
+
+let fake: FakePlatform;
+let restore: () => void;
+beforeEach(() => {
+  fake = createFakePlatform();
+  restore = installPlatform(fake);
+});
+afterEach(() => restore());
+
+describe('notificationRoute', () => {
+  it.each([
+    [
+      'Live with a title',
+      { type: 'Live', title: 'Jumma Khutba' },
+      {
+        route: 'Live',
+        params: { link: ADS.Stream_Path, nav: NAV, loadData: true, title: 'Jumma Khutba' },
+      },
+    ],
+    [
+      'Live without a title',
+      { type: 'Live' },
+      {
+        route: 'Live',
+        params: { link: ADS.Stream_Path, nav: NAV, loadData: true, title: 'Live Streaming' },
+      },
+    ],
+    [
+      'Post with a title',
+      { type: 'Post', id: 48213, title: 'Ramadan line-up' },
+      {
+        route: 'Widget',
+        params: { data: [post('48213')], nav: NAV, loadData: true, title: 'Ramadan line-up' },
+      },
+    ],
+    [
+      'Post with an empty title',
+      { type: 'Post', id: '7', title: '' },
+      { route: 'Widget', params: { data: [post('7')], nav: NAV, loadData: true, title: 'Tralix' } },
+    ],
+    [
+      'Post whose id tries to add a query key',
+      { type: 'Post', id: '7&post_id=8#x' },
+      {
+        route: 'Widget',
+        params: { data: [post('7%26post_id%3D8%23x')], nav: NAV, loadData: true, title: 'Tralix' },
+      },
+    ],
+    [
+      'WebLink',
+      { type: 'WebLink', link: 'https://ostrelzefti.tv/schedule', title: 'Schedule' },
+      {
+        route: 'Widget',
+        params: {
+          data: ['https://ostrelzefti.tv/schedule'],
+          nav: NAV,
+          loadData: true,
+          title: 'Schedule',
+        },
+      },
+    ],
+    [
+      'WebLink without a title',
+      { type: 'WebLink', link: 'http://ostrelzefti.tv/' },
+      {
+        route: 'Widget',
+        params: { data: ['http://ostrelzefti.tv/'], nav: NAV, loadData: true, title: 'Tralix' },
+      },
+    ],
+    ['live in lower case', { type: 'live' }, undefined],
+    ['POST in capitals', { type: 'POST', id: 1 }, undefined],
+    ['an unknown type', { type: 'Promo', link: 'https://x' }, undefined],
+    ['no type', { title: 'x' }, undefined],
+    ['no additional data', undefined, undefined],
+    ['additional data that is a text', 'Live', undefined],
+  ] satisfies [string, unknown, Tap | undefined][])('%s', (_name, data, expected) => {
+    expect(notificationRoute(data, ADS, NAV)).toEqual(expected);
+    expect(fake.errors).toEqual([]);
+  });
+
+  it('a Live notification opened before the ads record arrived plays no stream', () => {
+    expect(notificationRoute({ type: 'Live' }, undefined, NAV)).toMatchObject({
+      route: 'Live',
+      params: { link: '' },
+    });
+  });
+
+  it.each([
+    ['javascript:', { type: 'WebLink', link: 'javascript:alert(1)' }],
+    ['intent:', { type: 'WebLink', link: 'intent://scan#Intent;end' }],
+    ['no link', { type: 'WebLink' }],
+    ['a Post without an id', { type: 'Post', title: 'x' }],
+  ])('opens nothing for %s and logs it', (_name, data) => {
+    expect(notificationRoute(data, ADS, NAV)).toBeUndefined();
+    expect(fake.errors).toHaveLength(1);
+  });
+});
