@@ -1,24 +1,81 @@
-import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
+import type { AppNavigation } from '@/app/routes';
+import { BannerAd } from '@/platform';
 import { AppHeader } from '@/shell/AppHeader';
+import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
+
+import { HomeSections } from './HomeSections';
+import { useHomeStartup } from './useHomeStartup';
 
 export function Home() {
   const document = useContext(HomeDataContext);
+  const navigation = useNavigation<AppNavigation>();
+  const prayer = usePrayerSource('Karachi');
+  const startup = useHomeStartup(prayer, navigation);
+  const { stopLoading } = startup;
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const { reloadprayerTime } = prayer;
+
+  const changeCity = useCallback(
+    async (name: string) => {
+      await reloadprayerTime(name);
+      stopLoading();
+      setPickerOpen(false);
+    },
+    [reloadprayerTime, stopLoading],
+  );
+
+  const day = prayer.days[0];
+  const strip = useMemo(
+    () => ({ day, city: prayer.city, onOpenPicker: openPicker }),
+    [day, prayer.city, openPicker],
+  );
+
   return (
     <View style={styles.screen}>
-      {AppHeader(null, '', 'goMenu')}
+      {AppHeader(navigation, '', 'goMenu', startup.liveLink)}
       <ScrollView>
-        {document === undefined ? <ActivityIndicator size="large" color="#583100" /> : null}
+        {startup.loading || document === undefined ? (
+          <ActivityIndicator size="large" color="#583100" style={styles.busy} />
+        ) : (
+          <HomeSections document={document} nav={navigation} ads={startup.ads} prayer={strip} />
+        )}
         <View style={styles.spacer} />
       </ScrollView>
+      <CityPickerDialog
+        visible={pickerOpen}
+        city={prayer.city}
+        onChange={(name) => void changeCity(name)}
+        onDismiss={() => setPickerOpen(false)}
+      />
+      {startup.loading ? (
+        <IconButton
+          accessibilityLabel="Select Your City"
+          icon={() => <FontAwesome5 name="cog" size={20} color="#ffffff" />}
+          onPress={openPicker}
+        />
+      ) : null}
+      {startup.bannerUnit ? (
+        <View style={styles.banner}>
+          <BannerAd unitId={startup.bannerUnit} size="banner" />
+        </View>
+      ) : (
+        <Text />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  busy: { marginTop: 20 },
   spacer: { height: 50 },
+  banner: { alignItems: 'center' },
 });

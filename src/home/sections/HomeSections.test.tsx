@@ -136,10 +136,10 @@ describe('home section taps', () => {
       playlist('Naat Collection', 'PLzeftiNaat2022', 'yt'),
     ],
     ['Naat: Tajdar-e-Haram', 'SingleVODYT', { data: ytSnippet }],
-    ['Prayer Timings', 'NamazTiming', undefined],
-    ['Qibla Finder', 'QiblaFinder', undefined],
-    ['Read Quran', 'Surah', undefined],
-    ['Watch the Ostrel Zefti live streaming in your phone.', 'Live', undefined],
+    ['Prayer Timings: Find out the 5 prayer times in your location.', 'NamazTiming', undefined],
+    ['Qibla Finder: Find the direction of the Qibla to pray towards.', 'QiblaFinder', undefined],
+    ['Read Quran: Read the Quran text on your phone surah wise.', 'Surah', undefined],
+    ['Live Streaming: Watch the Ostrel Zefti live streaming in your phone.', 'Live', undefined],
   ] satisfies [string, string, object | undefined][])(
     '%s opens %s',
     async (label, route, params) => {

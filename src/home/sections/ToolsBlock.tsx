@@ -39,12 +39,15 @@ const TOOLS = [
 
 type Tool = (typeof TOOLS)[number];
 
-/** Four cards, two by two, that open the app's tools. */
+/**
+ * Four cards, two by two, that open the app's tools. Each is named with its description too, so
+ * the live card is not taken for the header's "Live Streaming" button.
+ */
 export function ToolsBlock({ nav }: { nav: Navigator }) {
   const card = (tool: Tool) => (
     <TapCard
       key={tool.route}
-      label={tool.title}
+      label={`${tool.title}: ${tool.description}`}
       onPress={() => go(nav, taps.tool(tool.route))}
       style={styles.card}
     >

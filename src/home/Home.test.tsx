@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakePlatform } from '@/platform/fake';
+import { settings } from '@/service/settings';
+import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import { getAdsManager, resetAdsManagerForTests } from './adsManager';
+import { Home } from './Home';
+import * as NewsLists from './sections/NewsLists';
+import { adsRecord, homeFixture, prayerDay } from './testing/homeFixture';
+
+// The iOS picker sets its native selection through a command the test renderer has no view for.
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('dispatchCommand was called')) return;
+    consoleError(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+beforeEach(() => resetAdsManagerForTests());
+
+const day = (fajr: string) => ({ json: { items: [{ ...prayerDay, fajr }] } });
+const OK_ADS: FakeReply = { json: [adsRecord] };
+
+async function start(
+  options: {
+    stored?: Record<string, string>;
+    ads?: FakeReply;
+    prayer?: [string, FakeReply][];
+    document?: unknown;
+  } = {},
+) {
+  const service = installFakeFetch([
+    ['adsManager.php', options.ads ?? OK_ADS],
+    ...(options.prayer ?? [['/zefti/?q=', day('5:21 am')] as [string, FakeReply]]),
+  ]);
+  const fake = createFakePlatform({ stored: options.stored });
+  const view = await renderWithNavigation({
+    screens: { Home },
+    initial: 'Home',
+    fake,
+    homeDocument: 'document' in options ? options.document : homeFixture,
+  });
+  const prayerCities = () =>
+    service.requests
+      .filter((u) => u.includes('/zefti/?q='))
+      .map((u) => new URL(u).searchParams.get('q'));
+  const adsRequests = () => service.requests.filter((u) => u.includes('adsManager.php'));
+  return { ...view, service, fake, prayerCities, adsRequests };
+}
+
+/** Ad views drawn (the native view is a stub here; it gets the ad network's own size name). */
+const banners = () =>
+  screen
+    .queryAllByTestId('native-stub')
+    .map((v) => v.props as { unitId?: string; size?: string })
+    .filter((v) => v.unitId !== undefined && v.unitId !== adsFixtureUnit)
+    .map((v) => [v.unitId, v.size]);
+const adsFixtureUnit = 'ca-app-pub-3940256099942544/6300978111';
+
+const sectionsShown = () => screen.findByText('Latest News');
+
+async function pickCity(name: string) {
+  const picker = await screen.findByLabelText('City');
+  await act(async () =>
+    fireEvent(picker, 'change', { nativeEvent: { newValue: name, newIndex: 0 } }),
+  );
+}
+
+describe('Home start-up', () => {
+  it.each([
+    ['nothing stored', undefined, 'Karachi'],
+    ['Quetta stored', { user_city: 'Quetta' }, 'Quetta'],
+  ])('with %s sends one prayer request, for %s, and writes nothing', async (_n, stored, city) => {
+    const { prayerCities, fake } = await start({ stored });
+    expect(await screen.findByText(`8, Tuesday Mar 2022,  ${city}`)).toBeTruthy();
+    expect(prayerCities()).toEqual([city]);
+    expect(fake.writes).toEqual([]);
+  });
+
+  it('a successful ads step publishes the record, shows the live button and banner, sets up push and logs the view', async () => {
+    const { fake, adsRequests } = await start();
+    await sectionsShown();
+    expect(getAdsManager()).toEqual(adsRecord);
+    expect(screen.getAllByLabelText('Live Streaming').length).toBeGreaterThan(0);
+    expect(banners()).toEqual([['ca-app-pub-home', 'BANNER']]);
+    expect(fake.pushSetups.map((s) => s.appId)).toEqual([settings.pushAppId]);
+    expect(fake.screenViews).toEqual([{ screen_name: 'HomeScreen', screen_class: 'HomeScreen' }]);
+    expect(fake.alerts).toEqual([]);
+    const n = Number(new URL(adsRequests()[0] ?? '').searchParams.get('id'));
+    expect(adsRequests()).toHaveLength(1);
+    expect(Number.isInteger(n) && n >= 1 && n <= 100).toBe(true);
+  });
+
+  it.each([
+    ['refused', { fail: 'offline' }, ['Please Check Your Network Information!']],
+    [
+      'not JSON',
+      { body: '<html>502</html>', status: 502 },
+      ['Please Check Your Network Information!'],
+    ],
+    ['an empty list', { json: [] }, []],
+    ['an object', { json: { isLive: 1 } }, []],
+  ] satisfies [string, FakeReply, string[]][])(
+    'an ads reply that is %s leaves no record, live button, banner, push or view event',
+    async (_name, ads, alerts) => {
+      const { fake } = await start({ ads });
+      await sectionsShown();
+      await waitFor(() => expect(fake.alerts).toEqual(alerts));
+      expect(getAdsManager()).toBeUndefined();
+      expect(screen.queryByLabelText('Live Streaming')).toBeNull();
+      expect(banners()).toEqual([]);
+      expect(fake.pushSetups).toEqual([]);
+      expect(fake.screenViews).toEqual([]);
+    },
+  );
+
+  it('a failed prayer request alerts, and the sections still appear with an empty strip', async () => {
+    const { fake } = await start({ prayer: [['/zefti/?q=', { fail: 'offline' }]] });
+    await sectionsShown();
+    await waitFor(() => expect(fake.alerts).toEqual(['Please Check Your Network Information?']));
+    expect(screen.getByText('Karachi')).toBeTruthy();
+    expect(screen.queryByText('Fajr')).toBeNull();
+  });
+
+  it.each([
+    ['without items', { json: { city: 'Karachi' } }],
+    ['with no days', { json: { items: [] } }],
+  ] satisfies [string, FakeReply][])(
+    'a prayer reply %s shows the strip empty',
+    async (_n, reply) => {
+      const { fake } = await start({ prayer: [['/zefti/?q=', reply]] });
+      await sectionsShown();
+      expect(screen.getByText('Karachi')).toBeTruthy();
+      expect(screen.queryByText('Fajr')).toBeNull();
+      expect(fake.alerts).toEqual([]);
+    },
+  );
+
+  it('keeps the busy indicator and the frame cog while both steps run; a city change ends the wait', async () => {
+    const { service, fake, prayerCities } = await start({
+      ads: { pending: true },
+      prayer: [
+        ['q=Karachi', { pending: true }],
+        ['q=Sukkur', day('5:16 am')],
+      ],
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Latest News')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Select Your City'));
+    expect(await screen.findByText('Select Your City')).toBeTruthy();
+    await pickCity('Sukkur');
+    await sectionsShown();
+    expect(screen.getByText('8, Tuesday Mar 2022,  Sukkur')).toBeTruthy();
+    expect(fake.writes).toEqual([['user_city', 'Sukkur']]);
+    await waitFor(() => expect(screen.queryByText('Select Your City')).toBeNull());
+    // The frame's cog goes with the busy indicator; the strip's remains.
+    expect(screen.getAllByLabelText('Select Your City')).toHaveLength(1);
+    // The start-up reply for Karachi arrives late and does not replace Sukkur's times.
+    await act(async () => service.release('q=Karachi', day('5:21 am')));
+    expect(screen.getByText('5:16 am')).toBeTruthy();
+    expect(prayerCities()).toEqual(['Karachi', 'Sukkur']);
+  });
+
+  it('a city change whose request fails stores and shows the city, keeps the times and closes the dialog', async () => {
+    const { fake } = await start({
+      prayer: [
+        ['q=Karachi', day('5:21 am')],
+        ['q=Gwadar', { fail: 'offline' }],
+      ],
+    });
+    await screen.findByText('8, Tuesday Mar 2022,  Karachi');
+    fireEvent.press(screen.getByLabelText('Select Your City'));
+    await pickCity('Gwadar');
+    expect(screen.getByText('8, Tuesday Mar 2022,  Gwadar')).toBeTruthy();
+    expect(screen.getByText('5:21 am')).toBeTruthy();
+    expect(fake.alerts).toEqual(['Please Check Your Network Information?']);
+    expect(fake.writes).toEqual([['user_city', 'Gwadar']]);
+    await waitFor(() => expect(screen.queryByText('Select Your City')).toBeNull());
+  });
+
+  it('a city change redraws the prayer strip and leaves the other sections alone', async () => {
+    await start({ prayer: [['/zefti/?q=', day('5:21 am')]] });
+    await screen.findByText('8, Tuesday Mar 2022,  Karachi');
+    const drawn = jest.spyOn(NewsLists, 'NewsList');
+    fireEvent.press(screen.getByLabelText('Select Your City'));
+    await pickCity('Lahore');
+    await screen.findByText('8, Tuesday Mar 2022,  Lahore');
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+  });
+
+  it('runs once: coming back to Home sends nothing again', async () => {
+    const { navigation, prayerCities, adsRequests, fake } = await start();
+    await sectionsShown();
+    await act(async () => navigation.navigate('Surah'));
+    await screen.findByText('Opened Surah');
+    await act(async () => navigation.navigate('Home'));
+    await sectionsShown();
+    expect(prayerCities()).toEqual(['Karachi']);
+    expect(adsRequests()).toHaveLength(1);
+    expect(fake.pushSetups).toHaveLength(1);
+  });
+
+  it('keeps the busy indicator while no home document is held; the header still works', async () => {
+    const { fake } = await start({ document: undefined });
+    await waitFor(() => expect(fake.screenViews).toHaveLength(1));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Latest News')).toBeNull();
+    expect(screen.getAllByLabelText('Live Streaming').length).toBeGreaterThan(0);
+    expect(banners()).toEqual([['ca-app-pub-home', 'BANNER']]);
+  });
+
+  it.each([
+    [
+      { type: 'Post', id: 48213 },
+      'Widget',
+      {
+        data: ['http://127.0.0.1:8790/post-pages/api/openPost.php?post_id=48213'],
+        title: 'Tralix',
+        loadData: true,
+      },
+    ],
+    [
+      { type: 'Live' },
+      'Live',
+      { link: adsRecord.Stream_Path, title: 'Live Streaming', loadData: true },
+    ],
+    [
+      { type: 'WebLink', link: 'https://ostrelzefti.tv/a', title: 'A' },
+      'Widget',
+      { data: ['https://ostrelzefti.tv/a'], title: 'A', loadData: true },
+    ],
+  ])('an opened notification %j opens %s', async (data, route, params) => {
+    const { fake, current } = await start();
+    await sectionsShown();
+    await act(async () => fake.pushSetups[0]?.onOpened(data));
+    expect(current().name).toBe(route);
+    expect(current().params).toMatchObject(params);
+  });
+
+  it('an opened notification of another type stays on Home', async () => {
+    const { fake, current } = await start();
+    await sectionsShown();
+    await act(async () => fake.pushSetups[0]?.onOpened({ type: 'live' }));
+    expect(current().name).toBe('Home');
+  });
+});
