@@ -1,5 +1,6 @@
 import type { ScreenRegistry } from '@/app/screenRegistry';
 
+import { Playlist } from './Playlist';
 import { Programs } from './Programs';
 import { SingleVOD } from './SingleVOD';
 import { SingleVODYT } from './SingleVODYT';
@@ -7,6 +8,7 @@ import { VODPlaylist } from './VODPlaylist';
 import { YTPlaylist } from './YTPlaylist';
 
 export const videoScreens: ScreenRegistry = {
+  Playlist,
   VODPlaylist,
   YTPlaylist,
   SingleVOD,

@@ -1,0 +1,121 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { RootParamList } from '@/app/routes';
+import { platform, WebView } from '@/platform';
+import { endpoints, randomN } from '@/service/endpoints';
+import { field, text, type JsonObject } from '@/service/loose';
+import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+
+import { ListBody } from './ListBody';
+import { ListRow, THUMBNAIL } from './ListRow';
+import { playlistScreenEntries, type ListEntry } from './listEntries';
+import { PlaylistCover } from './PlaylistCover';
+import { ShareRow, type ShareButton } from './ShareRow';
+import { useBackToPortrait } from './useBackToPortrait';
+import { useLoadOnFocus } from './useLoadOnFocus';
+import { useOrientationState } from './useOrientationState';
+
+// This screen's share buttons carry no action of their own.
+const idle = (label: string) => () => platform.log.debug(`"${label}" pressed on Playlist`);
+const SHARE_BUTTONS: ShareButton[] = [
+  { glyph: 'whatsapp', label: 'Share on WhatsApp', onPress: idle('Share on WhatsApp') },
+  { glyph: 'email', label: 'Email', onPress: idle('Email') },
+  { glyph: 'facebook', label: 'Share on Facebook', onPress: idle('Share on Facebook') },
+  { glyph: 'twitter', label: 'Share on Twitter', onPress: idle('Share on Twitter') },
+];
+
+/** One Dailymotion playlist with an inline player: the cover until a video is chosen. */
+export function Playlist() {
+  const { params } = useRoute<RouteProp<RootParamList, 'Playlist'>>();
+  const playlist = params?.playlist;
+  const name = text(field(playlist, 'vod_name'));
+  const id = text(field(playlist, 'vod_dm_playlist'));
+  const { width, height } = useWindowDimensions();
+  // The cover is measured once, at start.
+  const [atStart] = useState(() => Dimensions.get('window'));
+  const [orientation, setOrientation] = useOrientationState();
+  const [selected, setSelected] = useState<JsonObject>();
+  useBackToPortrait();
+
+  const state = useLoadOnFocus({
+    key: id,
+    // A focus that finds the last load still running (the first display included) asks both
+    // list forms at once; whichever answers last is held.
+    requests: (wasLoading) => {
+      const n = randomN();
+      const index = endpoints.playlistIndex(id, n);
+      return wasLoading ? [index, endpoints.playlistNews(id, n)] : [index];
+    },
+    parse: playlistScreenEntries,
+    onFocus: (wasLoading) => {
+      if (wasLoading)
+        platform.analytics.logScreenView({ screen_name: name, screen_class: 'Playlist' });
+    },
+  });
+
+  const playing = selected !== undefined;
+  const portrait = orientation === 'PORTRAIT';
+  const playThisDmVideo = (entry: ListEntry) => setSelected(entry.record);
+  const fullScreeenInit = () => {
+    platform.orientation.lockLandscape();
+    setOrientation('LANDSCAPE');
+  };
+  const embed = text(field(selected, 'embed_url'));
+  const playerHeight = portrait ? 200 : height * 0.5;
+
+  return (
+    <View style={styles.screen}>
+      {portrait ? AppHeader(params?.nav, name, 'goBack') : <HeaderPlaceholder />}
+      <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
+        {!playing ? (
+          <PlaylistCover
+            name={name}
+            poster={endpoints.legacyPoster(text(field(playlist, 'vod_image')))}
+            width={atStart.width}
+            height={Math.max(0, atStart.height - 465)}
+          />
+        ) : embed ? (
+          <WebView uri={embed} width={width} height={playerHeight} title={text(selected.title)} />
+        ) : (
+          <View style={{ width, height: playerHeight }} />
+        )}
+        {portrait ? (
+          <>
+            <ShareRow
+              buttons={
+                playing
+                  ? [
+                      ...SHARE_BUTTONS,
+                      { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
+                    ]
+                  : SHARE_BUTTONS
+              }
+            />
+            <ListBody
+              state={state}
+              indicator={<ActivityIndicator size={50} color="#583100" style={styles.busy} />}
+              row={(entry) => (
+                <ListRow
+                  key={entry.key}
+                  entry={entry}
+                  image={THUMBNAIL}
+                  showDescription
+                  playGlyph
+                  onPress={playThisDmVideo}
+                />
+              )}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  busy: { marginTop: 20 },
+});
