@@ -1,0 +1,64 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { AppNavigation, RootParamList } from '@/app/routes';
+import { endpoints } from '@/service/endpoints';
+import { text } from '@/service/loose';
+import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+
+import { ListBody } from './ListBody';
+import { ListRow, THUMBNAIL } from './ListRow';
+import { categoryFeedEntries } from './listEntries';
+import { useLoadOnFocus } from './useLoadOnFocus';
+import { useOrientationState } from './useOrientationState';
+import { useScreenViews } from './useScreenViews';
+
+/** The posts of one category of the post service; a row opens the post in `Widget`. */
+export function CategoryPost() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootParamList, 'CategoryPost'>>();
+  const focused = useIsFocused();
+  const title = text(params?.title);
+  const address = endpoints.categoryFeed(
+    text(params?.categorySlug),
+    text(params?.tax),
+    text(params?.count),
+  );
+  const [orientation] = useOrientationState();
+  useScreenViews('Category', title);
+  const state = useLoadOnFocus({
+    key: address,
+    requests: () => [address],
+    parse: categoryFeedEntries,
+  });
+
+  if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
+  return (
+    <ScrollView style={styles.screen}>
+      {orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />}
+      <ListBody
+        state={state}
+        row={(entry) => (
+          <ListRow
+            key={entry.key}
+            entry={entry}
+            image={THUMBNAIL}
+            onPress={({ record, title: postTitle }) =>
+              navigation.navigate('Widget', {
+                data: [endpoints.feedPostPage(text(record.ID))],
+                nav: navigation,
+                loadData: true,
+                title: postTitle,
+              })
+            }
+          />
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

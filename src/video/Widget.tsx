@@ -1,0 +1,36 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { RootParamList } from '@/app/routes';
+import { platform, WebView } from '@/platform';
+import { list, text } from '@/service/loose';
+import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+
+import { useScreenViews } from './useScreenViews';
+import { widgetTitle } from './widgetTitle';
+
+/** One web page under the header bar: a post, a notification's link, a banner or menu link. */
+export function Widget() {
+  const { params } = useRoute<RouteProp<RootParamList, 'Widget'>>();
+  const focused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  // This screen never turns its layout: the header shows when the app started in portrait.
+  const [orientation] = useState(() => platform.orientation.initial());
+  const title = widgetTitle(params?.data, params?.title);
+  useScreenViews('PostWidget', title);
+
+  // Away from the screen the page is dropped, so coming back loads it afresh from its address.
+  if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
+  return (
+    <View style={styles.screen}>
+      {orientation === 'PORTRAIT' ? AppHeader(params?.nav, title, 'goBack') : <HeaderPlaceholder />}
+      <WebView uri={text(list(params?.data)[0])} width={width} height={height} title={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

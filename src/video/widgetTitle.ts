@@ -1,0 +1,7 @@
+import { list, text } from '@/service/loose';
+
+/** Element 3 of `data` names the page when it is a non-empty text; otherwise `title` does. */
+export function widgetTitle(data: unknown, title: unknown): string {
+  const named = list(data)[3];
+  return typeof named === 'string' && named.trim() !== '' ? named : text(title);
+}
