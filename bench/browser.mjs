@@ -1,0 +1,59 @@
+// Debian's Chromium under Playwright, launched as the browser tests launch it.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import { watchForMarker } from './marker.mjs';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  }
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    // Without these Chromium keeps calling home, which this closed network refuses.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Opens `url` in a fresh context (empty cache and storage) on a phone-sized page and gives the
+ * time from navigation start to the marker, or null when it did not appear in `timeoutMs`.
+ */
+export async function timeToMarker(browser, url, marker, timeoutMs = 15000) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    await context.addInitScript(watchForMarker, marker);
+    const page = await context.newPage();
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__benchDrawn, null, {
+        timeout: timeoutMs,
+        polling: 50,
+      });
+    } catch {
+      return null;
+    }
+    return await page.evaluate(() => window.__benchDrawn);
+  } finally {
+    await context.close();
+  }
+}

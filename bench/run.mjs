@@ -1,0 +1,118 @@
+// `npm run bench`: builds the app and the floor app, measures bundle sizes, start-up in Chromium
+// and the home screen's draw cost, and prints one table. `-- --why` adds where the web JS goes.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { expoExport } from './build.mjs';
+import { hermesSize, webJsSize } from './bundle.mjs';
+import { measureHomeDraw } from './homeDraw.mjs';
+import { buildRows } from './rows.mjs';
+import { measureStartUp } from './startup.mjs';
+import { goalTable } from './table.mjs';
+import { explainBundle } from './why.mjs';
+import { explainStartUp } from './whyStartUp.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const FLOOR = join(ROOT, 'bench/floor');
+const OUT = join(ROOT, 'dist-bench');
+const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8930);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8931);
+const TRIES = Math.max(5, Number(process.env.BENCH_TRIES ?? 5));
+const DELAY_MS = 300;
+
+const dirs = {
+  appWeb: join(OUT, 'web'),
+  appAndroid: join(OUT, 'android'),
+  floorWeb: join(FLOOR, 'dist/web'),
+  floorAndroid: join(FLOOR, 'dist/android'),
+};
+
+const note = (text) => process.stderr.write(`bench: ${text}\n`);
+const started = Date.now();
+
+/** Runs one measurement; a failure becomes its reason, so the other lines still print. */
+async function attempt(name, run) {
+  const begun = Date.now();
+  try {
+    const value = await run();
+    note(`${name} done (${((Date.now() - begun) / 1000).toFixed(1)} s)`);
+    return value;
+  } catch (error) {
+    note(`${name} FAILED: ${error.message}`);
+    return { error: error.message.split('\n')[0] };
+  }
+}
+
+mkdirSync(OUT, { recursive: true });
+note('building the app and the floor app, web and Android, side by side');
+const builds = await attempt('exports', () =>
+  Promise.all([
+    expoExport({
+      cwd: ROOT,
+      platform: 'web',
+      outDir: dirs.appWeb,
+      sourceMaps: true,
+      env: { EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}` },
+    }),
+    expoExport({ cwd: FLOOR, platform: 'web', outDir: dirs.floorWeb, sourceMaps: true }),
+    expoExport({ cwd: ROOT, platform: 'android', outDir: dirs.appAndroid }),
+    expoExport({ cwd: FLOOR, platform: 'android', outDir: dirs.floorAndroid }),
+  ]),
+);
+const built = !builds.error;
+
+const sizes = built
+  ? await attempt('sizes', async () => ({
+      web: { app: webJsSize(dirs.appWeb), floor: webJsSize(dirs.floorWeb) },
+      hermes: { app: hermesSize(dirs.appAndroid), floor: hermesSize(dirs.floorAndroid) },
+    }))
+  : builds;
+
+// Timed parts run one after the other, with nothing else busy.
+note(`home draw under Jest, ${TRIES} tries`);
+const draw = await attempt('home draw', () =>
+  measureHomeDraw({ root: ROOT, out: join(OUT, 'homeDraw.json'), tries: TRIES }),
+);
+
+note(
+  `start-up in Chromium, ${TRIES} tries each of the app, the floor app and the app at D = ${DELAY_MS} ms`,
+);
+const startUp = built
+  ? await attempt('start-up', () =>
+      measureStartUp({
+        appDir: dirs.appWeb,
+        floorDir: dirs.floorWeb,
+        demoPort: DEMO_PORT,
+        webPort: WEB_PORT,
+        tries: TRIES,
+        delayMs: DELAY_MS,
+      }),
+    )
+  : builds;
+
+const rows = buildRows({ sizes, startUp, draw, delayMs: DELAY_MS, tries: TRIES });
+writeFileSync(
+  join(OUT, 'results.json'),
+  JSON.stringify({ builds, sizes, startUp, draw, rows }, null, 2),
+);
+note(
+  `finished in ${((Date.now() - started) / 1000).toFixed(0)} s; figures in dist-bench/results.json`,
+);
+
+console.log(goalTable(rows));
+if (process.argv.includes('--why') && built) {
+  console.log(`\n${explainBundle(dirs.appWeb, dirs.floorWeb)}`);
+  const startUpWhy = await attempt('start-up breakdown', () =>
+    explainStartUp({
+      appDir: dirs.appWeb,
+      floorDir: dirs.floorWeb,
+      demoPort: DEMO_PORT,
+      webPort: WEB_PORT,
+      tries: TRIES,
+    }),
+  );
+  console.log(
+    `\n${startUpWhy.error ? `start-up breakdown failed: ${startUpWhy.error}` : startUpWhy}`,
+  );
+}
