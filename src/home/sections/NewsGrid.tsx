@@ -45,7 +45,14 @@ export function NewsGrid(props: NewsBlockProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  card: { margin: 2, borderRadius: 0, overflow: 'hidden', backgroundColor: '#ffffff' },
+  card: {
+    margin: 2,
+    borderRadius: 0,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0d6c8',
+  },
   picture: { width: '100%', height: 120, backgroundColor: '#e8dccb' },
   title: { fontSize: 15, lineHeight: 25, paddingHorizontal: 4 },
 });
