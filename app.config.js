@@ -2,6 +2,55 @@
 // which the root component is registered under.
 const identity = require('./app.json');
 
+// Google's published sample app ids: ads show test creatives until the real ids are set.
+const ADMOB_SAMPLE_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
+const ADMOB_SAMPLE_IOS = 'ca-app-pub-3940256099942544~1458002511';
+
+function pick(value, fallback) {
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+/**
+ * OneSignal's plugin asks for "expo/config-plugins.js", which Expo 58's export map turns into a
+ * file that does not exist; it is loaded here with that one request pointed at the real module.
+ */
+function oneSignalPlugin() {
+  const Module = require('node:module');
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function (request, ...rest) {
+    const fixed = request === 'expo/config-plugins.js' ? 'expo/config-plugins' : request;
+    return resolve.call(this, fixed, ...rest);
+  };
+  try {
+    return require('onesignal-expo-plugin');
+  } finally {
+    Module._resolveFilename = resolve;
+  }
+}
+
+/**
+ * Firebase's plugin looks for the React Native start in AppDelegate.swift, which Expo 58 moved
+ * to SceneDelegate, so it skips `FirebaseApp.configure()`; this adds it before launch ends.
+ */
+function withFirebaseConfigure(config) {
+  const { withAppDelegate } = require('expo/config-plugins');
+  return withAppDelegate(config, (mod) => {
+    const { language, contents } = mod.modResults;
+    if (language !== 'swift' || contents.includes('FirebaseApp.configure()')) return mod;
+    const launchEnd =
+      /^([ \t]*)return super\.application\(application, didFinishLaunchingWithOptions/m;
+    if (!launchEnd.test(contents))
+      throw new Error('AppDelegate.swift: no place for FirebaseApp.configure()');
+    let next = contents.replace(
+      launchEnd,
+      (line, indent) => `${indent}FirebaseApp.configure()\n${line}`,
+    );
+    if (!/^import FirebaseCore$/m.test(next)) next = `import FirebaseCore\n${next}`;
+    mod.modResults.contents = next;
+    return mod;
+  });
+}
+
 module.exports = () => ({
   name: identity.displayName,
   slug: 'noravel',
@@ -10,13 +59,42 @@ module.exports = () => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#583100',
   primaryColor: '#a6682f',
-  android: { package: 'tv.ostrelzefti.noravel' },
-  ios: { bundleIdentifier: 'tv.ostrelzefti.noravel', supportsTablet: true },
+  android: {
+    package: 'tv.ostrelzefti.noravel',
+    // Placeholders until the release files replace them (config/README.md).
+    googleServicesFile: './config/google-services.json',
+  },
+  ios: {
+    bundleIdentifier: 'tv.ostrelzefti.noravel',
+    supportsTablet: true,
+    googleServicesFile: './config/GoogleService-Info.plist',
+  },
   web: {
     bundler: 'metro',
     name: identity.displayName,
     shortName: identity.displayName,
     themeColor: '#a6682f',
   },
-  plugins: [],
+  plugins: [
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: pick(process.env.ADMOB_ANDROID_APP_ID, ADMOB_SAMPLE_ANDROID),
+        iosAppId: pick(process.env.ADMOB_IOS_APP_ID, ADMOB_SAMPLE_IOS),
+      },
+    ],
+    [
+      oneSignalPlugin(),
+      {
+        mode:
+          pick(process.env.ONESIGNAL_MODE, 'development') === 'production'
+            ? 'production'
+            : 'development',
+      },
+    ],
+    '@react-native-firebase/app',
+    withFirebaseConfigure,
+    // Firebase's iOS pods need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
 });
