@@ -139,6 +139,43 @@ const TAPS: [string, { label: string; exact?: boolean }, string, Record<string, 
     '/embed/dm/x8a1b2c',
     {},
   ],
+  [
+    'a news carousel post',
+    { label: 'Ostrel Zefti announces its Ramadan Transmission line-up' },
+    '/post-pages/api/openPost.php',
+    { post_id: '48213' },
+  ],
+  [
+    'a news list post',
+    { label: 'Special Jumma transmission from Badshahi Mosque' },
+    '/post-pages/api/openPost.php',
+    { post_id: '48221' },
+  ],
+  [
+    'a news grid post, by the slashed address',
+    { label: 'Karachi marathon draws record entries' },
+    '/post-pages/api/openPost.php/',
+    { post_id: '48222' },
+  ],
+  [
+    'news list "View All"',
+    { label: 'View All Latest News' },
+    '/post-service/api/sports/jsonify.php',
+    { cat: 'news', tax: 'category', count: '20' },
+  ],
+  [
+    'listicle "View All" without a category',
+    { label: 'View All Most Read' },
+    '/post-service/api/sports/jsonify.php',
+    { cat: 'ramadan', tax: 'category', count: '20' },
+  ],
+  ['an image banner widget', { label: 'Ramadan Timetable' }, '/pages/ramadan.html', {}],
+  [
+    'clickable banner "View All"',
+    { label: 'View All Programme Schedule' },
+    '/pages/schedule.html',
+    {},
+  ],
   ['the prayer tool', { label: 'Prayer Timings', exact: false }, '/zefti/', { q: 'Lahore' }],
   ['the Qibla tool', { label: 'Qibla Finder', exact: false }, '/qibla/', {}],
   ['the Quran tool', { label: 'Read Quran', exact: false }, '/zefti/surah/zefti-surah.json', {}],
@@ -151,7 +188,10 @@ test.each(TAPS)('%s opens its screen', async (_name, target, path, query) => {
   await homeReady(app.page);
   await app.page.waitForTimeout(300);
   await demo.clearRequests();
-  const control = app.page.getByLabel(target.label, { exact: target.exact ?? true }).first();
+  const control = app.page
+    .getByLabel(target.label, { exact: target.exact ?? true })
+    .locator('visible=true')
+    .first();
   await control.scrollIntoViewIfNeeded();
   await control.click();
   await eventually(async () =>
