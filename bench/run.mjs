@@ -18,7 +18,9 @@ const FLOOR = join(ROOT, 'bench/floor');
 const OUT = join(ROOT, 'dist-bench');
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8930);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8931);
+// Start-up figures move with the machine's load, so they get more tries than the Jest bench.
 const TRIES = Math.max(5, Number(process.env.BENCH_TRIES ?? 5));
+const BROWSER_TRIES = Math.max(5, Number(process.env.BENCH_BROWSER_TRIES ?? 9));
 const DELAY_MS = 300;
 
 const dirs = {
@@ -76,7 +78,7 @@ const draw = await attempt('home draw', () =>
 );
 
 note(
-  `start-up in Chromium, ${TRIES} tries each of the app, the floor app and the app at D = ${DELAY_MS} ms`,
+  `start-up in Chromium, ${BROWSER_TRIES} tries each of the app, the floor app and the app at D = ${DELAY_MS} ms`,
 );
 const startUp = built
   ? await attempt('start-up', () =>
@@ -85,13 +87,13 @@ const startUp = built
         floorDir: dirs.floorWeb,
         demoPort: DEMO_PORT,
         webPort: WEB_PORT,
-        tries: TRIES,
+        tries: BROWSER_TRIES,
         delayMs: DELAY_MS,
       }),
     )
   : builds;
 
-const rows = buildRows({ sizes, startUp, draw, delayMs: DELAY_MS, tries: TRIES });
+const rows = buildRows({ sizes, startUp, draw, delayMs: DELAY_MS, tries: BROWSER_TRIES });
 writeFileSync(
   join(OUT, 'results.json'),
   JSON.stringify({ builds, sizes, startUp, draw, rows }, null, 2),
@@ -109,7 +111,7 @@ if (process.argv.includes('--why') && built) {
       floorDir: dirs.floorWeb,
       demoPort: DEMO_PORT,
       webPort: WEB_PORT,
-      tries: TRIES,
+      tries: BROWSER_TRIES,
     }),
   );
   console.log(

@@ -58,9 +58,16 @@ export function packageOf(source) {
     const parts = path.slice(at + 'node_modules/'.length).split('/');
     return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? path);
   }
-  const local = path.replace(/^(\.\.\/)+/, '').replace(/^.*?\/(src|bench)\//, '$1/');
-  const parts = local.split('/');
-  return parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts[0];
+  if (!path.includes('/')) return '(bundle runtime)';
+  const parts = path
+    .replace(/^(\.\.\/)+/, '')
+    .replace(/^\/+/, '')
+    .split('/');
+  return parts.length > 2
+    ? `${parts[0]}/${parts[1]}`
+    : parts.length === 2
+      ? parts[0]
+      : '(root files)';
 }
 
 /**

@@ -5,8 +5,19 @@ import { median } from './stats.mjs';
 
 /** In the page: when the header's menu button and the first section's text first showed. */
 function watchMoments({ texts, label }) {
-  const moments = { longTasks: [] };
+  const moments = { longTasks: [], commits: [] };
   window.__benchMoments = moments;
+  // React DOM reports every commit to a devtools hook when one is present.
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: () => void moments.commits.push(performance.now()),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       moments.longTasks.push([entry.startTime, entry.duration]);
@@ -21,7 +32,7 @@ function watchMoments({ texts, label }) {
   requestAnimationFrame(check);
 }
 
-async function oneStartUp(browser, url, marker) {
+export async function oneStartUp(browser, url, marker) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     await context.addInitScript(watchMoments, marker);
@@ -37,18 +48,25 @@ async function oneStartUp(browser, url, marker) {
       );
       const script = resources.find((entry) => entry.name.includes('/_expo/static/js/web/'));
       const [firstTask] = moments.longTasks;
+      const lastReply = Math.max(...startUp.map((e) => e.responseEnd));
       return {
         'bundle downloaded': script?.responseEnd,
         'bundle evaluated (end of first long task)': firstTask ? firstTask[0] + firstTask[1] : NaN,
         'header bar drawn': moments.header,
         'first start-up request sent': Math.min(...startUp.map((e) => e.startTime)),
         'last start-up request sent': Math.max(...startUp.map((e) => e.startTime)),
-        'last start-up reply in': Math.max(...startUp.map((e) => e.responseEnd)),
+        'last start-up reply in': lastReply,
         'first home section drawn': moments.section,
+        'React commits before the header bar drawn': moments.commits.filter(
+          (t) => t <= moments.header,
+        ).length,
+        'React commits from there to the first section': moments.commits.filter(
+          (t) => t > moments.header && t <= moments.section,
+        ).length,
         'longest task after the replies': Math.max(
           0,
           ...moments.longTasks
-            .filter(([start]) => start >= Math.max(...startUp.map((e) => e.responseEnd)) - 5)
+            .filter(([start]) => start >= lastReply - 5)
             .map(([, duration]) => duration),
         ),
       };
@@ -58,10 +76,8 @@ async function oneStartUp(browser, url, marker) {
   }
 }
 
-/** Medians of each moment over `tries` start-ups. */
-export async function startUpTimeline(browser, url, marker, tries) {
-  const runs = [];
-  for (let i = 0; i < tries; i++) runs.push(await oneStartUp(browser, url, marker));
+/** The median of each moment over runs of `oneStartUp`. */
+export function medianMoments(runs) {
   return Object.fromEntries(
     Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]),
   );

@@ -8,7 +8,7 @@ import { firstSectionTexts } from './marker.mjs';
 import { profileStartUp } from './profile.mjs';
 import { FLOOR_TEXT } from './startup.mjs';
 import { markdownTable, ms } from './table.mjs';
-import { startUpTimeline } from './timeline.mjs';
+import { medianMoments, oneStartUp } from './timeline.mjs';
 
 const HOME_PATH = '/backend/public/getAppHomeSection';
 
@@ -29,16 +29,25 @@ export async function explainStartUp({ appDir, floorDir, demoPort, webPort, trie
   try {
     const document = await (await fetch(`${demo.url}${HOME_PATH}?id=12&112=1`)).json();
     const marker = { texts: firstSectionTexts(document), label: 'Menu' };
-    const whole = await startUpTimeline(browser, app.url, marker, tries);
-    demo.setFault(HOME_PATH, {
-      kind: 'shape',
-      body: { ...document, AppHomeFeatures: document.AppHomeFeatures.slice(0, 1) },
-    });
-    const firstOnly = await startUpTimeline(browser, app.url, marker, tries);
+    // Taken in turns, so both columns see the same load on the machine.
+    const only = { ...document, AppHomeFeatures: document.AppHomeFeatures.slice(0, 1) };
+    const runs = { whole: [], firstOnly: [] };
+    for (let i = 0; i < tries; i++) {
+      demo.clearFaults();
+      runs.whole.push(await oneStartUp(browser, app.url, marker));
+      demo.setFault(HOME_PATH, { kind: 'shape', body: only });
+      runs.firstOnly.push(await oneStartUp(browser, app.url, marker));
+    }
     demo.clearFaults();
+    const whole = medianMoments(runs.whole);
+    const firstOnly = medianMoments(runs.firstOnly);
     const moments = markdownTable(
       ['moment after navigation start (median)', 'demo home document', 'its first section only'],
-      Object.keys(whole).map((key) => [key, ms(whole[key]), ms(firstOnly[key])]),
+      Object.keys(whole).map((key) =>
+        key.startsWith('React')
+          ? [key, String(whole[key]), String(firstOnly[key])]
+          : [key, ms(whole[key]), ms(firstOnly[key])],
+      ),
     );
 
     const appCpu = await cpuByPackage(browser, app.url, marker, appDir, 3);
