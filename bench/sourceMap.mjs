@@ -1,54 +1,4 @@
 // Which sources the bytes of a minified bundle come from, read from its source map.
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** Decodes one mapping segment ("AAgBC") into its numbers. */
-export function decodeVlq(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad VLQ digit ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-/**
- * For each generated line, the spans [startColumn, endColumn, sourceIndex] that the map assigns
- * to a source; a span runs until the next segment or the end of the line.
- */
-export function sourceSpans(map, code) {
-  const lines = code.split('\n');
-  const spans = [];
-  let source = 0;
-  map.mappings.split(';').forEach((group, line) => {
-    const text = lines[line] ?? '';
-    let column = 0;
-    const marks = [];
-    for (const segment of group.split(',')) {
-      if (!segment) continue;
-      const [dColumn, dSource] = decodeVlq(segment);
-      column += dColumn;
-      if (dSource !== undefined) {
-        source += dSource;
-        marks.push([column, source]);
-      } else marks.push([column, -1]);
-    }
-    marks.forEach(([start, src], i) => {
-      const end = i + 1 < marks.length ? marks[i + 1][0] : text.length;
-      if (src >= 0 && end > start) spans.push([line, start, end, src]);
-    });
-  });
-  return { lines, spans };
-}
 
 /** "node_modules/@scope/name/…" → "@scope/name"; app files → their first two folders. */
 export function packageOf(source) {
@@ -94,9 +44,8 @@ export function sectionSpans(map, code) {
 
 /** Bytes of the bundle per package, with the code of each package gathered for gzip. */
 export function bytesByPackage(map, code) {
-  const { lines, spans, sources } = map.sections
-    ? sectionSpans(map, code)
-    : { ...sourceSpans(map, code), sources: map.sources };
+  if (!map.sections) throw new Error('expected an indexed source map (one section per module)');
+  const { lines, spans, sources } = sectionSpans(map, code);
   const byPackage = new Map();
   for (const [line, start, end, src] of spans) {
     const name = packageOf(sources[src] ?? '?');

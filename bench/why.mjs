@@ -4,15 +4,38 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { moduleGraph, onlyThrough } from './moduleGraph.mjs';
 import { bytesByPackage } from './sourceMap.mjs';
 import { kb, markdownTable } from './table.mjs';
 
-function packagesOf(exportDir) {
+function bundlesOf(exportDir) {
   const dir = join(exportDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((file) => ({
+      code: readFileSync(join(dir, file), 'utf8'),
+      map: JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')),
+    }));
+}
+
+/** Imports of a package's root index that pull in far more than the importer uses. */
+const ROOT_INDEXES = ['react-native-web/dist/index.js'];
+
+function rootIndexPulls(exportDir) {
+  return bundlesOf(exportDir).flatMap(({ code, map }) => {
+    const graph = moduleGraph(map, code);
+    return ROOT_INDEXES.map((suffix) => ({ suffix, found: onlyThrough(graph, suffix) }))
+      .filter(({ found }) => found && found.importers.length)
+      .map(
+        ({ suffix, found }) =>
+          `  ${suffix}, imported by ${found.importers.join(', ')}: ${found.modules} modules nothing else needs, ${kb(found.raw)} minified, ${kb(found.gzip)} gzip`,
+      );
+  });
+}
+
+function packagesOf(exportDir) {
   const byName = new Map();
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const code = readFileSync(join(dir, file), 'utf8');
-    const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'));
+  for (const { code, map } of bundlesOf(exportDir)) {
     for (const entry of bytesByPackage(map, code)) {
       const held = byName.get(entry.name) ?? { raw: 0, chunks: [] };
       held.raw += entry.raw;
@@ -73,5 +96,6 @@ export function explainBundle(appDir, floorDir, limit = 18) {
   const floorFonts = fontsOf(floorDir)
     .map((font) => `  ${font.name}: ${kb(font.bytes)}`)
     .join('\n');
-  return `Web JS by package, minified bytes (largest differences first):\n${packages}\n\nFonts in the app's web export:\n${fonts || '  none'}\nFonts in the floor app's web export:\n${floorFonts || '  none'}`;
+  const pulls = rootIndexPulls(appDir).join('\n');
+  return `Web JS by package, minified bytes (largest differences first):\n${packages}\n\nFonts in the app's web export:\n${fonts || '  none'}\nFonts in the floor app's web export:\n${floorFonts || '  none'}\n\nRoot-index imports in the app:\n${pulls || '  none'}`;
 }
