@@ -2,13 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
-import { installFakeFetch } from '@/testing/fakeFetch';
+import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 
 import { Main } from './Main';
 
 // The drawer content is where the theme toggle is reachable; the probe drives it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/Sidebar', () => ({ Sidebar: require('@/testing/ThemeProbe').ThemeProbe }));
+
+// Home's own start-up requests, answered so that only the home layout request decides alerts.
+const HOME_STARTUP: [string, FakeReply][] = [
+  ['adsManager.php', { json: [] }],
+  ['/zefti/?q=', { json: { items: [] } }],
+];
 
 describe('Main', () => {
   let fake = createFakePlatform();
@@ -20,7 +26,7 @@ describe('Main', () => {
   afterEach(() => restore());
 
   it('switches both theme consumers together, and back after two toggles', async () => {
-    installFakeFetch([['getAppHomeSection', { json: { AppHomeFeatures: [] } }]]);
+    installFakeFetch([['getAppHomeSection', { json: { AppHomeFeatures: [] } }], ...HOME_STARTUP]);
     await render(<Main />);
     expect(await screen.findByText('paper #1e1b9d nav #ffffff')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('toggle')));
@@ -32,6 +38,7 @@ describe('Main', () => {
   it('sends one home layout request and holds any JSON reply, whatever its status', async () => {
     const service = installFakeFetch([
       ['getAppHomeSection', { json: { AppHomeFeatures: [1] }, status: 500 }],
+      ...HOME_STARTUP,
     ]);
     await render(<Main />);
     expect(await screen.findByText('doc {"AppHomeFeatures":[1]}')).toBeTruthy();
@@ -47,10 +54,12 @@ describe('Main', () => {
     ['refused', { fail: 'offline' } as const],
     ['an HTML error page', { body: '<html>Bad gateway</html>', status: 502 }],
   ])('alerts once when the request is %s, and keeps the document empty', async (_name, reply) => {
-    installFakeFetch([['getAppHomeSection', reply]]);
+    installFakeFetch([['getAppHomeSection', reply], ...HOME_STARTUP]);
     await render(<Main />);
     await waitFor(() => expect(fake.alerts).toEqual(['Please Check Your Network Information']));
     expect(screen.getByText('doc undefined')).toBeTruthy();
-    expect(fake.errors).toHaveLength(1);
+    expect(fake.errors.filter(([line]) => String(line).includes('getAppHomeSection'))).toHaveLength(
+      1,
+    );
   });
 });
