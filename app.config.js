@@ -6,6 +6,14 @@ const identity = require('./app.json');
 const ADMOB_SAMPLE_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
 const ADMOB_SAMPLE_IOS = 'ca-app-pub-3940256099942544~1458002511';
 
+// The apps a video can be shared to directly: their iOS URL schemes and Android packages.
+const SHARE_TARGETS = {
+  whatsapp: { ios: 'whatsapp', android: 'com.whatsapp' },
+  instagram: { ios: 'instagram', android: 'com.instagram.android' },
+  facebook: { ios: 'fb', android: 'com.facebook.katana' },
+  twitter: { ios: 'twitter', android: 'com.twitter.android' },
+};
+
 function pick(value, fallback) {
   return value && value.trim() ? value.trim() : fallback;
 }
@@ -68,6 +76,9 @@ module.exports = () => ({
     bundleIdentifier: 'tv.ostrelzefti.noravel',
     supportsTablet: true,
     googleServicesFile: './config/GoogleService-Info.plist',
+    infoPlist: {
+      LSApplicationQueriesSchemes: Object.values(SHARE_TARGETS).map((t) => t.ios),
+    },
   },
   web: {
     bundler: 'metro',
@@ -94,7 +105,16 @@ module.exports = () => ({
     ],
     '@react-native-firebase/app',
     withFirebaseConfigure,
-    // Firebase's iOS pods need static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      'expo-build-properties',
+      {
+        // Firebase's iOS pods need static frameworks.
+        ios: { useFrameworks: 'static' },
+        // Direct share asks whether these apps are installed.
+        android: {
+          manifestQueries: { package: Object.values(SHARE_TARGETS).map((t) => t.android) },
+        },
+      },
+    ],
   ],
 });
