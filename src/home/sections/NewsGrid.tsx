@@ -16,7 +16,8 @@ export function pairs<T>(items: T[]): [T, T | undefined][] {
 export function NewsGrid(props: NewsBlockProps) {
   const { posts, nav } = props;
   const { width } = useWindowDimensions();
-  const size = { width: width / 2.1, height: width / 2.2 };
+  // The least height: a card grows rather than cut its title off when the text is set larger.
+  const size = { width: width / 2.1, minHeight: width / 2.2 };
   const card = (post: Post) => (
     <TapCard
       key={post.position}
@@ -36,7 +37,7 @@ export function NewsGrid(props: NewsBlockProps) {
       {pairs(posts).map(([left, right]) => (
         <View key={left.position} style={styles.row}>
           {card(left)}
-          {right ? card(right) : <View style={[styles.card, size]} />}
+          {right ? card(right) : <View style={[styles.empty, size]} />}
         </View>
       ))}
     </View>
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e0d6c8',
   },
+  empty: { margin: 2 },
   picture: { width: '100%', height: 120, backgroundColor: '#e8dccb' },
   title: { fontSize: 15, lineHeight: 25, paddingHorizontal: 4 },
 });
