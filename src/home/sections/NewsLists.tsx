@@ -81,9 +81,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   thumbnail: { width: 160, height: 80, backgroundColor: '#e8dccb' },
   title: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 16 },
+  // Least sizes, so the number is not cut off when the text is set larger.
   badge: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
     borderRadius: 15,
     backgroundColor: '#1e26be',
     alignItems: 'center',

@@ -27,7 +27,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#e3e3e3', borderRadius: 20, marginBottom: 8 },
   picture: {
     width: '100%',
-    height: 200,
+    // Grows past 200 rather than cut the three lines off when the text is set larger.
+    minHeight: 200,
     borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',

@@ -27,7 +27,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     marginVertical: 8,
   },
-  picture: { height: 200, borderRadius: 20, overflow: 'hidden', justifyContent: 'flex-end' },
+  // Grows past 200 rather than cut the caption off when the text is set larger.
+  picture: { minHeight: 200, borderRadius: 20, overflow: 'hidden', justifyContent: 'flex-end' },
   image: { borderRadius: 20 },
   caption: {
     fontSize: 30,

@@ -45,9 +45,10 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 10,
   },
+  // Least sizes, so the number is not cut off when the text is set larger.
   badge: {
-    width: 40,
-    height: 40,
+    minWidth: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: '#a6682f',
     alignItems: 'center',
