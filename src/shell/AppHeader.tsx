@@ -86,6 +86,8 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
       <Image
         source={{ uri: endpoints.images.logo }}
         style={styles.logo}
+        accessible
+        accessibilityRole="image"
         accessibilityLabel="Ostrel Zefti"
       />
     </ImageBackground>

@@ -26,6 +26,8 @@ export function Sidebar(props: DrawerContentComponentProps) {
         <Image
           source={{ uri: endpoints.images.logo }}
           style={styles.logo}
+          accessible
+          accessibilityRole="image"
           accessibilityLabel="Ostrel Zefti logo"
         />
         <View>

@@ -17,8 +17,14 @@ export function SlideCarousel({ slides }: { slides: Slide[] }) {
 
 function _renderItem(slide: Slide, width: number) {
   return (
-    <View style={[styles.slide, { width }]}>
-      <Image source={{ uri: slide.src }} style={styles.picture} accessibilityLabel={slide.name} />
+    // One picture to assistive technology, named by its caption, loaded or not.
+    <View
+      style={[styles.slide, { width }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={slide.name}
+    >
+      <Image source={{ uri: slide.src }} style={styles.picture} />
       <Text style={styles.name} numberOfLines={3}>
         {slide.name}
       </Text>
