@@ -1,8 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
-import { CITIES } from './cities';
+import { CityDropDown } from './CityDropDown';
 
 interface CityPickerDialogProps {
   visible: boolean;
@@ -28,18 +27,7 @@ export function CityPickerDialog({
         <Dialog.Content>
           <Text style={styles.title}>Select Your City</Text>
           <View style={styles.row}>
-            <Picker
-              selectedValue={city}
-              onValueChange={(value) => {
-                if (typeof value === 'string' && value !== city) onChange(value);
-              }}
-              style={styles.picker}
-              accessibilityLabel="City"
-            >
-              {CITIES.map((name) => (
-                <Picker.Item key={name} label={name} value={name} />
-              ))}
-            </Picker>
+            <CityDropDown city={city} onChange={onChange} />
           </View>
           {busy ? <ActivityIndicator size="large" color="#583100" style={styles.busy} /> : null}
         </Dialog.Content>
@@ -52,6 +40,5 @@ const styles = StyleSheet.create({
   dialog: { width: '90%', alignSelf: 'center', backgroundColor: '#ffffff' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#583100', marginBottom: 10 },
   row: { alignItems: 'flex-start' },
-  picker: { width: 150, height: 50 },
   busy: { marginTop: 10 },
 });

@@ -1,0 +1,30 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet } from 'react-native';
+
+import { CITIES } from './cities';
+
+export interface CityDropDownProps {
+  city: string;
+  onChange(city: string): void;
+}
+
+export function CityDropDown({ city, onChange }: CityDropDownProps) {
+  return (
+    <Picker
+      selectedValue={city}
+      onValueChange={(value) => {
+        if (typeof value === 'string' && value !== city) onChange(value);
+      }}
+      style={styles.picker}
+      accessibilityLabel="City"
+    >
+      {CITIES.map((name) => (
+        <Picker.Item key={name} label={name} value={name} />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { width: 150, height: 50 },
+});

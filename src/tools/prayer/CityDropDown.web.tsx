@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+
+import { CITIES } from './cities';
+import type { CityDropDownProps } from './CityDropDown';
+
+// The picker package's web build pulls in the whole of react-native-web's index; the browser's
+// own drop-down is what it renders anyway.
+export function CityDropDown({ city, onChange }: CityDropDownProps) {
+  return createElement(
+    'select',
+    {
+      'aria-label': 'City',
+      value: city,
+      onChange: (event: { target: { value: string } }) => {
+        if (event.target.value !== city) onChange(event.target.value);
+      },
+      style: { width: 150, height: 50, fontSize: 16 },
+    },
+    CITIES.map((name) => createElement('option', { key: name, value: name }, name)),
+  );
+}
