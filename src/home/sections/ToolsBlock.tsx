@@ -51,10 +51,12 @@ export function ToolsBlock({ nav }: { nav: Navigator }) {
       onPress={() => go(nav, taps.tool(tool.route))}
       style={styles.card}
     >
-      <Image
-        source={{ uri: tool.icon }}
-        style={[styles.icon, { width: tool.iconSize, height: tool.iconSize }]}
-      />
+      <View style={styles.iconBox}>
+        <Image
+          source={{ uri: tool.icon }}
+          style={{ width: tool.iconSize, height: tool.iconSize }}
+        />
+      </View>
       <Text style={styles.title}>{tool.title}</Text>
       <Text style={styles.description} numberOfLines={1}>
         {tool.description}
@@ -80,7 +82,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fdf5e6',
   },
-  icon: { alignSelf: 'flex-end' },
+  // As high as the largest icon, so the smaller Quran icon leaves the titles in line.
+  iconBox: { height: 30, alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', color: '#583100' },
   description: { fontStyle: 'italic', fontSize: 10 },
 });
