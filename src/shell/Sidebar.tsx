@@ -56,7 +56,8 @@ function menuKey(position: unknown, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 0 },
+  // The band spans the drawer's whole width.
+  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   band: {
     backgroundColor: '#583100',
     flexDirection: 'row',
