@@ -64,11 +64,19 @@ module.exports = () => ({
   slug: 'noravel',
   version: '1.0.0',
   orientation: 'default',
+  // Drawn by scripts/make-icons.mjs in the channel's colours.
+  icon: './assets/icon.png',
+  splash: {
+    image: './assets/splash-icon.png',
+    resizeMode: 'contain',
+    backgroundColor: '#583100',
+  },
   userInterfaceStyle: 'light',
   backgroundColor: '#583100',
   primaryColor: '#a6682f',
   android: {
     package: 'tv.ostrelzefti.noravel',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#583100' },
     // Placeholders until the release files replace them (config/README.md).
     googleServicesFile: './config/google-services.json',
   },
@@ -85,6 +93,7 @@ module.exports = () => ({
     name: identity.displayName,
     shortName: identity.displayName,
     themeColor: '#a6682f',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     [
