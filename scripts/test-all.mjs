@@ -1,5 +1,6 @@
 // Every check, in order of speed: types, lint, unit tests, the web export, browser journeys,
-// and the native bundle exports (the one proof here that native imports resolve).
+// the native bundle exports (the one proof here that native imports resolve) and the native
+// projects' prebuild.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -21,6 +22,8 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
   ],
   ['ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  // The native projects, generated offline, carry every config plugin's settings.
+  ['prebuild', 'node', ['scripts/prebuild-check.mjs']],
 ];
 
 const only = process.argv.slice(2);

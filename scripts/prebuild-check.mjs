@@ -1,0 +1,197 @@
+// Generates the Android and iOS projects with `expo prebuild` in a throwaway copy of the app
+// (no install, no network) and checks that the config plugins left their marks: the ad network's
+// app ids, Firebase's service files and start-up, the push extension and entitlements, the apps
+// a video is shared to, and the icons. Run: node scripts/prebuild-check.mjs
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
+
+const ROOT = resolve(import.meta.dirname, '..');
+// Builds, native projects and dependencies stay out of the copy; node_modules is linked.
+const LEFT_OUT =
+  /^(node_modules|\.git|android|ios|dist.*|\.expo|\.e2e-tmp|test-results|\.reassure)$/;
+
+const SHARE_SCHEMES = ['whatsapp', 'instagram', 'fb', 'twitter'];
+const SHARE_PACKAGES = [
+  'com.whatsapp',
+  'com.instagram.android',
+  'com.facebook.katana',
+  'com.twitter.android',
+];
+
+/** [what, file, test(text)] for each platform; every one must hold. */
+const MARKS = {
+  android: [
+    [
+      'AdMob app id meta-data',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        /com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="ca-app-pub-[\d~]+"/.test(
+          t,
+        ),
+    ],
+    [
+      'queries for the share targets',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => SHARE_PACKAGES.every((p) => t.includes(`<package android:name="${p}"/>`)),
+    ],
+    [
+      'google-services Gradle plugin',
+      'android/app/build.gradle',
+      (t) => t.includes("apply plugin: 'com.google.gms.google-services'"),
+    ],
+    [
+      'google-services classpath',
+      'android/build.gradle',
+      (t) => t.includes('com.google.gms:google-services'),
+    ],
+    [
+      'Firebase service file',
+      'android/app/google-services.json',
+      (t) =>
+        JSON.parse(t).client?.[0]?.client_info?.android_client_info?.package_name ===
+        'tv.ostrelzefti.noravel',
+    ],
+    [
+      'adaptive icon on the channel brown',
+      'android/app/src/main/res/values/colors.xml',
+      (t) => /<color name="iconBackground">#583100<\/color>/i.test(t),
+    ],
+    [
+      'adaptive icon foreground',
+      'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+      (t) => t.includes('@mipmap/ic_launcher_foreground'),
+    ],
+  ],
+  ios: [
+    [
+      'AdMob app id',
+      'ios/Noravel/Info.plist',
+      (t) => /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-[\d~]+<\/string>/.test(t),
+    ],
+    [
+      'URL schemes of the share targets',
+      'ios/Noravel/Info.plist',
+      (t) => {
+        const list = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(t);
+        return !!list && SHARE_SCHEMES.every((s) => list[1].includes(`<string>${s}</string>`));
+      },
+    ],
+    [
+      'remote notifications in the background',
+      'ios/Noravel/Info.plist',
+      (t) => /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?remote-notification/.test(t),
+    ],
+    ['push entitlement', 'ios/Noravel/Noravel.entitlements', (t) => t.includes('aps-environment')],
+    [
+      'notification service extension',
+      'ios/OneSignalNotificationServiceExtension/NotificationService.swift',
+      (t) => t.includes('OneSignal'),
+    ],
+    [
+      'extension target in the Podfile',
+      'ios/Podfile',
+      (t) => t.includes("target 'OneSignalNotificationServiceExtension'"),
+    ],
+    [
+      'Firebase service file',
+      'ios/Noravel/GoogleService-Info.plist',
+      (t) => t.includes('tv.ostrelzefti.noravel'),
+    ],
+    [
+      'Firebase started at launch',
+      'ios/Noravel/AppDelegate.swift',
+      (t) => t.includes('FirebaseApp.configure()'),
+    ],
+    [
+      'static frameworks for Firebase',
+      'ios/Podfile.properties.json',
+      (t) => JSON.parse(t)['ios.useFrameworks'] === 'static',
+    ],
+    [
+      'app icon',
+      'ios/Noravel/Images.xcassets/AppIcon.appiconset/Contents.json',
+      (t) => JSON.parse(t).images?.some((i) => i.filename),
+    ],
+  ],
+};
+
+// Expo 58 draws the launch screen only through expo-splash-screen's plugin; once the package is
+// installed, the splash settings of app.config.js must reach both projects.
+const SPLASH_PLUGIN = existsSync(join(ROOT, 'node_modules', 'expo-splash-screen'));
+if (SPLASH_PLUGIN) {
+  MARKS.android.push([
+    'splash on the channel brown',
+    'android/app/src/main/res/values/colors.xml',
+    (t) => /<color name="splashscreen_background">#583100<\/color>/i.test(t),
+  ]);
+  MARKS.ios.push([
+    'splash image',
+    'ios/Noravel/Images.xcassets/SplashScreenLogo.imageset/Contents.json',
+    (t) => JSON.parse(t).images?.some((i) => i.filename),
+  ]);
+}
+
+function copyApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));
+  cpSync(ROOT, dir, {
+    recursive: true,
+    filter: (src) => !LEFT_OUT.test(basename(src)) || src === ROOT,
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir, platform) {
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+    cwd: dir,
+    encoding: 'utf8',
+    // Offline: the template and every plugin come from node_modules.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
+}
+
+function check(dir, platform) {
+  return MARKS[platform].flatMap(([what, file, holds]) => {
+    const path = join(dir, file);
+    if (!existsSync(path)) return [`${platform}: ${what}: ${file} is missing`];
+    try {
+      return holds(readFileSync(path, 'utf8')) ? [] : [`${platform}: ${what}: not in ${file}`];
+    } catch (error) {
+      return [`${platform}: ${what}: ${file} unreadable (${error.message})`];
+    }
+  });
+}
+
+const dir = copyApp();
+const failures = [];
+try {
+  for (const platform of ['android', 'ios']) {
+    const started = Date.now();
+    const run = prebuild(dir, platform);
+    if (!run.ok) {
+      failures.push(`${platform}: expo prebuild failed\n${run.output}`);
+      continue;
+    }
+    const missing = check(dir, platform);
+    failures.push(...missing);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(
+      `${platform}: prebuild ok, ${MARKS[platform].length - missing.length}/${MARKS[platform].length} marks (${seconds} s)`,
+    );
+  }
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+if (!SPLASH_PLUGIN) {
+  console.log(
+    'splash: not checked: expo-splash-screen is not installed, so prebuild leaves the template launch screen',
+  );
+}
+if (failures.length) {
+  console.error(failures.join('\n'));
+  process.exit(1);
+}
