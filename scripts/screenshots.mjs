@@ -1,0 +1,71 @@
+// Pictures of every screen a user can reach, in a phone-sized window, for the README:
+// builds the web app on its own demo service, walks each journey in scripts/screenshots/,
+// and writes docs/screenshots/<name>.png. Run: npm run screenshots
+// (SHOTS_DEMO_PORT / SHOTS_WEB_PORT move the ports; SKIP_BUILD=1 reuses the last build.)
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startDemo } from '../demo/server.mjs';
+import { launchBrowser, openPhone } from './screenshots/browser.mjs';
+import { journeys } from './screenshots/journeys.mjs';
+import { settle, stillShot } from './screenshots/settle.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const DEMO_PORT = Number(process.env.SHOTS_DEMO_PORT ?? 8970);
+const WEB_PORT = Number(process.env.SHOTS_WEB_PORT ?? 8971);
+const DIST = 'dist-screenshots';
+const OUT = 'docs/screenshots';
+
+if (process.env.SKIP_BUILD !== '1' || !existsSync(`${DIST}/index.html`)) {
+  console.log('Building the web app…');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}` },
+  });
+  if (build.status !== 0) throw new Error('the web build failed');
+}
+
+const demo = await startDemo({ port: DEMO_PORT });
+const web = await serveWeb({ dir: DIST, port: WEB_PORT });
+const browser = await launchBrowser();
+mkdirSync(OUT, { recursive: true });
+
+const written = new Set();
+const problems = [];
+try {
+  for (const journey of journeys) {
+    const app = await openPhone(browser, web.url);
+    const shot = async (name, target) => {
+      await settle(app.page, target);
+      writeFileSync(join(OUT, `${name}.png`), await stillShot(app.page));
+      written.add(`${name}.png`);
+      console.log(`  ${name}.png`);
+    };
+    console.log(journey.name);
+    try {
+      await journey({ page: app.page, shot });
+    } catch (error) {
+      problems.push(`${journey.name}: ${error.message.split('\n')[0]}`);
+    }
+    // The demo answers every request: an alert means something went wrong on the way.
+    if (app.alerts.length) problems.push(`${journey.name}: alerts ${JSON.stringify(app.alerts)}`);
+    await app.close();
+  }
+} finally {
+  await browser.close();
+  await web.close();
+  await demo.close();
+}
+
+// Pictures of screens that are gone or renamed would linger in the README otherwise.
+if (problems.length === 0) {
+  for (const file of readdirSync(OUT)) {
+    if (file.endsWith('.png') && !written.has(file)) rmSync(join(OUT, file));
+  }
+}
+console.log(`\n${written.size} screenshots in ${OUT}/`);
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}

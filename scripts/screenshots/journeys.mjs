@@ -1,0 +1,97 @@
+// The screens to picture, each reached from a fresh start as a user reaches it. `shot(name,
+// target)` waits for `target` (a locator) to be at rest and saves docs/screenshots/<name>.png.
+// Notification and Playlist are left out: no screen, menu entry or link of the app opens them.
+import { PHONE } from './browser.mjs';
+import { fromMenu, homeReady, openMenu, scrollToTop, shown, tap } from './steps.mjs';
+
+const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
+
+const frame = (page, title) => page.locator(`iframe[title="${title}"]`).locator('visible=true');
+
+export const journeys = [
+  async function home({ page, shot }) {
+    await homeReady(page);
+    await shot('home-1', shown(page, 'Ramadan Transmission 2022 begins this week'));
+    // Each further picture starts at a block, so that every block kind is seen whole once.
+    const starts = [
+      'Ostrel Zefti announces its Ramadan Transmission line-up',
+      'Latest News',
+      'Most Read',
+      'Programme Schedule',
+      'Naat Collection',
+    ];
+    for (const [i, start] of starts.entries()) {
+      await scrollToTop(page, start);
+      await shot(`home-${i + 2}`, shown(page, start));
+    }
+  },
+
+  async function menuAndCityPicker({ page, shot }) {
+    await homeReady(page);
+    await openMenu(page);
+    await shot('side-menu', shown(page, 'About Ostrel Zefti'));
+    await page.keyboard.press('Escape');
+    await tap(page, 'Select Your City');
+    await shot('city-picker', page.getByText('Select Your City', { exact: true }));
+  },
+
+  async function programmesToAVideo({ page, shot }) {
+    await fromMenu(page, 'Programmes');
+    await shot('programs', shown(page, 'Daras-e-Quran'));
+    await tap(page, 'Daras-e-Quran');
+    const video = 'Daras-e-Quran: Surah Al-Kahf, Part 2';
+    await shot('vod-playlist', shown(page, video));
+    await tap(page, video);
+    await shot('single-vod', frame(page, video));
+    await tap(page, 'Full screen');
+    await shot('single-vod-full-screen', frame(page, video));
+    // On a phone the screen is now turned: the same layout in a landscape window.
+    await page.setViewportSize(LANDSCAPE);
+    await shot('single-vod-full-screen-landscape', frame(page, video));
+  },
+
+  async function youTubeProgramme({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Qasas-ul-Anbiya for Kids');
+    const video = 'Prophet Nuh and the Ark | Qasas-ul-Anbiya';
+    await shot('yt-playlist', shown(page, video));
+    await tap(page, video);
+    await shot('single-vod-yt', frame(page, video));
+  },
+
+  async function categoryToAPost({ page, shot }) {
+    await fromMenu(page, 'Sports');
+    const post = 'Pakistan clinch the Test series in Rawalpindi';
+    await shot('category-post', shown(page, post));
+    await tap(page, post);
+    await shot('widget', frame(page, post));
+  },
+
+  async function live({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Live Streaming');
+    await shot('live', frame(page, 'Live Streaming'));
+    await page.setViewportSize(LANDSCAPE);
+    await shot('live-landscape', frame(page, 'Live Streaming'));
+  },
+
+  async function prayerTimings({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
+    await shot('namaz-timing', shown(page, 'Namaz Timing of  8, Tue Mar 2022'));
+  },
+
+  async function qiblaFinder({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Qibla Finder: Find the direction of the Qibla to pray towards.');
+    await shot('qibla-finder', frame(page, 'Qibla Finder'));
+  },
+
+  async function quran({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await shot('surah', shown(page, 'SURAH AL-FAATIHA'));
+    await tap(page, 'SURAH AL-FAATIHA');
+    await shot('single-surah', shown(page, 'Surah 1 - Al-Faatiha'));
+  },
+];
