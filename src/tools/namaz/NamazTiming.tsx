@@ -49,6 +49,9 @@ export function NamazTiming() {
           <Card.Title
             title="Prayer Timings"
             subtitle={`Selected City - ${city}`}
+            // Both wrap rather than lose the city's name when the text is set larger.
+            titleNumberOfLines={0}
+            subtitleNumberOfLines={0}
             titleStyle={styles.title}
             left={() => <FontAwesome5 name="pray" size={30} color="#583100" />}
             right={() => <CityCog size={25} color="#583100" onPress={openDialog} />}
