@@ -3,7 +3,8 @@
 // fixed labels of Home, SingleVOD, Live and NamazTiming; that every control on those screens is
 // a button (or another control role) with a name, so every tappable card is; that every image
 // the tree exposes has a name and the slides and the logo are exposed as named images; and
-// that with the text set twice as large no text is cut off by a box too small for it.
+// that with the text set twice as large no text is cut off by a box too small for it and the
+// prayer screen's city is not cut short.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openMenu } from './support/browser';
@@ -207,11 +208,30 @@ async function cutOffTexts(page: Page): Promise<string[]> {
   });
 }
 
-test('with the text twice as large, nothing is cut off on Home and the Quran screens', async () => {
+/** The visible text reading exactly `text` is shown whole: not cut short by an ellipsis. */
+function shownWhole(page: Page, text: string): Promise<boolean> {
+  return page
+    .getByText(text, { exact: true })
+    .locator('visible=true')
+    .evaluate(
+      (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+    );
+}
+
+test('with the text twice as large, nothing is cut off on Home, NamazTiming and the Quran screens', async () => {
   const app = await openApp(browser);
   const { page } = app;
   await homeReady(page);
   expect(await cutOffTexts(page)).toEqual([]);
+
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Prayer Times', exact: true }).click();
+  await page.getByText('Selected City - Lahore', { exact: true }).waitFor();
+  expect(await cutOffTexts(page)).toEqual([]);
+  // The city's name wraps rather than ending in an ellipsis.
+  expect(await shownWhole(page, 'Selected City - Lahore')).toBe(true);
+  await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
+  await homeReady(page);
 
   const card = page.getByRole('button', {
     name: 'Read Quran: Read the Quran text on your phone surah wise.',
