@@ -66,11 +66,6 @@ module.exports = () => ({
   orientation: 'default',
   // Drawn by scripts/make-icons.mjs in the channel's colours.
   icon: './assets/icon.png',
-  splash: {
-    image: './assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#583100',
-  },
   userInterfaceStyle: 'light',
   backgroundColor: '#583100',
   primaryColor: '#a6682f',
@@ -96,6 +91,10 @@ module.exports = () => ({
     favicon: './assets/favicon.png',
   },
   plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#583100' },
+    ],
     [
       'react-native-google-mobile-ads',
       {

@@ -63,6 +63,11 @@ const MARKS = {
       'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
       (t) => t.includes('@mipmap/ic_launcher_foreground'),
     ],
+    [
+      'splash on the channel brown',
+      'android/app/src/main/res/values/colors.xml',
+      (t) => /<color name="splashscreen_background">#583100<\/color>/i.test(t),
+    ],
   ],
   ios: [
     [
@@ -114,24 +119,13 @@ const MARKS = {
       'ios/Noravel/Images.xcassets/AppIcon.appiconset/Contents.json',
       (t) => JSON.parse(t).images?.some((i) => i.filename),
     ],
+    [
+      'splash image',
+      'ios/Noravel/Images.xcassets/SplashScreenLogo.imageset/Contents.json',
+      (t) => JSON.parse(t).images?.some((i) => i.filename),
+    ],
   ],
 };
-
-// Expo 58 draws the launch screen only through expo-splash-screen's plugin; once the package is
-// installed, the splash settings of app.config.js must reach both projects.
-const SPLASH_PLUGIN = existsSync(join(ROOT, 'node_modules', 'expo-splash-screen'));
-if (SPLASH_PLUGIN) {
-  MARKS.android.push([
-    'splash on the channel brown',
-    'android/app/src/main/res/values/colors.xml',
-    (t) => /<color name="splashscreen_background">#583100<\/color>/i.test(t),
-  ]);
-  MARKS.ios.push([
-    'splash image',
-    'ios/Noravel/Images.xcassets/SplashScreenLogo.imageset/Contents.json',
-    (t) => JSON.parse(t).images?.some((i) => i.filename),
-  ]);
-}
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));
@@ -186,11 +180,6 @@ try {
   rmSync(dir, { recursive: true, force: true });
 }
 
-if (!SPLASH_PLUGIN) {
-  console.log(
-    'splash: not checked: expo-splash-screen is not installed, so prebuild leaves the template launch screen',
-  );
-}
 if (failures.length) {
   console.error(failures.join('\n'));
   process.exit(1);
