@@ -22,4 +22,24 @@ describe('documentLike', () => {
     // The sample itself is never changed by a mutation.
     expect(sample.items).toHaveLength(2);
   });
+
+  it('draws every document afresh, so mangling one never changes another', () => {
+    // A stray `{}` shared between documents once took a key whose value was itself.
+    const objectsOf = (value: unknown, seen = new Set<object>()): Set<object> => {
+      if (value && typeof value === 'object' && !seen.has(value)) {
+        seen.add(value);
+        Object.values(value).forEach((v) => objectsOf(v, seen));
+      }
+      return seen;
+    };
+    const owner = new Map<object, number>();
+    const shared: unknown[] = [];
+    fc.sample(documentLike(sample), { seed: 3, numRuns: 1000 }).forEach((doc, i) => {
+      for (const o of objectsOf(doc)) {
+        if ((owner.get(o) ?? i) !== i) shared.push(o);
+        owner.set(o, i);
+      }
+    });
+    expect(shared).toEqual([]);
+  });
 });

@@ -59,8 +59,11 @@ const mutation = (count: number): fc.Arbitrary<Mutation> => {
 
 function apply(root: unknown, m: Mutation, all: Path[]): unknown {
   const path = all[m.path] ?? [];
+  // fast-check hands out one instance of a constant `{}` or `[]`: a copy keeps a later mutation
+  // from changing that instance, which would let a document end up holding itself.
+  const value = () => structuredClone((m as { value?: unknown }).value);
   if (path.length === 0) {
-    if (m.kind === 'replace') return m.value;
+    if (m.kind === 'replace') return value();
     if (m.kind === 'empty') return Array.isArray(root) ? [] : {};
     return root;
   }
@@ -73,7 +76,7 @@ function apply(root: unknown, m: Mutation, all: Path[]): unknown {
   const target = holder[key];
   switch (m.kind) {
     case 'replace':
-      holder[key] = m.value;
+      holder[key] = value();
       break;
     case 'delete':
       if (Array.isArray(holder)) holder.splice(Number(key), 1);
@@ -81,7 +84,7 @@ function apply(root: unknown, m: Mutation, all: Path[]): unknown {
       break;
     case 'extra':
       if (target && typeof target === 'object' && !Array.isArray(target)) {
-        (target as Record<string, unknown>)[m.key] = m.value;
+        (target as Record<string, unknown>)[m.key] = value();
       }
       break;
     case 'empty':
@@ -115,6 +118,6 @@ export function documentLike(sample: unknown): fc.Arbitrary<unknown> {
         return doc;
       }),
     },
-    { weight: 1, arbitrary: strayValue },
+    { weight: 1, arbitrary: strayValue.map((value) => structuredClone(value)) },
   );
 }
