@@ -40,11 +40,12 @@ export interface DrawOptions {
   replies?: [string, FakeReply][];
   homeDocument?: unknown;
   drawerContent?: (props: object) => React.ReactElement;
+  fake?: FakePlatform;
 }
 
 /** Draws a screen in the real drawer with a fake platform and a scripted service. */
 export async function drawScreen(options: DrawOptions) {
-  const fake = createFakePlatform();
+  const fake = options.fake ?? createFakePlatform();
   const service = installFakeFetch(options.replies ?? []);
   const utils = await renderWithNavigation({
     screens: options.screens,
