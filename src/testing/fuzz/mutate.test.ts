@@ -42,4 +42,14 @@ describe('documentLike', () => {
     });
     expect(shared).toEqual([]);
   });
+
+  it('keeps stacked huge lists to a size a screen can draw', () => {
+    const nested = { a: [{ b: [{ c: [{ d: [1, 2] }] }] }] };
+    const sizes = fc
+      .sample(documentLike(nested), { seed: 5, numRuns: 3000 })
+      .map((d) => JSON.stringify(d)?.length ?? 0);
+    // Unchecked, huge lists inside huge lists wrote out megabytes here, and ran a long fuzz
+    // run out of memory.
+    expect(Math.max(...sizes)).toBeLessThan(2_000_000);
+  });
 });

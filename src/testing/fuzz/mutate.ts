@@ -2,12 +2,19 @@ import * as fc from 'fast-check';
 
 type Path = (string | number)[];
 
-/** Every place in a JSON value where a mutation can land, the root included. */
-function paths(value: unknown, at: Path = [], out: Path[] = []): Path[] {
+/**
+ * How many values a document may hold once written out. A huge list inside a huge list inside
+ * a huge list (the copies share their items) would otherwise reach hundreds of millions.
+ */
+const MAX_VALUES = 50_000;
+
+/** Every place in a JSON value where a mutation can land, the root included; at most `cap`. */
+function paths(value: unknown, at: Path = [], out: Path[] = [], cap = MAX_VALUES): Path[] {
+  if (out.length > cap) return out;
   out.push(at);
-  if (Array.isArray(value)) value.forEach((v, i) => paths(v, [...at, i], out));
+  if (Array.isArray(value)) value.forEach((v, i) => paths(v, [...at, i], out, cap));
   else if (value && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value)) paths(v, [...at, k], out);
+    for (const [k, v] of Object.entries(value)) paths(v, [...at, k], out, cap);
   }
   return out;
 }
@@ -114,7 +121,12 @@ export function documentLike(sample: unknown): fc.Arbitrary<unknown> {
       weight: 6,
       arbitrary: fc.array(mutation(count), { minLength: 1, maxLength: 4 }).map((mutations) => {
         let doc = structuredClone(sample);
-        for (const m of mutations) doc = apply(doc, m, paths(doc));
+        for (const m of mutations) {
+          const before = m.kind === 'huge' ? structuredClone(doc) : undefined;
+          doc = apply(doc, m, paths(doc));
+          // A list made huge inside one already huge is left as it was.
+          if (before !== undefined && paths(doc).length > MAX_VALUES) doc = before;
+        }
         return doc;
       }),
     },
