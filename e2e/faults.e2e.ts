@@ -6,10 +6,14 @@
 // screen never shows; and nothing is written to the browser's storage, since no city changes.
 // A late reply ("late") arrives after the user has moved on to another screen, and the app
 // takes it there without a fault. The playlist screen's lists are left out: no screen, menu
-// entry or notification opens the Playlist route.
+// entry or notification opens the Playlist route. Last, a few mangled home documents from the
+// fuzzer, drawn here by the real carousels and web views rather than Jest's stand-ins.
+import { sample } from 'fast-check';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openMenu, type AppPage } from './support/browser';
+import { documentLike } from '../src/testing/fuzz/mutate';
+import { samples } from '../src/testing/fuzz/samples';
+import { launchBrowser, openApp, openMenu, webUrl, type AppPage } from './support/browser';
 import { demo, type Fault } from './support/demo';
 
 const HOME_ALERT = 'Please Check Your Network Information';
@@ -325,3 +329,37 @@ test.each(CASES)('%s, %s', async (_request, _fault, journey, fault, outcome) => 
     await app.close();
   }
 });
+
+const MANGLED_HOMES = sample(documentLike(samples.home), { seed: 20220308, numRuns: 12 });
+
+test.each(MANGLED_HOMES.map((doc, i) => [i, doc] as const))(
+  'mangled home layout #%d (seed 20220308) draws without a crash',
+  async (_index, doc) => {
+    await demo.setFault('/backend/public/getAppHomeSection', { kind: 'shape', body: doc });
+    // A section that fails to draw is left out and logged; a thrown error surfaces here too.
+    const faults: string[] = [];
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    page.on('pageerror', (error) => faults.push(error.message));
+    page.on('console', (message) => {
+      if (/failed to draw|crashed/.test(message.text())) faults.push(message.text());
+    });
+    try {
+      await page.goto(webUrl);
+      await visibleLabel(page, 'Menu').waitFor();
+      await asked('/zefti/');
+      await notBusy(page);
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+      expect(faults).toEqual([]);
+      expect(alerts).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  },
+);
