@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
@@ -36,11 +28,12 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   return (
-    <ImageBackground
-      source={{ uri: endpoints.images.headerBackground }}
-      style={[styles.bar, { width }]}
-      accessibilityRole="header"
-    >
+    <View style={[styles.bar, { width }]} accessibilityRole="header">
+      <Image
+        source={{ uri: endpoints.images.headerBackground }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
       {mode === 'goBack' ? (
         <IconButton
           accessibilityLabel="Back"
@@ -90,7 +83,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
         accessibilityRole="image"
         accessibilityLabel="Ostrel Zefti"
       />
-    </ImageBackground>
+    </View>
   );
 }
 
