@@ -1,36 +1,10 @@
 // Debian's Chromium under Playwright, launched as the browser tests launch it.
-import { execFileSync } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.cjs';
 
 import { watchForMarker } from './marker.mjs';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
-
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    // Without these Chromium keeps calling home, which this closed network refuses.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return launchChromium();
 }
 
 /**

@@ -7,6 +7,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
+import { CITIES } from '@/tools/prayer/cities';
+
 type Demo = { url: string; child: ChildProcess };
 
 function launch(env: Record<string, string> = {}): Promise<Demo> {
@@ -185,27 +187,7 @@ describe('mounted hosts', () => {
 });
 
 describe('prayer times', () => {
-  const CITIES = [
-    'Karachi',
-    'Lahore',
-    'Faisalabad',
-    'Rawalpindi',
-    'Gujranwala',
-    'Peshawar',
-    'Multan',
-    'Hyderabad',
-    'Quetta',
-    'Bahawalpur',
-    'Sargodha',
-    'Sialkot',
-    'Sukkur',
-    'Larkana',
-    'Abbotabad',
-    'Khuzdar',
-    'Muzaffarabad',
-    'Mansehra',
-    'Gwadar',
-  ];
+  // The demo answers every city the app offers.
 
   it.each(CITIES)('%s has three days from 8 March 2022', async (city) => {
     const reply = await getJson(`/zefti/?q=${city}`);

@@ -1,37 +1,10 @@
 // Chromium for the screenshots: the one on PATH (Debian's package) or CHROMIUM_PATH.
-import { execFileSync } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../chromium.cjs';
 
 export const PHONE = { width: 412, height: 915 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
-
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    // Without these Chromium keeps calling home, which a closed network refuses.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--hide-scrollbars',
-    ],
-  });
+  return launchChromium(['--hide-scrollbars']);
 }
 
 /**
