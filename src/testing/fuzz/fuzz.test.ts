@@ -71,7 +71,7 @@ import {
   settle,
   tidy,
 } from './drawScreen';
-import { formatReport, fuzz, fuzzConfig, type KindReport } from './fuzzRun';
+import { fuzz, fuzzConfig, writeReport, type KindReport } from './fuzzRun';
 import { watchReactErrors } from './reactErrors';
 import { routeParams, samples } from './samples';
 
@@ -389,6 +389,13 @@ const ROUTE_PARAMS: Kind[] = (Object.keys(routeParams) as (keyof typeof routePar
   }),
 );
 
+const KINDS = [...DOCUMENTS, ...ROUTE_PARAMS];
+// The long run gives each kind a process of its own (FUZZ_KIND, its index): the drawer keeps a
+// little memory per mount under Jest, which thousands of draws would pile up.
+const chosen = process.env.FUZZ_KIND
+  ? KINDS.slice(Number(process.env.FUZZ_KIND)).slice(0, 1)
+  : KINDS;
+
 const report: KindReport[] = [];
 let errors: ReturnType<typeof watchReactErrors>;
 beforeAll(() => {
@@ -396,11 +403,11 @@ beforeAll(() => {
 });
 afterAll(() => {
   errors.restore();
-  if (config.report) process.stdout.write(`\n${formatReport(report, config)}\n\n`);
+  if (config.report) writeReport({ seed: config.seed, kinds: KINDS.length, rows: report });
 });
 
 describe(`fuzz (seed ${config.seed})`, () => {
-  it.each([...DOCUMENTS, ...ROUTE_PARAMS].map((k) => [k.kind, k] as const))(
+  it.each(chosen.map((k) => [k.kind, k] as const))(
     '%s',
     async (_name, { kind, sample, parse, draw }) => {
       const row: KindReport = { kind, rendered: { tried: 0, crashed: 0 } };

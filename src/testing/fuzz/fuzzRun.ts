@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { assert, asyncProperty } from 'fast-check';
 
 import { documentLike } from './mutate';
@@ -82,42 +84,13 @@ export interface KindReport {
   rendered: Tally;
 }
 
-/** The table `npm run fuzz` prints: documents tried and crashes per kind, and the seed. */
-export function formatReport(rows: KindReport[], config: FuzzConfig): string {
-  const width = Math.max(5, ...rows.map((r) => r.kind.length));
-  const cell = (t: Tally | undefined) =>
-    t ? `${String(t.tried).padStart(6)} ${String(t.crashed).padStart(7)}` : '     -       -';
-  const sum = (pick: (r: KindReport) => Tally | undefined): Tally =>
-    rows.reduce(
-      (all, r) => ({
-        tried: all.tried + (pick(r)?.tried ?? 0),
-        crashed: all.crashed + (pick(r)?.crashed ?? 0),
-      }),
-      { tried: 0, crashed: 0 },
-    );
-  const line = (kind: string, parsed: Tally | undefined, drawn: Tally) =>
-    `${kind.padEnd(width)}  ${cell(parsed)}  ${cell(drawn)}`;
-  const lines = [
-    `fuzz seed ${config.seed} (replay with FUZZ_SEED=${config.seed})`,
-    `${'kind'.padEnd(width)}  parsed crashed   drawn crashed`,
-    ...rows.map((r) => line(r.kind, r.parsed, r.rendered)),
-    line(
-      'total',
-      sum((r) => r.parsed),
-      sum((r) => r.rendered),
-    ),
-  ];
-  for (const r of rows) {
-    for (const [what, t] of [
-      ['parse', r.parsed],
-      ['draw', r.rendered],
-    ] as const) {
-      if (t?.first) {
-        lines.push(
-          `first ${what} crash of ${r.kind}: ${t.first.error}; replay with FUZZ_SEED=${config.seed} FUZZ_PATH=${t.first.path}: ${JSON.stringify(t.first.document)?.slice(0, 400)}`,
-        );
-      }
-    }
-  }
-  return lines.join('\n');
+/**
+ * Hands the counts to `npm run fuzz` (runFuzz.mjs), which prints the table: into the file it
+ * names in FUZZ_REPORT_FILE, or onto the output when the file is run by hand.
+ */
+export function writeReport(report: { seed: number; kinds: number; rows: KindReport[] }): void {
+  const json = JSON.stringify(report);
+  const file = process.env.FUZZ_REPORT_FILE;
+  if (file) writeFileSync(file, json);
+  else process.stdout.write(`\nfuzz report ${json}\n`);
 }

@@ -1,17 +1,19 @@
 /**
  * Collects what React (or a library) writes to console.error while a document is drawn. The
  * app's own log lines ("[noravel] ...") are expected for bad documents and are kept out, as
- * are its debug lines on console.log, so a long fuzz run does not drown its report.
+ * are its debug lines on console.log, so a long fuzz run does not drown its report. Plain
+ * replacements rather than spies: a spy would keep every call's documents for the whole run.
  */
 export function watchReactErrors() {
   const seen: string[] = [];
-  const error = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  const { error, log } = console;
+  console.error = (...args: unknown[]) => {
     if (args[0] === '[noravel]') return;
     seen.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
-  });
-  const log = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    if (args[0] !== '[noravel]') process.stdout.write(`${args.map(String).join(' ')}\n`);
-  });
+  };
+  console.log = (...args: unknown[]) => {
+    if (args[0] !== '[noravel]') log(...args);
+  };
   return {
     /** Throws when anything was written since the last call, and forgets it. */
     expectNone() {
@@ -22,8 +24,8 @@ export function watchReactErrors() {
       seen.length = 0;
     },
     restore() {
-      error.mockRestore();
-      log.mockRestore();
+      console.error = error;
+      console.log = log;
     },
   };
 }
