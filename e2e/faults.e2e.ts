@@ -14,7 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { documentLike } from '../src/testing/fuzz/mutate';
 import { samples } from '../src/testing/fuzz/samples';
 import { launchBrowser, openApp, openMenu, webUrl, type AppPage } from './support/browser';
-import { demo, type Fault } from './support/demo';
+import { demo, demoUrl, type Fault } from './support/demo';
 
 const HOME_ALERT = 'Please Check Your Network Information';
 const ADS_ALERT = 'Please Check Your Network Information!';
@@ -346,6 +346,12 @@ test.each(MANGLED_HOMES.map((doc, i) => [i, doc] as const))(
       void dialog.accept();
     });
     page.on('pageerror', (error) => faults.push(error.message));
+    // Pictures and pages go where the document says; the app's own requests never do.
+    const services = new URL(demoUrl).host;
+    page.on('request', (request) => {
+      const fetched = ['fetch', 'xhr'].includes(request.resourceType());
+      if (fetched && new URL(request.url()).host !== services) faults.push(request.url());
+    });
     page.on('console', (message) => {
       if (/failed to draw|crashed/.test(message.text())) faults.push(message.text());
     });
