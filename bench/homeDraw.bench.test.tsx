@@ -37,14 +37,6 @@ function median(values: number[]): number {
 }
 
 // The iOS picker sets its native selection through a command the test renderer has no view for.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('dispatchCommand was called')) return;
-    consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
 
 const Drawer = createDrawerNavigator<RootParamList>();
 

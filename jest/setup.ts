@@ -18,3 +18,10 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found')) return;
   warn(...args);
 };
+
+// The native picker asks its view manager for commands the test renderer does not have.
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes('dispatchCommand was called')) return;
+  error(...args);
+};

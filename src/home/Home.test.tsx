@@ -11,14 +11,6 @@ import * as NewsLists from './sections/NewsLists';
 import { adsRecord, homeFixture, prayerDay } from './testing/homeFixture';
 
 // The iOS picker sets its native selection through a command the test renderer has no view for.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('dispatchCommand was called')) return;
-    consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
 beforeEach(() => resetAdsManagerForTests());
 
 const day = (fajr: string) => ({ json: { items: [{ ...prayerDay, fajr }] } });

@@ -6,14 +6,6 @@ import { CityPickerDialog } from './CityPickerDialog';
 import { PrayerCards } from './PrayerCards';
 
 // The iOS picker sets its native selection through a command the test renderer has no view for.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('dispatchCommand was called')) return;
-    consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
 
 async function open(props: { busy?: boolean } = {}) {
   const onChange = jest.fn();
