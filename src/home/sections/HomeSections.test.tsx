@@ -174,25 +174,7 @@ describe('home section taps', () => {
 
 describe('home section drawing', () => {
   it('draws the blocks in document order', async () => {
-    await draw();
-    const shown = texts().filter((t) =>
-      [
-        'Ramadan Transmission',
-        'Prayer Timings',
-        '8, Tuesday Mar 2022,  Karachi',
-        'Line-up announced',
-        ' Sponsored  ',
-        'Programmes',
-        'Latest Episodes',
-        'Latest News',
-        'Most Read',
-        'Kids Corner',
-        'Programme Schedule',
-        'Sports',
-        'Naat Collection',
-      ].includes(String(t)),
-    );
-    expect([...new Set(shown)]).toEqual([
+    const order = [
       'Ramadan Transmission',
       'Prayer Timings',
       '8, Tuesday Mar 2022,  Karachi',
@@ -206,7 +188,10 @@ describe('home section drawing', () => {
       'Programme Schedule',
       'Sports',
       'Naat Collection',
-    ]);
+    ];
+    await draw();
+    const shown = texts().filter((t) => order.includes(String(t)));
+    expect([...new Set(shown)]).toEqual(order);
   });
 
   it('loads slides over https and falls back to the placeholder thumbnail', async () => {
