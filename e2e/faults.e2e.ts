@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { documentLike } from '../src/testing/fuzz/mutate';
 import { samples } from '../src/testing/fuzz/samples';
-import { launchBrowser, openApp, openMenu, webUrl, type AppPage } from './support/browser';
+import { launchBrowser, openApp, openMenu, type AppPage } from './support/browser';
 import { demo, demoUrl, type Fault } from './support/demo';
 
 const HOME_ALERT = 'Please Check Your Network Information';
@@ -338,34 +338,29 @@ test.each(MANGLED_HOMES.map((doc, i) => [i, doc] as const))(
     await demo.setFault('/backend/public/getAppHomeSection', { kind: 'shape', body: doc });
     // A section that fails to draw is left out and logged; a thrown error surfaces here too.
     const faults: string[] = [];
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
-    page.on('pageerror', (error) => faults.push(error.message));
     // Pictures and pages go where the document says; the app's own requests never do.
     const services = new URL(demoUrl).host;
-    page.on('request', (request) => {
-      const fetched = ['fetch', 'xhr'].includes(request.resourceType());
-      if (fetched && new URL(request.url()).host !== services) faults.push(request.url());
+    const app = await openApp(browser, '/', (page) => {
+      page.on('pageerror', (error) => faults.push(error.message));
+      page.on('request', (request) => {
+        const fetched = ['fetch', 'xhr'].includes(request.resourceType());
+        if (fetched && new URL(request.url()).host !== services) faults.push(request.url());
+      });
+      page.on('console', (message) => {
+        if (/failed to draw|crashed/.test(message.text())) faults.push(message.text());
+      });
     });
-    page.on('console', (message) => {
-      if (/failed to draw|crashed/.test(message.text())) faults.push(message.text());
-    });
+    const { page } = app;
     try {
-      await page.goto(webUrl);
       await visibleLabel(page, 'Menu').waitFor();
       await asked('/zefti/');
       await notBusy(page);
       await page.waitForTimeout(500);
       expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
       expect(faults).toEqual([]);
-      expect(alerts).toEqual([]);
+      expect(app.alerts).toEqual([]);
     } finally {
-      await context.close();
+      await app.close();
     }
   },
 );

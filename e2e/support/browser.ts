@@ -15,8 +15,15 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** A fresh phone-sized page (empty storage) with the app open. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+/**
+ * A fresh phone-sized page (empty storage) with the app open. `beforeOpen` attaches listeners
+ * that must see the app from its very first request.
+ */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  beforeOpen?: (page: Page) => void,
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const alerts: string[] = [];
@@ -24,6 +31,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
     alerts.push(dialog.message());
     void dialog.accept();
   });
+  beforeOpen?.(page);
   await page.goto(`${webUrl}${path}`);
   return { page, alerts, close: () => context.close() };
 }
