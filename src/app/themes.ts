@@ -30,5 +30,3 @@ export const darkTheme = overlay(NavigationDark, MD3DarkTheme, {
   primary: '#e01e00',
   accent: '#1e1b9d',
 });
-
-export type AppTheme = typeof lightTheme;

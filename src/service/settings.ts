@@ -64,5 +64,3 @@ export const settings = {
     ),
   },
 } as const;
-
-export type Settings = typeof settings;

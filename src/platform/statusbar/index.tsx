@@ -2,7 +2,7 @@ import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const STATUS_BAR_COLOUR = '#a6682f';
+const STATUS_BAR_COLOUR = '#a6682f';
 
 /**
  * Phones draw edge to edge now, so the status bar has no colour of its own: a strip of the
