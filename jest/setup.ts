@@ -25,3 +25,8 @@ console.error = (...args: unknown[]) => {
   if (String(args[0]).includes('dispatchCommand was called')) return;
   error(...args);
 };
+
+// The query library batches its updates on a timer; run them at once, inside the test's act().
+// eslint-disable-next-line import/first
+import { notifyManager } from '@tanstack/react-query';
+notifyManager.setScheduler((callback) => callback());

@@ -1,5 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/service/queryClient';
 
 import { Main } from './Main';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -9,7 +12,9 @@ export function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <RootErrorBoundary>
-          <Main />
+          <QueryClientProvider client={queryClient}>
+            <Main />
+          </QueryClientProvider>
         </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>

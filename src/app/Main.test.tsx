@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { withQueries } from '@/testing/withQueries';
 
 import { Main } from './Main';
 
@@ -27,7 +28,7 @@ describe('Main', () => {
 
   it('switches both theme consumers together, and back after two toggles', async () => {
     installFakeFetch([['getAppHomeSection', { json: { AppHomeFeatures: [] } }], ...HOME_STARTUP]);
-    await render(<Main />);
+    await render(withQueries(<Main />));
     expect(await screen.findByText('paper #1e1b9d nav #ffffff')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('toggle')));
     expect(screen.getByText('paper #e01e00 nav #333333')).toBeTruthy();
@@ -40,7 +41,7 @@ describe('Main', () => {
       ['getAppHomeSection', { json: { AppHomeFeatures: [1] }, status: 500 }],
       ...HOME_STARTUP,
     ]);
-    await render(<Main />);
+    await render(withQueries(<Main />));
     expect(await screen.findByText('doc {"AppHomeFeatures":[1]}')).toBeTruthy();
     const home = service.requests.filter((u) => u.includes('getAppHomeSection'));
     expect(home).toHaveLength(1);
@@ -55,7 +56,7 @@ describe('Main', () => {
     ['an HTML error page', { body: '<html>Bad gateway</html>', status: 502 }],
   ])('alerts once when the request is %s, and keeps the document empty', async (_name, reply) => {
     installFakeFetch([['getAppHomeSection', reply], ...HOME_STARTUP]);
-    await render(<Main />);
+    await render(withQueries(<Main />));
     await waitFor(() => expect(fake.alerts).toEqual(['Please Check Your Network Information']));
     expect(screen.getByText('doc undefined')).toBeTruthy();
     expect(fake.errors.filter(([line]) => String(line).includes('getAppHomeSection'))).toHaveLength(

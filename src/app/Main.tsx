@@ -1,14 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { StatusBar } from '@/platform';
+import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { Sidebar } from '@/shell/Sidebar';
 
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
-import { loadHomeLayout } from './loadHomeLayout';
 import { routeTable } from './routeTable';
 import type { RootParamList } from './routes';
 import { darkTheme, lightTheme } from './themes';
@@ -17,17 +18,11 @@ const Drawer = createDrawerNavigator<RootParamList>();
 
 export function Main() {
   const [dark, setDark] = useState(false);
-  const [homeDocument, setHomeDocument] = useState<unknown>(undefined);
-  const requested = useRef(false);
+  // Sent once per run; a saved document is drawn until the reply replaces it.
+  const homeDocument = useQuery(homeLayoutQuery()).data;
 
   // Made once, so the context value never changes identity.
   const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme: () => setDark((d) => !d) }), []);
-
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    loadHomeLayout().then(setHomeDocument);
-  }, []);
 
   const theme = dark ? darkTheme : lightTheme;
   return (

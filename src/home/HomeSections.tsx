@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Navigator } from '@/app/routes';
 
-import type { AdsManager } from './adsManager';
+import type { AdsManager } from '@/service/queries/ads';
 import { selectBlocks } from './blocks';
 import { parseHomeDocument } from './homeDocument';
 import { HomeSectionView } from './sections/HomeSectionView';

@@ -2,7 +2,7 @@ import { isWebAddress, platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { isObject, text } from '@/service/loose';
 
-import type { AdsManager } from './adsManager';
+import type { AdsManager } from '@/service/queries/ads';
 import type { Tap } from './taps';
 
 /**

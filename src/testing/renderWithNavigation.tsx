@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -10,6 +11,7 @@ import { ROUTE_ORDER, type RootParamList, type RouteName } from '@/app/routes';
 import { lightTheme } from '@/app/themes';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { createQueryClient } from '@/service/queryClient';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -25,6 +27,8 @@ export interface RenderOptions {
   fake?: FakePlatform;
   homeDocument?: unknown;
   drawerContent?: (props: object) => ReactElement;
+  /** A fresh one per render unless given: replies never leak between tests. */
+  queryClient?: QueryClient;
 }
 
 /** Renders screens inside the app's drawer with a fake platform installed. */
@@ -33,32 +37,36 @@ export async function renderWithNavigation(options: RenderOptions) {
   const restore = installPlatform(fake);
   afterEachRestore(restore);
   const ref = createNavigationContainerRef<RootParamList>();
+  const queryClient = options.queryClient ?? createQueryClient();
   const utils = await render(
-    <PaperProvider theme={lightTheme}>
-      <HomeDataContext.Provider value={options.homeDocument}>
-        <NavigationContainer ref={ref} theme={lightTheme}>
-          <Drawer.Navigator
-            initialRouteName={options.initial}
-            backBehavior="history"
-            screenOptions={{ headerShown: false }}
-            {...(options.drawerContent ? { drawerContent: options.drawerContent } : {})}
-          >
-            {ROUTE_ORDER.map((name) => (
-              <Drawer.Screen
-                key={name}
-                name={name}
-                component={options.screens[name] ?? Opened}
-                initialParams={name === options.initial ? (options.params as never) : undefined}
-              />
-            ))}
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </HomeDataContext.Provider>
-    </PaperProvider>,
+    <QueryClientProvider client={queryClient}>
+      <PaperProvider theme={lightTheme}>
+        <HomeDataContext.Provider value={options.homeDocument}>
+          <NavigationContainer ref={ref} theme={lightTheme}>
+            <Drawer.Navigator
+              initialRouteName={options.initial}
+              backBehavior="history"
+              screenOptions={{ headerShown: false }}
+              {...(options.drawerContent ? { drawerContent: options.drawerContent } : {})}
+            >
+              {ROUTE_ORDER.map((name) => (
+                <Drawer.Screen
+                  key={name}
+                  name={name}
+                  component={options.screens[name] ?? Opened}
+                  initialParams={name === options.initial ? (options.params as never) : undefined}
+                />
+              ))}
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </HomeDataContext.Provider>
+      </PaperProvider>
+    </QueryClientProvider>,
   );
   return {
     ...utils,
     fake,
+    queryClient,
     navigation: ref,
     /** The route on top and the parameters it was opened with. */
     current: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),

@@ -1,16 +1,17 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
+import { queryKeys } from '@/service/queryKeys';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
 import { ListRow, THUMBNAIL } from './ListRow';
 import { categoryFeedEntries } from './listEntries';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useListQuery } from './useListQuery';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
 
@@ -20,22 +21,22 @@ export function CategoryPost() {
   const { params } = useRoute<RouteProp<RootParamList, 'CategoryPost'>>();
   const focused = useIsFocused();
   const title = text(params?.title);
-  const address = endpoints.categoryFeed(
-    text(params?.categorySlug),
-    text(params?.tax),
-    text(params?.count),
-  );
+  const feed = [text(params?.categorySlug), text(params?.tax), text(params?.count)] as const;
+  const address = endpoints.categoryFeed(...feed);
   const [orientation] = useOrientationState();
   useScreenViews('Category', title);
-  const state = useLoadOnFocus({
-    key: address,
+  const state = useListQuery({
+    queryKey: queryKeys.categoryFeed(...feed),
     requests: () => [address],
     parse: categoryFeedEntries,
   });
 
   if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView
+      style={styles.screen}
+      refreshControl={<RefreshControl refreshing={state.loading} onRefresh={state.retry} />}
+    >
       {orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />}
       <ListBody
         state={state}

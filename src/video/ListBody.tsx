@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { LoadState } from './useLoadOnFocus';
-import type { ListEntry } from './listEntries';
+import { OfflineNotice } from '@/shell/OfflineNotice';
+import { TryAgain } from '@/shell/TryAgain';
 
-const NONE: ListEntry[] = [];
+import type { ListEntry } from './listEntries';
+import type { LoadState } from './useListQuery';
 
 interface ListBodyProps {
   state: LoadState<ListEntry[]>;
@@ -13,11 +14,18 @@ interface ListBodyProps {
 }
 
 /**
- * The list area's one branch on the load state: the busy indicator while loading, else the
- * held reply's rows. Nothing held (the first request failed, or the reply had no list) and an
- * empty list look the same: no rows under the header.
+ * The list area's one branch on the load state: the busy indicator while loading; after a
+ * failure with nothing held, what failed and "Try again"; else the held reply's rows (none for
+ * a reply without a list), saved ones under the offline notice.
  */
 export function ListBody({ state, row, indicator }: ListBodyProps) {
   if (state.loading) return indicator ?? <ActivityIndicator size="large" color="#583100" />;
-  return <>{(state.reply ?? NONE).map(row)}</>;
+  if (state.failed)
+    return <TryAgain message="The list could not be loaded." onPress={state.retry} />;
+  return (
+    <>
+      <OfflineNotice savedAt={state.savedAt} />
+      {(state.reply ?? []).map(row)}
+    </>
+  );
 }

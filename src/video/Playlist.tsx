@@ -1,12 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Dimensions,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
 import { platform, WebView } from '@/platform';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
+import { queryKeys } from '@/service/queryKeys';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
@@ -15,7 +23,7 @@ import { playlistScreenEntries, type ListEntry } from './listEntries';
 import { PlaylistCover } from './PlaylistCover';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useListQuery } from './useListQuery';
 import { useOrientationState } from './useOrientationState';
 
 // This screen's share buttons carry no action of their own.
@@ -40,8 +48,8 @@ export function Playlist() {
   const [selected, setSelected] = useState<JsonObject>();
   useBackToPortrait();
 
-  const state = useLoadOnFocus({
-    key: id,
+  const state = useListQuery({
+    queryKey: queryKeys.playlistScreen(id),
     // A focus that finds the last load still running (the first display included) asks both
     // list forms at once; whichever answers last is held.
     requests: (wasLoading) => {
@@ -69,7 +77,10 @@ export function Playlist() {
   return (
     <View style={styles.screen}>
       {portrait ? AppHeader(params?.nav, name, 'goBack') : <HeaderPlaceholder />}
-      <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
+      <ScrollView
+        style={{ marginBottom: portrait ? 65 : 0 }}
+        refreshControl={<RefreshControl refreshing={state.loading} onRefresh={state.retry} />}
+      >
         {!playing ? (
           <PlaylistCover
             name={name}

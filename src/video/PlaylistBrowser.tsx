@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { QueryKey } from '@tanstack/react-query';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
@@ -7,7 +8,7 @@ import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { ListBody } from './ListBody';
 import { ListRow, THUMBNAIL } from './ListRow';
 import type { ListEntry } from './listEntries';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useListQuery } from './useListQuery';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
 
@@ -15,6 +16,7 @@ interface PlaylistBrowserProps {
   screenClass: 'VODPlaylist' | 'YTPlaylist';
   title: string;
   nav: unknown;
+  queryKey: QueryKey;
   /** The list request for this playlist. */
   address: string;
   parse: (reply: unknown) => ListEntry[];
@@ -25,16 +27,19 @@ interface PlaylistBrowserProps {
 
 /** A playlist's videos, loaded at every gain of focus; a row opens the single video screen. */
 export function PlaylistBrowser(props: PlaylistBrowserProps) {
-  const { screenClass, title, nav, address, parse, onOpen, endStrip } = props;
+  const { screenClass, title, nav, queryKey, address, parse, onOpen, endStrip } = props;
   const focused = useIsFocused();
   const [orientation] = useOrientationState();
   useScreenViews(screenClass, title);
-  const state = useLoadOnFocus({ key: address, requests: () => [address], parse });
+  const state = useListQuery({ queryKey, requests: () => [address], parse });
 
   // Away from the screen, list and header are dropped and built anew at the next focus.
   if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.away} />;
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView
+      style={styles.screen}
+      refreshControl={<RefreshControl refreshing={state.loading} onRefresh={state.retry} />}
+    >
       {orientation === 'PORTRAIT' ? AppHeader(nav, title, 'goBack') : <HeaderPlaceholder />}
       <ListBody
         state={state}

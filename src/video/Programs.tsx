@@ -1,16 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
+import { queryKeys } from '@/service/queryKeys';
 import { AppHeader } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
 import { ListRow, type RowImage } from './ListRow';
 import { sectionPlaylistEntries } from './listEntries';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useListQuery } from './useListQuery';
 
 export const PROGRAMS_ALERT = 'Please Check Your Network Information?';
 
@@ -21,9 +22,10 @@ export function Programs() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'Programs'>>();
   const { height } = useWindowDimensions();
-  const address = endpoints.sectionPlaylists(text(params?.id));
-  const state = useLoadOnFocus({
-    key: address,
+  const id = text(params?.id);
+  const address = endpoints.sectionPlaylists(id);
+  const state = useListQuery({
+    queryKey: queryKeys.sectionPlaylists(id),
     requests: () => [address],
     parse: sectionPlaylistEntries,
     onFailure: () => platform.alert.show(PROGRAMS_ALERT),
@@ -32,7 +34,10 @@ export function Programs() {
   return (
     <View style={styles.screen}>
       {AppHeader(navigation, 'Programs', 'goBack')}
-      <ScrollView style={{ width: '100%', height: height * 0.93 }}>
+      <ScrollView
+        style={{ width: '100%', height: height * 0.93 }}
+        refreshControl={<RefreshControl refreshing={state.loading} onRefresh={state.retry} />}
+      >
         <ListBody
           state={state}
           row={(entry) => (

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
+import { queryKeys } from '@/service/queryKeys';
 import { field, text } from '@/service/loose';
 
 import { dailymotionPlaylistEntries } from './listEntries';
@@ -12,12 +13,14 @@ export function VODPlaylist() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'VODPlaylist'>>();
   const playlist = params?.playlist;
+  const playlistId = text(field(playlist, 'vod_dm_playlist'));
   return (
     <PlaylistBrowser
       screenClass="VODPlaylist"
       title={text(field(playlist, 'vod_name'))}
       nav={params?.nav}
-      address={endpoints.dailymotionPlaylist(text(field(playlist, 'vod_dm_playlist')))}
+      queryKey={queryKeys.dailymotionPlaylist(playlistId)}
+      address={endpoints.dailymotionPlaylist(playlistId)}
       parse={dailymotionPlaylistEntries}
       onOpen={(entry) => navigation.navigate('SingleVOD', { data: entry.record, nav: params?.nav })}
     />

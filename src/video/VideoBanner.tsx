@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAdsManager, type AdsManager } from '@/home/adsManager';
+import { useAdsManager, type AdsManager } from '@/service/queries/ads';
 import { BannerAd } from '@/platform';
 import { text } from '@/service/loose';
 

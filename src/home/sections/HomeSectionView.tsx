@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 
-import type { AdsManager } from '../adsManager';
+import type { AdsManager } from '@/service/queries/ads';
 import type { Block } from '../blocks';
 import { go, taps } from '../taps';
 import { AdBlock } from './AdBlock';

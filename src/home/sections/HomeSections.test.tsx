@@ -9,7 +9,7 @@ import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { recordingNavigator } from '@/testing/recordingNavigator';
 
-import type { AdsManager } from '../adsManager';
+import type { AdsManager } from '@/service/queries/ads';
 import { HomeSections } from '../HomeSections';
 import { dmVideo, homeFixture, prayerDay, ytSnippet } from '../testing/homeFixture';
 import type { PrayerStripProps } from './PrayerStrip';

@@ -6,7 +6,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { RouteName } from '@/app/routes';
 import { lightTheme } from '@/app/themes';
-import { resetAdsManagerForTests } from '@/home/adsManager';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { settings } from '@/service/settings';
@@ -102,5 +101,4 @@ export function boundaryTrips(fake: FakePlatform) {
 export async function tidy() {
   await cleanup();
   while (restorers.length) restorers.pop()?.();
-  resetAdsManagerForTests();
 }

@@ -8,7 +8,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
 import type { RouteName } from '@/app/routes';
-import { fetchAdsRecord, homeBannerUnitOf, liveLinkOf } from '@/home/adsRecord';
+import { homeBannerUnitOf, liveLinkOf } from '@/home/adsRecord';
+import { adsQuery, adsRecordOf } from '@/service/queries/ads';
+import { createQueryClient } from '@/service/queryClient';
 import { selectBlocks } from '@/home/blocks';
 import { parseHomeDocument } from '@/home/homeDocument';
 import { Home } from '@/home/Home';
@@ -199,7 +201,10 @@ const DOCUMENTS: Kind[] = [
       const restore = installPlatform(createFakePlatform());
       try {
         installFakeFetch([['adsManager', { json: doc }]]);
-        const record = await fetchAdsRecord();
+        const reply = await createQueryClient()
+          .fetchQuery(adsQuery())
+          .catch(() => undefined);
+        const record = adsRecordOf(reply);
         if (!record) return;
         liveLinkOf(record);
         homeBannerUnitOf(record);

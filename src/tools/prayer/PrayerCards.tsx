@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PRAYERS, type DayRecord } from './prayerReply';
+import { PRAYERS, type DayRecord } from '@/service/prayerReply';
 
 interface PrayerCardsProps {
   day: DayRecord;

@@ -1,4 +1,4 @@
-import { parsePrayerReply, type PrayerReply } from './prayerReply';
+import { parsePrayerReply, type PrayerReply } from '@/service/prayerReply';
 import { stripDate, timingsDate } from './prayerDates';
 
 const day = {

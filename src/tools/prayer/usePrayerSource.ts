@@ -1,26 +1,30 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { platform } from '@/platform';
-import { endpoints } from '@/service/endpoints';
-import { getJson } from '@/service/http';
+import type { DayRecord, PrayerReply } from '@/service/prayerReply';
+import { prayerTimesQuery } from '@/service/queries/prayerTimes';
 
 import { USER_CITY_KEY } from './cities';
-import { parsePrayerReply, type DayRecord, type PrayerReply } from './prayerReply';
 
 const NO_DAYS: DayRecord[] = [];
 
-export const PRAYER_ALERT = 'Please Check Your Network Information?';
+export { PRAYER_ALERT } from '@/service/queries/prayerTimes';
 
 export interface PrayerSource {
   city: string;
-  /** The last reply held for the current city; undefined until one has arrived. */
+  /** The reply held for the current city, or while it has none, the last one shown. */
   reply: PrayerReply | undefined;
   /** The held reply's days, or none. */
   days: DayRecord[];
+  /** When the reply shown was saved, if the last request for this city failed. */
+  savedAt: number | undefined;
   /** Reads the stored city (or takes the default) and fetches its timings. */
   load(): Promise<void>;
   /** The user picked `name`: shown and stored at once, then fetched. */
   reloadprayerTime(name: string): Promise<void>;
+  /** Fetches the current city's timings again. */
+  refresh(): Promise<void>;
 }
 
 /**
@@ -28,26 +32,27 @@ export interface PrayerSource {
  * ended, whatever its outcome, so each screen keeps its own loading and change flags.
  */
 export function usePrayerSource(defaultCity: string): PrayerSource {
+  const client = useQueryClient();
   const [city, setCityState] = useState('Karachi');
-  const [reply, setReply] = useState<PrayerReply | undefined>(undefined);
-  // Read when a reply arrives: the city may have changed while it was on its way.
+  // A failed store read keeps the city as it was; the load needs it before a render.
   const cityRef = useRef('Karachi');
+  const query = useQuery(prayerTimesQuery(city));
+  // Until the current city has a reply of its own, the last one shown stays in view.
+  const [lastShown, setLastShown] = useState<PrayerReply>();
+  if (query.data !== undefined && query.data !== lastShown) setLastShown(query.data);
 
   const setCity = useCallback((name: string) => {
     cityRef.current = name;
     setCityState(name);
   }, []);
 
-  const fetchFor = useCallback(async (name: string) => {
-    const result = await getJson(endpoints.prayerTimes(name));
-    if (!result.ok) return platform.alert.show(PRAYER_ALERT);
-    // A reply for a city the user has since left would show another city's times under this one.
-    if (cityRef.current !== name) {
-      platform.log.debug('dropped the prayer times of', name, 'for', cityRef.current);
-      return;
-    }
-    setReply(parsePrayerReply(result.value));
-  }, []);
+  const fetchFor = useCallback(
+    async (name: string) => {
+      // A failure is already alerted and logged by the query.
+      await client.fetchQuery({ ...prayerTimesQuery(name), staleTime: 0 }).catch(() => undefined);
+    },
+    [client],
+  );
 
   const load = useCallback(async () => {
     try {
@@ -70,5 +75,9 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     [fetchFor, setCity],
   );
 
-  return { city, reply, days: reply?.days ?? NO_DAYS, load, reloadprayerTime };
+  const refresh = useCallback(() => fetchFor(cityRef.current), [fetchFor]);
+
+  const reply = query.data ?? lastShown;
+  const savedAt = query.isError && query.data !== undefined ? query.dataUpdatedAt : undefined;
+  return { city, reply, days: reply?.days ?? NO_DAYS, savedAt, load, reloadprayerTime, refresh };
 }

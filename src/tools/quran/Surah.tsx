@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import type { SurahRecord } from '@/service/records';
 import { AppHeader } from '@/shell/AppHeader';
+import { OfflineNotice } from '@/shell/OfflineNotice';
+import { TryAgain } from '@/shell/TryAgain';
 
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
@@ -14,7 +15,7 @@ import { useSurahList, type SurahListState } from './useSurahList';
 /** Every surah of the surah document, one row each; a row opens its reader. */
 export function Surah() {
   const navigation = useNavigation<AppNavigation>();
-  const { state, retry } = useSurahList();
+  const { state, savedAt, retry } = useSurahList();
   const open = useCallback(
     (record: SurahRecord) => navigation.navigate('SingleSurah', { arrayData: record }),
     [navigation],
@@ -25,12 +26,15 @@ export function Surah() {
       {AppHeader(null, 'All Surah', 'goBack')}
       <FlatList
         data={state.kind === 'ready' ? state.surahs : []}
+        refreshing={false}
+        onRefresh={retry}
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item, index }) => (
           <SurahRow record={item} position={index + 1} onOpen={open} />
         )}
         ListHeaderComponent={
           <>
+            <OfflineNotice savedAt={savedAt} />
             <SurahListBanner />
             <ListStatus state={state} retry={retry} />
           </>
@@ -47,14 +51,7 @@ function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) 
     case 'loading':
       return <Text style={styles.status}>Loading</Text>;
     case 'failed':
-      return (
-        <View style={styles.failed}>
-          <Text style={styles.status}>The surahs could not be loaded.</Text>
-          <Button mode="contained" buttonColor="#583100" onPress={retry}>
-            Try again
-          </Button>
-        </View>
-      );
+      return <TryAgain message="The surahs could not be loaded." onPress={retry} />;
     case 'empty':
       return <Text style={styles.status}>No surahs to show.</Text>;
     case 'ready':
@@ -65,6 +62,5 @@ function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   status: { fontSize: 16, color: '#583100', textAlign: 'center', marginVertical: 12 },
-  failed: { alignItems: 'center' },
   end: { height: 60 },
 });
