@@ -154,8 +154,9 @@ const JOURNEYS: Journey[] = [
       }
       if (outcome === 'failed') {
         await until('the alert', () => app.alerts.length > 0);
-        // No document: home keeps its busy indicator.
-        await page.getByRole('progressbar').locator('visible=true').first().waitFor();
+        // No document and nothing saved: home says so and offers to send it again.
+        await page.getByText('The home page could not be loaded.').waitFor();
+        await page.getByLabel('Try again').first().waitFor();
       } else {
         await asked('/zefti/');
         await notBusy(page);

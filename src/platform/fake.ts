@@ -57,6 +57,7 @@ export function createFakePlatform(
         fake.writes.push([key, value]);
         fake.stored.set(key, value);
       },
+      removeItem: async (key) => void fake.stored.delete(key),
     },
   };
   return fake;
