@@ -1,5 +1,5 @@
-import type { Platform } from './index';
 import type { ScreenView } from './analytics/types';
+import type { Platform } from './index';
 import type { Orientation } from './orientation/types';
 import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
