@@ -17,6 +17,8 @@ export interface FakePlatform extends Platform {
   /** Presses the hardware back button: runs every listener registered so far. */
   pressBack(): void;
   backListeners: (() => void)[];
+  /** Back presses held by a screen (a browser's full screen), last first. */
+  heldBacks: (() => void)[];
 }
 
 export function createFakePlatform(
@@ -33,10 +35,17 @@ export function createFakePlatform(
     stored: new Map(Object.entries(options.stored ?? {})),
     writes: [],
     backListeners: [],
+    heldBacks: [],
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
-    back: { addListener: (listener) => void fake.backListeners.push(listener) },
+    back: {
+      addListener: (listener) => void fake.backListeners.push(listener),
+      holdBack: (onBack) => {
+        fake.heldBacks.unshift(onBack);
+        return () => void fake.heldBacks.splice(fake.heldBacks.indexOf(onBack), 1);
+      },
+    },
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),

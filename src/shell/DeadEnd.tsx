@@ -16,7 +16,7 @@ export function DeadEnd({ title, message }: DeadEndProps) {
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.screen}>
-      {AppHeader(null, title, 'goMenu')}
+      {AppHeader(null, title, 'goBack')}
       <View style={styles.body}>
         <Text style={styles.message} accessibilityRole="alert">
           {message}

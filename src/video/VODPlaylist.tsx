@@ -5,13 +5,14 @@ import { endpoints } from '@/service/endpoints';
 import { field, text } from '@/service/loose';
 
 import { dailymotionPlaylistEntries } from './listEntries';
+import { playlistOfId } from './addressedRecords';
 import { PlaylistBrowser } from './PlaylistBrowser';
 
 /** The videos of one Dailymotion playlist; a row opens `SingleVOD`. */
 export function VODPlaylist() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'VODPlaylist'>>();
-  const playlist = params?.playlist;
+  const playlist = params?.playlist ?? playlistOfId(params?.id);
   return (
     <PlaylistBrowser
       screenClass="VODPlaylist"

@@ -5,13 +5,14 @@ import { endpoints } from '@/service/endpoints';
 import { field, text } from '@/service/loose';
 
 import { youtubePlaylistEntries } from './listEntries';
+import { playlistOfId } from './addressedRecords';
 import { PlaylistBrowser } from './PlaylistBrowser';
 
 /** The videos of one YouTube playlist; a row opens `SingleVODYT` with the item's snippet. */
 export function YTPlaylist() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'YTPlaylist'>>();
-  const playlist = params?.playlist;
+  const playlist = params?.playlist ?? playlistOfId(params?.id);
   return (
     <PlaylistBrowser
       screenClass="YTPlaylist"
