@@ -1,6 +1,6 @@
-import type { Platform } from './index';
 import type { ScreenView } from './analytics/types';
 import { createFakeCompass, type FakeCompass } from './heading/fake';
+import type { Platform } from './index';
 import { createFakeLocation, type FakeLocation } from './location/fake';
 import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
 import type { Orientation } from './orientation/types';

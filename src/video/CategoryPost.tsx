@@ -8,8 +8,8 @@ import { text } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import { categoryFeedEntries } from './listEntries';
+import { ListRow, THUMBNAIL } from './ListRow';
 import { useLoadOnFocus } from './useLoadOnFocus';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';

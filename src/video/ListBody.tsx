@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { LoadState } from './useLoadOnFocus';
 import type { ListEntry } from './listEntries';
+import type { LoadState } from './useLoadOnFocus';
 
 const NONE: ListEntry[] = [];
 

@@ -10,8 +10,8 @@ import { field, text, type JsonObject } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import { playlistScreenEntries, type ListEntry } from './listEntries';
+import { ListRow, THUMBNAIL } from './ListRow';
 import { PlaylistCover } from './PlaylistCover';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';

@@ -5,8 +5,8 @@ import { ActivityIndicator } from 'react-native-paper';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import type { ListEntry } from './listEntries';
+import { ListRow, THUMBNAIL } from './ListRow';
 import { useLoadOnFocus } from './useLoadOnFocus';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';

@@ -8,8 +8,8 @@ import { text } from '@/service/loose';
 import { AppHeader } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, type RowImage } from './ListRow';
 import { sectionPlaylistEntries } from './listEntries';
+import { ListRow, type RowImage } from './ListRow';
 import { useLoadOnFocus } from './useLoadOnFocus';
 
 export const PROGRAMS_ALERT = 'Please Check Your Network Information?';

@@ -1,8 +1,8 @@
 import { CalculationMethod, Coordinates as AdhanCoordinates, Madhab, PrayerTimes } from 'adhan';
 
 import type { Coordinates } from './cityPlaces';
-import type { PrayerSettings } from './prayerSettings';
 import { PRAYERS, type DayRecord, type PrayerKey } from './prayerReply';
+import type { PrayerSettings } from './prayerSettings';
 import { addDays, clockText, dateFor, wallClock, type CalendarDay, type Zone } from './zonedTime';
 
 /** One computed day: its date and the instant of each prayer. */
