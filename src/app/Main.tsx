@@ -10,8 +10,8 @@ import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
 import { createLinking } from './linking';
 import { loadHomeLayout } from './loadHomeLayout';
-import { routeTable } from './routeTable';
 import type { RootParamList } from './routes';
+import { routeTable } from './routeTable';
 import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();

@@ -1,6 +1,6 @@
 import { linkingScreens, pathOf, pathOfRoute, routeOfPath } from './linking';
-import { routeTable } from './routeTable';
 import type { RouteName } from './routes';
+import { routeTable } from './routeTable';
 
 const dmVideo = { id: 'x8a1b2c', title: 'Friday sermon', embed_url: 'http://e/x8a1b2c' };
 const ytSnippet = { title: 'Kids', resourceId: { videoId: 'dQw4w9WgXcQ' } };

@@ -4,8 +4,8 @@ import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { field, text } from '@/service/loose';
 
-import { dailymotionPlaylistEntries } from './listEntries';
 import { playlistOfId } from './addressedRecords';
+import { dailymotionPlaylistEntries } from './listEntries';
 import { PlaylistBrowser } from './PlaylistBrowser';
 
 /** The videos of one Dailymotion playlist; a row opens `SingleVOD`. */

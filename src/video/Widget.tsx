@@ -10,7 +10,6 @@ import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { DeadEnd } from '@/shell/DeadEnd';
 
 import { openablePage } from './openablePage';
-
 import { useScreenViews } from './useScreenViews';
 import { widgetTitle } from './widgetTitle';
 

@@ -4,8 +4,8 @@ import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { field, text } from '@/service/loose';
 
-import { youtubePlaylistEntries } from './listEntries';
 import { playlistOfId } from './addressedRecords';
+import { youtubePlaylistEntries } from './listEntries';
 import { PlaylistBrowser } from './PlaylistBrowser';
 
 /** The videos of one YouTube playlist; a row opens `SingleVODYT` with the item's snippet. */

@@ -6,12 +6,16 @@ import { NOT_FOUND_MESSAGE } from '@/app/NotFound';
 import type { RootParamList } from '@/app/routes';
 import { AppHeader } from '@/shell/AppHeader';
 import { DeadEnd } from '@/shell/DeadEnd';
+import { listWindow } from '@/video/listWindow';
 
 import { AyahCard } from './AyahCard';
 import { ReaderBanner } from './ReaderBanner';
 import { readerTitle, surahAyahs, surahHeading, surahOfNumber } from './surahDocument';
 import { useSurahList } from './useSurahList';
 import { useVerseFont } from './useVerseFont';
+
+// A verse card of two lines; longer verses only make the first screen hold fewer.
+const AYAH_HEIGHT = 130;
 
 /** The verses of the surah record the list handed over; no request of its own. */
 export function SingleSurah() {
@@ -66,6 +70,7 @@ function Reader({ record }: { record: unknown }) {
         renderItem={({ item }) => <AyahCard ayah={item} />}
         ListHeaderComponent={<ReaderBanner heading={heading} />}
         ListFooterComponent={<View style={styles.end} />}
+        {...listWindow(AYAH_HEIGHT, height)}
       />
     </View>
   );
