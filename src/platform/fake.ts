@@ -1,10 +1,16 @@
 import type { ScreenView } from './analytics/types';
+import { createFakeCompass, type FakeCompass } from './heading/fake';
 import type { Platform } from './index';
+import { createFakeLocation, type FakeLocation } from './location/fake';
+import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
 import type { Orientation } from './orientation/types';
 import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
 
 export interface FakePlatform extends Platform {
+  compass: FakeCompass;
+  location: FakeLocation;
+  notifications: FakeNotifications;
   alerts: string[];
   errors: unknown[][];
   debugs: unknown[][];
@@ -17,10 +23,19 @@ export interface FakePlatform extends Platform {
   /** Presses the hardware back button: runs every listener registered so far. */
   pressBack(): void;
   backListeners: (() => void)[];
+  /** Back presses held by a screen (a browser's full screen), last first. */
+  heldBacks: (() => void)[];
 }
 
 export function createFakePlatform(
-  options: { stored?: Record<string, string>; initial?: Orientation; storageFails?: boolean } = {},
+  options: {
+    stored?: Record<string, string>;
+    initial?: Orientation;
+    storageFails?: boolean;
+    compass?: FakeCompass;
+    location?: FakeLocation;
+    notifications?: FakeNotifications;
+  } = {},
 ): FakePlatform {
   const fake: FakePlatform = {
     alerts: [],
@@ -33,10 +48,20 @@ export function createFakePlatform(
     stored: new Map(Object.entries(options.stored ?? {})),
     writes: [],
     backListeners: [],
+    heldBacks: [],
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
-    back: { addListener: (listener) => void fake.backListeners.push(listener) },
+    back: {
+      addListener: (listener) => void fake.backListeners.push(listener),
+      holdBack: (onBack) => {
+        fake.heldBacks.unshift(onBack);
+        return () => void fake.heldBacks.splice(fake.heldBacks.indexOf(onBack), 1);
+      },
+    },
+    compass: options.compass ?? createFakeCompass(),
+    location: options.location ?? createFakeLocation(),
+    notifications: options.notifications ?? createFakeNotifications(),
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),
