@@ -336,5 +336,6 @@ describe('bad home documents', () => {
       }),
       { numRuns: 60, seed: 42 },
     );
-  });
+    // Sixty full draws, each in two commits: more than the default time on a busy machine.
+  }, 20_000);
 });
