@@ -10,18 +10,3 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-// Screens hand their navigation handle on as the `nav` parameter, which React Navigation
-// flags as not serialisable; the app never persists navigation state, so that warning is noise.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found')) return;
-  warn(...args);
-};
-
-// The native picker asks its view manager for commands the test renderer does not have.
-const error = console.error;
-console.error = (...args: unknown[]) => {
-  if (String(args[0]).includes('dispatchCommand was called')) return;
-  error(...args);
-};

@@ -32,7 +32,7 @@ describe('Live', () => {
     await act(async () => navigation.navigate('Live', { title: 'again' }));
     expect(fake.locks).toEqual(['LANDSCAPE', 'LANDSCAPE']);
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(current().name).toBe('Home'));
     expect(fake.locks).toEqual(['LANDSCAPE', 'LANDSCAPE', 'PORTRAIT']);
   });

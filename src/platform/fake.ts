@@ -19,9 +19,13 @@ export interface FakePlatform extends Platform {
   backListeners: (() => void)[];
 }
 
-export function createFakePlatform(
-  options: { stored?: Record<string, string>; initial?: Orientation; storageFails?: boolean } = {},
-): FakePlatform {
+export interface FakePlatformOptions {
+  stored?: Record<string, string>;
+  initial?: Orientation;
+  storageFails?: boolean;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const fake: FakePlatform = {
     alerts: [],
     errors: [],
