@@ -1,12 +1,12 @@
-// Every test starts on the real platform and ends quiet: a console.error or console.warn that
+// Every test ends with what it installed taken down (the fake platform) and quiet: a console.error or console.warn that
 // the test did not announce with expectConsole() fails it, so real faults are not buried.
+import { runCleanups } from '@/testing/cleanup';
 import { installConsoleGuard, takeConsoleFaults } from '@/testing/console';
-import { restoreRealPlatform } from '@/testing/fakePlatform';
 
 installConsoleGuard();
 
 afterEach(() => {
-  restoreRealPlatform();
+  runCleanups();
   const faults = takeConsoleFaults();
   if (faults.length) throw new Error(`Console output during the test:\n${faults.join('\n\n')}`);
 });

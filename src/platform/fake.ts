@@ -1,10 +1,16 @@
 import type { ScreenView } from './analytics/types';
+import { createFakeCompass, type FakeCompass } from './heading/fake';
 import type { Platform } from './index';
+import { createFakeLocation, type FakeLocation } from './location/fake';
+import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
 import type { Orientation } from './orientation/types';
 import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
 
 export interface FakePlatform extends Platform {
+  compass: FakeCompass;
+  location: FakeLocation;
+  notifications: FakeNotifications;
   alerts: string[];
   errors: unknown[][];
   debugs: unknown[][];
@@ -23,6 +29,9 @@ export interface FakePlatformOptions {
   stored?: Record<string, string>;
   initial?: Orientation;
   storageFails?: boolean;
+  compass?: FakeCompass;
+  location?: FakeLocation;
+  notifications?: FakeNotifications;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -41,6 +50,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
     back: { addListener: (listener) => void fake.backListeners.push(listener) },
+    compass: options.compass ?? createFakeCompass(),
+    location: options.location ?? createFakeLocation(),
+    notifications: options.notifications ?? createFakeNotifications(),
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),

@@ -9,8 +9,9 @@ import { lightTheme } from '@/app/themes';
 import { resetAdsManagerForTests } from '@/home/adsManager';
 import type { FakePlatform } from '@/platform/fake';
 import { settings } from '@/service/settings';
+import { runCleanups } from '@/testing/cleanup';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
-import { installFakePlatform, restoreRealPlatform } from '@/testing/fakePlatform';
+import { installFakePlatform } from '@/testing/fakePlatform';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 /** Lets every reply that is due arrive, and the steps after it run. */
@@ -98,6 +99,6 @@ export function boundaryTrips(fake: FakePlatform) {
 
 export async function tidy() {
   await cleanup();
-  restoreRealPlatform();
+  runCleanups();
   resetAdsManagerForTests();
 }
