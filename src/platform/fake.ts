@@ -23,6 +23,8 @@ export interface FakePlatform extends Platform {
   /** Presses the hardware back button: runs every listener registered so far. */
   pressBack(): void;
   backListeners: (() => void)[];
+  /** Back presses held by a screen (a browser's full screen), last first. */
+  heldBacks: (() => void)[];
 }
 
 export interface FakePlatformOptions {
@@ -46,10 +48,17 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     stored: new Map(Object.entries(options.stored ?? {})),
     writes: [],
     backListeners: [],
+    heldBacks: [],
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
-    back: { addListener: (listener) => void fake.backListeners.push(listener) },
+    back: {
+      addListener: (listener) => void fake.backListeners.push(listener),
+      holdBack: (onBack) => {
+        fake.heldBacks.unshift(onBack);
+        return () => void fake.heldBacks.splice(fake.heldBacks.indexOf(onBack), 1);
+      },
+    },
     compass: options.compass ?? createFakeCompass(),
     location: options.location ?? createFakeLocation(),
     notifications: options.notifications ?? createFakeNotifications(),

@@ -7,6 +7,7 @@ import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { SHARE_TARGETS } from './shareRequests';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
+import { useFullScreen } from './useFullScreen';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
 import { VideoBanner } from './VideoBanner';
@@ -41,10 +42,7 @@ export function SingleVideo({
   useBackToPortrait();
   const portrait = orientation === 'PORTRAIT';
 
-  const fullScreeenInit = () => {
-    platform.orientation.lockLandscape();
-    setOrientation('LANDSCAPE');
-  };
+  const fullScreeenInit = useFullScreen(orientation, setOrientation);
   const buttons: ShareButton[] = [
     ...SHARE_TARGETS.map((social) => ({
       glyph: social,

@@ -9,4 +9,6 @@ export const back: HardwareBack = {
       return false;
     });
   },
+  // In full screen a phone's back press locks portrait and leaves the screen in one step.
+  holdBack: () => () => undefined,
 };
