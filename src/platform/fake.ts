@@ -12,6 +12,8 @@ export interface FakePlatform extends Platform {
   shares: ShareRequest[];
   locks: Orientation[];
   pushSetups: PushSetup[];
+  /** Setups whose handlers were removed again. */
+  pushRemoved: PushSetup[];
   stored: Map<string, string>;
   writes: [string, string][];
   /** Presses the hardware back button: runs every listener registered so far. */
@@ -30,13 +32,19 @@ export function createFakePlatform(
     shares: [],
     locks: [],
     pushSetups: [],
+    pushRemoved: [],
     stored: new Map(Object.entries(options.stored ?? {})),
     writes: [],
     backListeners: [],
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
-    back: { addListener: (listener) => void fake.backListeners.push(listener) },
+    back: {
+      addListener: (listener) => {
+        fake.backListeners.push(listener);
+        return () => void fake.backListeners.splice(fake.backListeners.indexOf(listener), 1);
+      },
+    },
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),
@@ -46,7 +54,12 @@ export function createFakePlatform(
       lockPortrait: () => void fake.locks.push('PORTRAIT'),
       lockLandscape: () => void fake.locks.push('LANDSCAPE'),
     },
-    push: { setup: (setup) => void fake.pushSetups.push(setup) },
+    push: {
+      setup: (setup) => {
+        fake.pushSetups.push(setup);
+        return () => void fake.pushRemoved.push(setup);
+      },
+    },
     share: { shareTo: (request) => void fake.shares.push(request) },
     storage: {
       getItem: async (key) => {

@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'r
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView } from '@/platform';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
@@ -57,6 +58,8 @@ export function Playlist() {
   });
 
   const playing = selected !== undefined;
+  // The chosen video stays chosen; only its player goes while another screen is shown.
+  const focused = useScreenFocus();
   const portrait = orientation === 'PORTRAIT';
   const playThisDmVideo = (entry: ListEntry) => setSelected(entry.record);
   const fullScreeenInit = () => {
@@ -77,7 +80,7 @@ export function Playlist() {
             width={atStart.width}
             height={Math.max(0, atStart.height - 465)}
           />
-        ) : embed ? (
+        ) : embed && focused ? (
           <WebView uri={embed} width={width} height={playerHeight} title={text(selected.title)} />
         ) : (
           <View style={{ width, height: playerHeight }} />

@@ -43,7 +43,7 @@ export function BannerWeb({ url, height, header, nav }: BannerWebProps) {
           onViewAll={() => go(nav, taps.page(header.page, nav))}
         />
       ) : null}
-      <WebView uri={url} width={width} height={height} title={header?.title} />
+      <WebView uri={url} width={width} height={height} title={header?.title} nestedScroll />
     </View>
   );
 }

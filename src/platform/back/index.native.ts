@@ -4,9 +4,10 @@ import type { HardwareBack } from './types';
 
 export const back: HardwareBack = {
   addListener: (listener) => {
-    BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       listener();
       return false;
     });
+    return () => subscription.remove();
   },
 };

@@ -1,4 +1,7 @@
 export interface HardwareBack {
-  /** Runs on every hardware back press; the press still goes on to the navigator. */
-  addListener(listener: () => void): void;
+  /**
+   * Runs on every hardware back press; the press still goes on to the navigator.
+   * Returns the remover of the listener.
+   */
+  addListener(listener: () => void): () => void;
 }
