@@ -10,6 +10,11 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Jest passes for Expo Go, where expo-notifications warns on import that remote push is gone;
+// the app uses it only for local reminders.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
 
 // Screens hand their navigation handle on as the `nav` parameter, which React Navigation
 // flags as not serialisable; the app never persists navigation state, so that warning is noise.

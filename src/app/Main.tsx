@@ -9,8 +9,8 @@ import { Sidebar } from '@/shell/Sidebar';
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
 import { loadHomeLayout } from './loadHomeLayout';
-import { routeTable } from './routeTable';
 import type { RootParamList } from './routes';
+import { routeTable } from './routeTable';
 import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();

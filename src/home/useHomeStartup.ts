@@ -5,8 +5,8 @@ import { platform } from '@/platform';
 import { settings } from '@/service/settings';
 import type { PrayerSource } from '@/tools/prayer';
 
-import { fetchAdsRecord, homeBannerUnitOf, liveLinkOf } from './adsRecord';
 import { getAdsManager, publishAdsManager, type AdsManager } from './adsManager';
+import { fetchAdsRecord, homeBannerUnitOf, liveLinkOf } from './adsRecord';
 import { notificationRoute } from './notificationRoute';
 import { go } from './taps';
 

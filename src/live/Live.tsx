@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
+import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { platform, StatusBar, WebView } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 

@@ -1,10 +1,16 @@
-import type { Platform } from './index';
 import type { ScreenView } from './analytics/types';
+import { createFakeCompass, type FakeCompass } from './heading/fake';
+import type { Platform } from './index';
+import { createFakeLocation, type FakeLocation } from './location/fake';
+import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
 import type { Orientation } from './orientation/types';
 import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
 
 export interface FakePlatform extends Platform {
+  compass: FakeCompass;
+  location: FakeLocation;
+  notifications: FakeNotifications;
   alerts: string[];
   errors: unknown[][];
   debugs: unknown[][];
@@ -22,7 +28,14 @@ export interface FakePlatform extends Platform {
 }
 
 export function createFakePlatform(
-  options: { stored?: Record<string, string>; initial?: Orientation; storageFails?: boolean } = {},
+  options: {
+    stored?: Record<string, string>;
+    initial?: Orientation;
+    storageFails?: boolean;
+    compass?: FakeCompass;
+    location?: FakeLocation;
+    notifications?: FakeNotifications;
+  } = {},
 ): FakePlatform {
   const fake: FakePlatform = {
     alerts: [],
@@ -45,6 +58,9 @@ export function createFakePlatform(
         return () => void fake.backListeners.splice(fake.backListeners.indexOf(listener), 1);
       },
     },
+    compass: options.compass ?? createFakeCompass(),
+    location: options.location ?? createFakeLocation(),
+    notifications: options.notifications ?? createFakeNotifications(),
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),

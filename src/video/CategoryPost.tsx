@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
@@ -8,8 +8,8 @@ import { text } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import { categoryFeedEntries } from './listEntries';
+import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { useLoadOnFocus } from './useLoadOnFocus';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
@@ -35,27 +35,29 @@ export function CategoryPost() {
 
   if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
   return (
-    <ScrollView style={styles.screen}>
-      {orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />}
-      <ListBody
-        state={state}
-        row={(entry) => (
-          <ListRow
-            key={entry.key}
-            entry={entry}
-            image={THUMBNAIL}
-            onPress={({ record, title: postTitle }) =>
-              navigation.navigate('Widget', {
-                data: [endpoints.feedPostPage(text(record.ID))],
-                nav: navigation,
-                loadData: true,
-                title: postTitle,
-              })
-            }
-          />
-        )}
-      />
-    </ScrollView>
+    <ListBody
+      style={styles.screen}
+      header={
+        orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />
+      }
+      rowHeight={rowHeightOf(THUMBNAIL)}
+      state={state}
+      row={(entry) => (
+        <ListRow
+          key={entry.key}
+          entry={entry}
+          image={THUMBNAIL}
+          onPress={({ record, title: postTitle }) =>
+            navigation.navigate('Widget', {
+              data: [endpoints.feedPostPage(text(record.ID))],
+              nav: navigation,
+              loadData: true,
+              title: postTitle,
+            })
+          }
+        />
+      )}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
@@ -11,16 +11,18 @@ import { field, text, type JsonObject } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import { playlistScreenEntries, type ListEntry } from './listEntries';
+import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { PlaylistCover } from './PlaylistCover';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useLoadOnFocus, type LoadState } from './useLoadOnFocus';
 import { useOrientationState } from './useOrientationState';
 
 // This screen's share buttons carry no action of their own.
 const idle = (label: string) => () => platform.log.debug(`"${label}" pressed on Playlist`);
+// In landscape the player stands alone: no rows, no busy indicator.
+const NO_ROWS: LoadState<ListEntry[]> = { loading: false, reply: undefined };
 const SHARE_BUTTONS: ShareButton[] = [
   { glyph: 'whatsapp', label: 'Share on WhatsApp', onPress: idle('Share on WhatsApp') },
   { glyph: 'email', label: 'Email', onPress: idle('Email') },
@@ -72,48 +74,55 @@ export function Playlist() {
   return (
     <View style={styles.screen}>
       {portrait ? AppHeader(params?.nav, name, 'goBack') : <HeaderPlaceholder />}
-      <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
-        {!playing ? (
-          <PlaylistCover
-            name={name}
-            poster={endpoints.legacyPoster(text(field(playlist, 'vod_image')))}
-            width={atStart.width}
-            height={Math.max(0, atStart.height - 465)}
-          />
-        ) : embed && focused ? (
-          <WebView uri={embed} width={width} height={playerHeight} title={text(selected.title)} />
-        ) : (
-          <View style={{ width, height: playerHeight }} />
-        )}
-        {portrait ? (
+      <ListBody
+        style={{ marginBottom: portrait ? 65 : 0 }}
+        header={
           <>
-            <ShareRow
-              buttons={
-                playing
-                  ? [
-                      ...SHARE_BUTTONS,
-                      { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
-                    ]
-                  : SHARE_BUTTONS
-              }
-            />
-            <ListBody
-              state={state}
-              indicator={<ActivityIndicator size={50} color="#583100" style={styles.busy} />}
-              row={(entry) => (
-                <ListRow
-                  key={entry.key}
-                  entry={entry}
-                  image={THUMBNAIL}
-                  showDescription
-                  playGlyph
-                  onPress={playThisDmVideo}
-                />
-              )}
-            />
+            {!playing ? (
+              <PlaylistCover
+                name={name}
+                poster={endpoints.legacyPoster(text(field(playlist, 'vod_image')))}
+                width={atStart.width}
+                height={Math.max(0, atStart.height - 465)}
+              />
+            ) : embed && focused ? (
+              <WebView
+                uri={embed}
+                width={width}
+                height={playerHeight}
+                title={text(selected.title)}
+              />
+            ) : (
+              <View style={{ width, height: playerHeight }} />
+            )}
+            {portrait ? (
+              <ShareRow
+                buttons={
+                  playing
+                    ? [
+                        ...SHARE_BUTTONS,
+                        { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
+                      ]
+                    : SHARE_BUTTONS
+                }
+              />
+            ) : null}
           </>
-        ) : null}
-      </ScrollView>
+        }
+        rowHeight={rowHeightOf(THUMBNAIL)}
+        state={portrait ? state : NO_ROWS}
+        indicator={<ActivityIndicator size={50} color="#583100" style={styles.busy} />}
+        row={(entry) => (
+          <ListRow
+            key={entry.key}
+            entry={entry}
+            image={THUMBNAIL}
+            showDescription
+            playGlyph
+            onPress={playThisDmVideo}
+          />
+        )}
+      />
     </View>
   );
 }

@@ -1,19 +1,18 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { assert, asyncProperty } from 'fast-check';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { assert, asyncProperty } from 'fast-check';
-
-import { documentLike } from '@/testing/fuzz/mutate';
 
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { documentLike } from '@/testing/fuzz/mutate';
 import { recordingNavigator } from '@/testing/recordingNavigator';
 
 import type { AdsManager } from '../adsManager';
 import { HomeSections } from '../HomeSections';
-import { dmVideo, homeFixture, prayerDay, ytSnippet } from '../testing/homeFixture';
 import type { PrayerStripProps } from './PrayerStrip';
 import * as Tools from './ToolsBlock';
+import { dmVideo, homeFixture, prayerDay, ytSnippet } from '../testing/homeFixture';
 
 const POST = 'http://127.0.0.1:8790/post-pages/api/openPost.php';
 const CDN = 'http://127.0.0.1:8790/backend/public/cdn/';

@@ -1,7 +1,7 @@
-import { installNativeModule } from '../testing/nativeModules';
 import type * as ReactNative from 'react-native';
 
 import type { HardwareBack } from './types';
+import { installNativeModule } from '../testing/nativeModules';
 
 jest.mock(
   'react-native/Libraries/TurboModule/TurboModuleRegistry',

@@ -1,5 +1,5 @@
-import { installNativeModule } from '../testing/nativeModules';
 import type { Push } from './types';
+import { installNativeModule } from '../testing/nativeModules';
 
 jest.mock(
   'react-native/Libraries/TurboModule/TurboModuleRegistry',

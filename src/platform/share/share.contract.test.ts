@@ -1,5 +1,5 @@
-import { actAs, installNativeModule } from '../testing/nativeModules';
 import type { Share } from './types';
+import { actAs, installNativeModule } from '../testing/nativeModules';
 
 jest.mock(
   'react-native/Libraries/TurboModule/TurboModuleRegistry',

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { act, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { actAs, installNativeModule } from '../testing/nativeModules';
 import type { WebViewProps } from './types';
+import { actAs, installNativeModule } from '../testing/nativeModules';
 
 jest.mock(
   'react-native/Libraries/TurboModule/TurboModuleRegistry',

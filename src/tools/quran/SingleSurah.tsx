@@ -4,11 +4,15 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
 import { AppHeader } from '@/shell/AppHeader';
+import { listWindow } from '@/video/listWindow';
 
 import { AyahCard } from './AyahCard';
 import { ReaderBanner } from './ReaderBanner';
 import { readerTitle, surahAyahs, surahHeading } from './surahDocument';
 import { useVerseFont } from './useVerseFont';
+
+// A verse card of two lines; longer verses only make the first screen hold fewer.
+const AYAH_HEIGHT = 130;
 
 /** The verses of the surah record the list handed over; no request of its own. */
 export function SingleSurah() {
@@ -29,6 +33,7 @@ export function SingleSurah() {
         renderItem={({ item }) => <AyahCard ayah={item} />}
         ListHeaderComponent={<ReaderBanner heading={heading} />}
         ListFooterComponent={<View style={styles.end} />}
+        {...listWindow(AYAH_HEIGHT, height)}
       />
     </View>
   );
