@@ -30,3 +30,14 @@ console.error = (...args: unknown[]) => {
   if (String(args[0]).includes('dispatchCommand was called')) return;
   error(...args);
 };
+
+// The app's manifest, as a build embeds it (Jest has none): expo-linking reads the scheme there.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = { name: 'Noravel', slug: 'noravel', scheme: 'noravel' };
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: expoConfig },
+    executionEnvironment: { value: 'bare' },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

@@ -51,7 +51,8 @@ export function Live() {
         style={styles.back}
         onPress={() => {
           platform.orientation.lockPortrait();
-          navigation.goBack();
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.navigate('Home');
         }}
       >
         <FontAwesome5 name="arrow-left" size={25} color="#ffffff" />

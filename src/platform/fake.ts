@@ -25,6 +25,8 @@ export interface FakePlatform extends Platform {
   /** Presses the hardware back button: runs every listener registered so far. */
   pressBack(): void;
   backListeners: (() => void)[];
+  /** Back presses held by a screen (a browser's full screen), last first. */
+  heldBacks: (() => void)[];
 }
 
 export function createFakePlatform(
@@ -49,6 +51,7 @@ export function createFakePlatform(
     stored: new Map(Object.entries(options.stored ?? {})),
     writes: [],
     backListeners: [],
+    heldBacks: [],
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
@@ -56,6 +59,10 @@ export function createFakePlatform(
       addListener: (listener) => {
         fake.backListeners.push(listener);
         return () => void fake.backListeners.splice(fake.backListeners.indexOf(listener), 1);
+      },
+      holdBack: (onBack) => {
+        fake.heldBacks.unshift(onBack);
+        return () => void fake.heldBacks.splice(fake.heldBacks.indexOf(onBack), 1);
       },
     },
     compass: options.compass ?? createFakeCompass(),

@@ -8,6 +8,7 @@ import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { SHARE_TARGETS } from './shareRequests';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
+import { useFullScreen } from './useFullScreen';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
 import { VideoBanner } from './VideoBanner';
@@ -44,10 +45,7 @@ export function SingleVideo({
   // The player goes with the screen's focus, so nothing plays behind other screens.
   const focused = useScreenFocus();
 
-  const fullScreeenInit = () => {
-    platform.orientation.lockLandscape();
-    setOrientation('LANDSCAPE');
-  };
+  const fullScreeenInit = useFullScreen(orientation, setOrientation);
   const buttons: ShareButton[] = [
     ...SHARE_TARGETS.map((social) => ({
       glyph: social,

@@ -10,4 +10,6 @@ export const back: HardwareBack = {
     });
     return () => subscription.remove();
   },
+  // In full screen a phone's back press locks portrait and leaves the screen in one step.
+  holdBack: () => () => undefined,
 };
