@@ -103,6 +103,8 @@ describe('single video screens', () => {
   it('follows a new record when opened again, and records a view at every focus change', async () => {
     const { fake, leave, go } = await open('SingleVODYT', { data: snippet });
     await leave();
+    // Nothing plays behind another screen.
+    expect(players()).toEqual([]);
     await go('SingleVODYT', { data: { title: 'Second', resourceId: { videoId: 'k1' } } });
     expect(players()).toEqual(['http://127.0.0.1:8790/sports/embed.php?ytid=k1']);
     expect(fake.screenViews).toEqual([
