@@ -4,17 +4,19 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { StatusBar } from '@/platform';
+import { linkPrefixes, StatusBar } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { Sidebar } from '@/shell/Sidebar';
 
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
-import { routeTable } from './routeTable';
+import { createLinking } from './linking';
 import type { RootParamList } from './routes';
+import { routeTable } from './routeTable';
 import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
+const linking = createLinking(linkPrefixes);
 
 export function Main() {
   const [dark, setDark] = useState(false);
@@ -30,7 +32,7 @@ export function Main() {
       <AuthContext.Provider value={toggle}>
         <HomeDataContext.Provider value={homeDocument}>
           <StatusBar />
-          <NavigationContainer theme={theme}>
+          <NavigationContainer theme={theme} linking={linking}>
             <Drawer.Navigator
               initialRouteName="Home"
               backBehavior="history"

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
@@ -7,6 +6,7 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
+import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { BannerAd } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { readOnly, RUN_STARTED_AT } from '@/service/queryClient';

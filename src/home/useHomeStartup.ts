@@ -41,7 +41,8 @@ export function useHomeStartup(prayer: PrayerSource, nav: Navigator): HomeStartu
   // The rest of the ads step runs on this run's record only, so once.
   useEffect(() => {
     if (!freshRecord) return;
-    platform.push.setup({
+    // A restart from the crash screen mounts a new home screen: this one's handlers go with it.
+    return platform.push.setup({
       appId: settings.pushAppId,
       onOpened: (additionalData) => {
         platform.log.debug('notification opened, additionalData:', additionalData);
@@ -50,8 +51,13 @@ export function useHomeStartup(prayer: PrayerSource, nav: Navigator): HomeStartu
         if (tap) go(nav, tap);
       },
     });
-    platform.analytics.logScreenView({ screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
   }, [freshRecord, client, nav]);
+
+  useEffect(() => {
+    if (freshRecord) {
+      platform.analytics.logScreenView({ screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
+    }
+  }, [freshRecord]);
 
   return {
     loading: !stopped && freshRecord === undefined,

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
@@ -9,8 +9,8 @@ import { queryKeys } from '@/service/queryKeys';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import { categoryFeedEntries } from './listEntries';
+import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { useListQuery } from './useListQuery';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
@@ -20,7 +20,8 @@ export function CategoryPost() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'CategoryPost'>>();
   const focused = useIsFocused();
-  const title = text(params?.title);
+  // Opened by its address, the category is named by its slug.
+  const title = text(params?.title) || text(params?.categorySlug);
   const feed = [text(params?.categorySlug), text(params?.tax), text(params?.count)] as const;
   const address = endpoints.categoryFeed(...feed);
   const [orientation] = useOrientationState();
@@ -33,30 +34,29 @@ export function CategoryPost() {
 
   if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
   return (
-    <ScrollView
+    <ListBody
       style={styles.screen}
-      refreshControl={<RefreshControl refreshing={state.loading} onRefresh={state.retry} />}
-    >
-      {orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />}
-      <ListBody
-        state={state}
-        row={(entry) => (
-          <ListRow
-            key={entry.key}
-            entry={entry}
-            image={THUMBNAIL}
-            onPress={({ record, title: postTitle }) =>
-              navigation.navigate('Widget', {
-                data: [endpoints.feedPostPage(text(record.ID))],
-                nav: navigation,
-                loadData: true,
-                title: postTitle,
-              })
-            }
-          />
-        )}
-      />
-    </ScrollView>
+      header={
+        orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />
+      }
+      rowHeight={rowHeightOf(THUMBNAIL)}
+      state={state}
+      row={(entry) => (
+        <ListRow
+          key={entry.key}
+          entry={entry}
+          image={THUMBNAIL}
+          onPress={({ record, title: postTitle }) =>
+            navigation.navigate('Widget', {
+              data: [endpoints.feedPostPage(text(record.ID))],
+              nav: navigation,
+              loadData: true,
+              title: postTitle,
+            })
+          }
+        />
+      )}
+    />
   );
 }
 

@@ -1,31 +1,67 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { TryAgain } from '@/shell/TryAgain';
 
 import type { ListEntry } from './listEntries';
+import { listWindow } from './listWindow';
 import type { LoadState } from './useListQuery';
+
+const NONE: ListEntry[] = [];
 
 interface ListBodyProps {
   state: LoadState<ListEntry[]>;
-  row: (entry: ListEntry) => ReactNode;
+  row: (entry: ListEntry) => ReactElement;
+  /** A row's usual height: how many rows fill the first screen. */
+  rowHeight: number;
+  /** Scrolls with the rows, above them. */
+  header?: ReactNode;
+  footer?: ReactNode;
   indicator?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
- * The list area's one branch on the load state: the busy indicator while loading; after a
- * failure with nothing held, what failed and "Try again"; else the held reply's rows (none for
- * a reply without a list), saved ones under the offline notice.
+ * The scroll area of a list screen, virtualised: a list of any length draws about a screenful
+ * at first and keeps only the rows near what shows. Its one branch on the load state: the busy
+ * indicator while loading; after a failure with nothing held, what failed and "Try again"; else
+ * the held reply's rows (none for a reply without a list), saved ones under the offline notice.
+ * Pulled down on a phone, it loads again.
  */
-export function ListBody({ state, row, indicator }: ListBodyProps) {
-  if (state.loading) return indicator ?? <ActivityIndicator size="large" color="#583100" />;
-  if (state.failed)
-    return <TryAgain message="The list could not be loaded." onPress={state.retry} />;
+export function ListBody({
+  state,
+  row,
+  rowHeight,
+  header,
+  footer,
+  indicator,
+  style,
+}: ListBodyProps) {
+  const { height } = useWindowDimensions();
   return (
-    <>
-      <OfflineNotice savedAt={state.savedAt} />
-      {(state.reply ?? []).map(row)}
-    </>
+    <FlatList
+      style={style}
+      data={state.loading ? NONE : (state.reply ?? NONE)}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => row(item)}
+      refreshing={false}
+      onRefresh={state.retry}
+      ListHeaderComponent={
+        <View>
+          {header}
+          {state.loading ? (indicator ?? <ActivityIndicator size="large" color="#583100" />) : null}
+          {state.failed ? (
+            <TryAgain message="The list could not be loaded." onPress={state.retry} />
+          ) : null}
+          {state.loading ? null : <OfflineNotice savedAt={state.savedAt} />}
+        </View>
+      }
+      ListFooterComponent={footer ? <View>{footer}</View> : undefined}
+      {...listWindow(rowHeight, height)}
+    />
   );
 }
+
+const keyOf = (entry: ListEntry) => entry.key;

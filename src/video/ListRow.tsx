@@ -1,6 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesome5 } from '@/icons/FontAwesome5';
 
 import type { ListEntry } from './listEntries';
 
@@ -12,6 +13,11 @@ export interface RowImage {
 
 /** The small video thumbnail of the playlist and feed screens. */
 export const THUMBNAIL: RowImage = { width: 150, height: 80 };
+
+const PADDING = 8;
+
+/** A row's height at the usual text size: the picture and the padding around it. */
+export const rowHeightOf = (image: RowImage) => image.height + 2 * PADDING;
 
 interface ListRowProps {
   entry: ListEntry;
@@ -64,7 +70,7 @@ export function ListRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: PADDING, gap: 10 },
   glyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: '#333333' },

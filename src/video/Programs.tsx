@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { platform } from '@/platform';
@@ -9,8 +9,8 @@ import { queryKeys } from '@/service/queryKeys';
 import { AppHeader } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, type RowImage } from './ListRow';
 import { sectionPlaylistEntries } from './listEntries';
+import { ListRow, rowHeightOf, type RowImage } from './ListRow';
 import { useListQuery } from './useListQuery';
 
 export const PROGRAMS_ALERT = 'Please Check Your Network Information?';
@@ -34,35 +34,32 @@ export function Programs() {
   return (
     <View style={styles.screen}>
       {AppHeader(navigation, 'Programs', 'goBack')}
-      <ScrollView
+      <ListBody
         style={{ width: '100%', height: height * 0.93 }}
-        refreshControl={<RefreshControl refreshing={state.loading} onRefresh={state.retry} />}
-      >
-        <ListBody
-          state={state}
-          row={(entry) => (
-            <ListRow
-              key={entry.key}
-              entry={entry}
-              image={POSTER}
-              showDescription
-              chevron
-              onPress={({ record }) =>
-                // Every section playlist opens as a Dailymotion playlist.
-                navigation.navigate('VODPlaylist', {
-                  playlist: {
-                    vod_name: record.vod_name,
-                    vod_dm_playlist: record.vod_dm_playlist,
-                    vod_type: 'dm',
-                  },
-                  nav: navigation,
-                  loadData: true,
-                })
-              }
-            />
-          )}
-        />
-      </ScrollView>
+        rowHeight={rowHeightOf(POSTER)}
+        state={state}
+        row={(entry) => (
+          <ListRow
+            key={entry.key}
+            entry={entry}
+            image={POSTER}
+            showDescription
+            chevron
+            onPress={({ record }) =>
+              // Every section playlist opens as a Dailymotion playlist.
+              navigation.navigate('VODPlaylist', {
+                playlist: {
+                  vod_name: record.vod_name,
+                  vod_dm_playlist: record.vod_dm_playlist,
+                  vod_type: 'dm',
+                },
+                nav: navigation,
+                loadData: true,
+              })
+            }
+          />
+        )}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { endpoints } from '@/service/endpoints';
 import { queryKeys } from '@/service/queryKeys';
 import { field, text } from '@/service/loose';
 
+import { playlistOfId } from './addressedRecords';
 import { youtubePlaylistEntries } from './listEntries';
 import { PlaylistBrowser } from './PlaylistBrowser';
 
@@ -12,7 +13,7 @@ import { PlaylistBrowser } from './PlaylistBrowser';
 export function YTPlaylist() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'YTPlaylist'>>();
-  const playlist = params?.playlist;
+  const playlist = params?.playlist ?? playlistOfId(params?.id);
   const playlistId = text(field(playlist, 'vod_dm_playlist'));
   return (
     <PlaylistBrowser

@@ -1,4 +1,5 @@
 import { parsePrayerReply, type PrayerReply } from '@/service/prayerReply';
+
 import { stripDate, timingsDate } from './prayerDates';
 
 const day = {
