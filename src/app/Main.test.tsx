@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { FakePlatform } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
-import { withQueries } from '@/testing/withQueries';
 import { installFakePlatform } from '@/testing/fakePlatform';
+import { withQueries } from '@/testing/withQueries';
 
 import { Main } from './Main';
 

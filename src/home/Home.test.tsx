@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/platform/fake';
+import { adsRecordOf } from '@/service/queries/ads';
+import { queryKeys } from '@/service/queryKeys';
 import { settings } from '@/service/settings';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
-import { adsRecordOf } from '@/service/queries/ads';
-import { queryKeys } from '@/service/queryKeys';
 import { Home } from './Home';
 import * as NewsLists from './sections/NewsLists';
 import { adsRecord, homeFixture, prayerDay } from './testing/homeFixture';

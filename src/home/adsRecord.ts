@@ -1,5 +1,5 @@
-import type { AdsManager } from '@/service/queries/ads';
 import { isLooselyTrue, isOn, text } from '@/service/loose';
+import type { AdsManager } from '@/service/queries/ads';
 
 /** The live button's address, when the channel is on air and names its stream. */
 export function liveLinkOf(record: AdsManager): string | undefined {

@@ -1,8 +1,8 @@
 import { isWebAddress, platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { isObject, text } from '@/service/loose';
-
 import type { AdsManager } from '@/service/queries/ads';
+
 import type { Tap } from './taps';
 
 /**

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
-import { queryKeys } from '@/service/queryKeys';
 import { field, text } from '@/service/loose';
+import { queryKeys } from '@/service/queryKeys';
 
 import { playlistOfId } from './addressedRecords';
 import { dailymotionPlaylistEntries } from './listEntries';

@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import type { FakePlatform } from '@/platform/fake';
+import type { AdsManager } from '@/service/queries/ads';
 import { expectConsole } from '@/testing/console';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 import { recordingNavigator } from '@/testing/recordingNavigator';
 
-import type { AdsManager } from '@/service/queries/ads';
 import { HomeSections } from '../HomeSections';
 import type { PrayerStripProps } from './PrayerStrip';
 import * as Tools from './ToolsBlock';

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
-
 import type { AdsManager } from '@/service/queries/ads';
+
 import type { Programme } from '../items';
 import { go, posterAddress, taps } from '../taps';
 import { TapCard } from './TapCard';

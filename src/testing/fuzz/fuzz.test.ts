@@ -9,8 +9,6 @@ import { createElement, type ComponentType } from 'react';
 
 import type { RouteName } from '@/app/routes';
 import { homeBannerUnitOf, liveLinkOf } from '@/home/adsRecord';
-import { adsQuery, adsRecordOf } from '@/service/queries/ads';
-import { createQueryClient } from '@/service/queryClient';
 import { selectBlocks } from '@/home/blocks';
 import { Home } from '@/home/Home';
 import { parseHomeDocument } from '@/home/homeDocument';
@@ -22,6 +20,8 @@ import { Live } from '@/live/Live';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { isObject } from '@/service/loose';
+import { adsQuery, adsRecordOf } from '@/service/queries/ads';
+import { createQueryClient } from '@/service/queryClient';
 import { menuEntries, menuRow } from '@/shell/menu';
 import { Sidebar } from '@/shell/Sidebar';
 import type { FakeReply } from '@/testing/fakeFetch';
