@@ -18,6 +18,8 @@ export interface FakePlatform extends Platform {
   shares: ShareRequest[];
   locks: Orientation[];
   pushSetups: PushSetup[];
+  /** Setups whose handlers were removed again. */
+  pushRemoved: PushSetup[];
   stored: Map<string, string>;
   writes: [string, string][];
   /** Presses the hardware back button: runs every listener registered so far. */
@@ -27,16 +29,16 @@ export interface FakePlatform extends Platform {
   heldBacks: (() => void)[];
 }
 
-export function createFakePlatform(
-  options: {
-    stored?: Record<string, string>;
-    initial?: Orientation;
-    storageFails?: boolean;
-    compass?: FakeCompass;
-    location?: FakeLocation;
-    notifications?: FakeNotifications;
-  } = {},
-): FakePlatform {
+export interface FakePlatformOptions {
+  stored?: Record<string, string>;
+  initial?: Orientation;
+  storageFails?: boolean;
+  compass?: FakeCompass;
+  location?: FakeLocation;
+  notifications?: FakeNotifications;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const fake: FakePlatform = {
     alerts: [],
     errors: [],
@@ -45,6 +47,7 @@ export function createFakePlatform(
     shares: [],
     locks: [],
     pushSetups: [],
+    pushRemoved: [],
     stored: new Map(Object.entries(options.stored ?? {})),
     writes: [],
     backListeners: [],
@@ -53,7 +56,10 @@ export function createFakePlatform(
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
     back: {
-      addListener: (listener) => void fake.backListeners.push(listener),
+      addListener: (listener) => {
+        fake.backListeners.push(listener);
+        return () => void fake.backListeners.splice(fake.backListeners.indexOf(listener), 1);
+      },
       holdBack: (onBack) => {
         fake.heldBacks.unshift(onBack);
         return () => void fake.heldBacks.splice(fake.heldBacks.indexOf(onBack), 1);
@@ -71,7 +77,12 @@ export function createFakePlatform(
       lockPortrait: () => void fake.locks.push('PORTRAIT'),
       lockLandscape: () => void fake.locks.push('LANDSCAPE'),
     },
-    push: { setup: (setup) => void fake.pushSetups.push(setup) },
+    push: {
+      setup: (setup) => {
+        fake.pushSetups.push(setup);
+        return () => void fake.pushRemoved.push(setup);
+      },
+    },
     share: { shareTo: (request) => void fake.shares.push(request) },
     storage: {
       getItem: async (key) => {

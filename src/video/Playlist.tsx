@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView } from '@/platform';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
@@ -61,6 +62,8 @@ export function Playlist() {
   });
 
   const playing = selected !== undefined;
+  // The chosen video stays chosen; only its player goes while another screen is shown.
+  const focused = useScreenFocus();
   const portrait = orientation === 'PORTRAIT';
   const playThisDmVideo = (entry: ListEntry) => setSelected(entry.record);
   const fullScreeenInit = useFullScreen(orientation, setOrientation);
@@ -81,7 +84,7 @@ export function Playlist() {
                 width={atStart.width}
                 height={Math.max(0, atStart.height - 465)}
               />
-            ) : embed ? (
+            ) : embed && focused ? (
               <WebView
                 uri={embed}
                 width={width}

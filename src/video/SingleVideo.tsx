@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView, type ShareRequest, type ShareTarget } from '@/platform';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
@@ -41,6 +42,8 @@ export function SingleVideo({
   useScreenViews(screenClass, title);
   useBackToPortrait();
   const portrait = orientation === 'PORTRAIT';
+  // The player goes with the screen's focus, so nothing plays behind other screens.
+  const focused = useScreenFocus();
 
   const fullScreeenInit = useFullScreen(orientation, setOrientation);
   const buttons: ShareButton[] = [
@@ -59,17 +62,18 @@ export function SingleVideo({
       {portrait ? AppHeader(nav, title, 'goBack') : <HeaderPlaceholder />}
       <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
         <Card style={styles.card}>
-          {playerAddress ? (
+          {playerAddress && focused ? (
             <WebView uri={playerAddress} width={width} height={playerHeight} title={title} />
           ) : (
             <View style={{ width, height: playerHeight }} />
           )}
+          {/* A view, not a fragment: the card hands each child an `index` prop. */}
           {portrait ? (
-            <>
+            <View>
               <Text style={styles.title}>{title}</Text>
               <ShareRow buttons={buttons} />
               <VideoBanner />
-            </>
+            </View>
           ) : null}
         </Card>
       </ScrollView>

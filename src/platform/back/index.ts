@@ -4,7 +4,9 @@ import type { HardwareBack } from './types';
 // history handling moves between screens from there.
 export const back: HardwareBack = {
   addListener: (listener) => {
-    window.addEventListener('popstate', () => listener());
+    const onPop = () => listener();
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
   },
   holdBack: (onBack) => {
     // A copy of the current entry, same state, so the navigator sees no move when it pops.
