@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/routes';
 import { platform, StatusBar, WebView } from '@/platform';
 import { endpoints } from '@/service/endpoints';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 /**
  * The channel's live page, full screen in landscape. Whatever `link` or `title` a caller
@@ -16,6 +17,7 @@ export function Live() {
   const focused = useIsFocused();
   const focusedRef = useRef(false);
   const listening = useRef(false);
+  const styles = useThemedStyles(makeStyles);
 
   useFocusEffect(
     useCallback(() => {
@@ -51,13 +53,20 @@ export function Live() {
           navigation.goBack();
         }}
       >
-        <FontAwesome5 name="arrow-left" size={25} color="#ffffff" />
+        <FontAwesome5 name="arrow-left" size={25} color={styles.glyph.color} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 20, left: 10, zIndex: 10, elevation: 10 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.stage,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    glyph: { color: colors.onStage },
+    back: { position: 'absolute', top: 20, left: 10, zIndex: 10, elevation: 10 },
+  });

@@ -6,6 +6,7 @@ import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { useAppTheme } from '@/theme';
 
 import { ListBody } from './ListBody';
 import { ListRow, THUMBNAIL } from './ListRow';
@@ -19,6 +20,7 @@ export function CategoryPost() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'CategoryPost'>>();
   const focused = useIsFocused();
+  const { colors } = useAppTheme();
   const title = text(params?.title);
   const address = endpoints.categoryFeed(
     text(params?.categorySlug),
@@ -33,7 +35,8 @@ export function CategoryPost() {
     parse: categoryFeedEntries,
   });
 
-  if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
+  if (!focused)
+    return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
   return (
     <ScrollView style={styles.screen}>
       {orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useAppTheme } from '@/theme';
+
 import type { LoadState } from './useLoadOnFocus';
 import type { ListEntry } from './listEntries';
 
@@ -18,6 +20,7 @@ interface ListBodyProps {
  * empty list look the same: no rows under the header.
  */
 export function ListBody({ state, row, indicator }: ListBodyProps) {
-  if (state.loading) return indicator ?? <ActivityIndicator size="large" color="#583100" />;
+  const { colors } = useAppTheme();
+  if (state.loading) return indicator ?? <ActivityIndicator size="large" color={colors.brand} />;
   return <>{(state.reply ?? NONE).map(row)}</>;
 }

@@ -8,6 +8,7 @@ import { platform, WebView } from '@/platform';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { useAppTheme } from '@/theme';
 
 import { ListBody } from './ListBody';
 import { ListRow, THUMBNAIL } from './ListRow';
@@ -39,6 +40,7 @@ export function Playlist() {
   const [orientation, setOrientation] = useOrientationState();
   const [selected, setSelected] = useState<JsonObject>();
   useBackToPortrait();
+  const { colors } = useAppTheme();
 
   const state = useLoadOnFocus({
     key: id,
@@ -96,7 +98,7 @@ export function Playlist() {
             />
             <ListBody
               state={state}
-              indicator={<ActivityIndicator size={50} color="#583100" style={styles.busy} />}
+              indicator={<ActivityIndicator size={50} color={colors.brand} style={styles.busy} />}
               row={(entry) => (
                 <ListRow
                   key={entry.key}

@@ -3,6 +3,7 @@ import { Card } from 'react-native-paper';
 
 import { platform, WebView, type ShareRequest, type ShareTarget } from '@/platform';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { SHARE_TARGETS } from './shareRequests';
 import { ShareRow, type ShareButton } from './ShareRow';
@@ -40,6 +41,7 @@ export function SingleVideo({
   useScreenViews(screenClass, title);
   useBackToPortrait();
   const portrait = orientation === 'PORTRAIT';
+  const styles = useThemedStyles(makeStyles);
 
   const fullScreeenInit = () => {
     platform.orientation.lockLandscape();
@@ -79,8 +81,9 @@ export function SingleVideo({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { borderRadius: 0 },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#333333', padding: 10 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    card: { borderRadius: 0, backgroundColor: colors.surface },
+    title: { fontWeight: 'bold', fontSize: type.heading, color: colors.text, padding: space.md },
+  });

@@ -7,6 +7,7 @@ import type { RootParamList } from '@/app/routes';
 import { platform, WebView } from '@/platform';
 import { list, text } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { useAppTheme } from '@/theme';
 
 import { useScreenViews } from './useScreenViews';
 import { widgetTitle } from './widgetTitle';
@@ -15,6 +16,7 @@ import { widgetTitle } from './widgetTitle';
 export function Widget() {
   const { params } = useRoute<RouteProp<RootParamList, 'Widget'>>();
   const focused = useIsFocused();
+  const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
   // This screen never turns its layout: the header shows when the app started in portrait.
   const [orientation] = useState(() => platform.orientation.initial());
@@ -22,7 +24,8 @@ export function Widget() {
   useScreenViews('PostWidget', title);
 
   // Away from the screen the page is dropped, so coming back loads it afresh from its address.
-  if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
+  if (!focused)
+    return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
   return (
     <View style={styles.screen}>
       {orientation === 'PORTRAIT' ? AppHeader(params?.nav, title, 'goBack') : <HeaderPlaceholder />}

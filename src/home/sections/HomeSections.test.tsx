@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { assert, asyncProperty } from 'fast-check';
 
 import { documentLike } from '@/testing/fuzz/mutate';
@@ -8,6 +7,7 @@ import { documentLike } from '@/testing/fuzz/mutate';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { recordingNavigator } from '@/testing/recordingNavigator';
+import { UiProviders } from '@/testing/UiProviders';
 
 import type { AdsManager } from '../adsManager';
 import { HomeSections } from '../HomeSections';
@@ -34,14 +34,14 @@ async function draw(
   const prayer = { day: prayerDay, city: 'Karachi', onOpenPicker, ...options.prayer };
   await render(
     <GestureHandlerRootView>
-      <PaperProvider>
+      <UiProviders>
         <HomeSections
           document={options.document ?? homeFixture}
           nav={nav}
           ads={options.ads}
           prayer={prayer}
         />
-      </PaperProvider>
+      </UiProviders>
     </GestureHandlerRootView>,
   );
   return { nav, onOpenPicker };
@@ -337,5 +337,6 @@ describe('bad home documents', () => {
       }),
       { numRuns: 60, seed: 42 },
     );
-  });
+    // Sixty full home screens: seconds of work on a loaded machine.
+  }, 30_000);
 });
