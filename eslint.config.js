@@ -40,6 +40,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // One import order everywhere: packages, then the app's own `@/` modules, then relative files.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Node programs: the demo service, build and test scripts, browser tests.
     files: ['demo/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest/**'],
     languageOptions: { globals: require('globals').node },

@@ -1,7 +1,6 @@
 // Debian's Chromium under Playwright, launched as the browser tests launch it.
-import { launchChromium } from '../scripts/chromium.cjs';
-
 import { watchForMarker } from './marker.mjs';
+import { launchChromium } from '../scripts/chromium.cjs';
 
 export function launchBrowser() {
   return launchChromium();

@@ -12,8 +12,8 @@ import { PaperProvider } from 'react-native-paper';
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { RootParamList } from '@/app/routes';
 import { lightTheme } from '@/app/themes';
-import { Home } from '@/home/Home';
 import { resetAdsManagerForTests } from '@/home/adsManager';
+import { Home } from '@/home/Home';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { installFakeFetch } from '@/testing/fakeFetch';
@@ -107,7 +107,7 @@ async function drawOnce(document: unknown) {
   expect(service.requests.some((url) => url.includes('adsManager.php'))).toBe(true);
 
   phase = 'open';
-  fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!);
+  await fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!);
   const picker = await screen.findByLabelText('City');
   await flush(50);
 

@@ -1,11 +1,11 @@
 // Start-up in Chromium: the app on the demo service, against the floor app, fresh context per try.
-import { startDemo } from '../demo/server.mjs';
-import { serveWeb } from '../scripts/serve-web.mjs';
 
 import { launchBrowser, timeToMarker } from './browser.mjs';
 import { firstSectionTexts } from './marker.mjs';
 import { startUpOverlap, watchRequests } from './requestLog.mjs';
 import { median } from './stats.mjs';
+import { startDemo } from '../demo/server.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
 
 export const FLOOR_TEXT = 'Floor app ready';
 

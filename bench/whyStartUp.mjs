@@ -1,7 +1,5 @@
 // Where start-up time goes, for `npm run bench -- --why`: the moments of a start-up, the same
 // with a home document of only its first section, and CPU time per package against the floor.
-import { startDemo } from '../demo/server.mjs';
-import { serveWeb } from '../scripts/serve-web.mjs';
 
 import { launchBrowser } from './browser.mjs';
 import { firstSectionTexts } from './marker.mjs';
@@ -9,6 +7,8 @@ import { profileStartUp } from './profile.mjs';
 import { FLOOR_TEXT } from './startup.mjs';
 import { markdownTable, ms } from './table.mjs';
 import { medianMoments, oneStartUp } from './timeline.mjs';
+import { startDemo } from '../demo/server.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
 
 const HOME_PATH = '/backend/public/getAppHomeSection';
 

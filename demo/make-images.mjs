@@ -1,8 +1,8 @@
 // Writes the demo's small images into fixtures/images/. Run with `node demo/make-images.mjs`
 // after changing a picture below; the generated files are committed so the server needs no build.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { png } from './png.mjs';
 

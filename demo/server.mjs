@@ -2,6 +2,7 @@
 // and can be told to fail (see README.md). Run: node demo/server.mjs [--port N]
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
+
 import { CONTROL_PREFIX, handleControl } from './control.mjs';
 import { applyFault, createFaultTable } from './faults.mjs';
 import { reply } from './routes.mjs';

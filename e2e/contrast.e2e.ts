@@ -3,12 +3,12 @@
 // must stand at least 4.5 : 1 against what is behind it.
 import type { Browser } from 'playwright-core';
 
-import { openPhone } from '../scripts/screenshots/browser.mjs';
-import { journeys } from '../scripts/screenshots/journeys.mjs';
-import { settle } from '../scripts/screenshots/settle.mjs';
 import { launchBrowser, webUrl } from './support/browser';
 import { lowContrastTexts } from './support/contrast';
 import { demo } from './support/demo';
+import { openPhone } from '../scripts/screenshots/browser.mjs';
+import { journeys } from '../scripts/screenshots/journeys.mjs';
+import { settle } from '../scripts/screenshots/settle.mjs';
 
 jest.setTimeout(180_000);
 

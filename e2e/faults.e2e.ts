@@ -11,10 +11,10 @@
 import { sample } from 'fast-check';
 import type { Browser, Page } from 'playwright-core';
 
-import { documentLike } from '../src/testing/fuzz/mutate';
-import { samples } from '../src/testing/fuzz/samples';
 import { launchBrowser, openApp, openMenu, type AppPage } from './support/browser';
 import { demo, demoUrl, type Fault } from './support/demo';
+import { documentLike } from '../src/testing/fuzz/mutate';
+import { samples } from '../src/testing/fuzz/samples';
 
 const HOME_ALERT = 'Please Check Your Network Information';
 const ADS_ALERT = 'Please Check Your Network Information!';

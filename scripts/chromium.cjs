@@ -1,7 +1,6 @@
 // Debian's Chromium under Playwright, as every browser run of this project launches it: the
 // browser tests, the screenshots and the bench. CommonJS so Jest and ES modules can share it.
 const { execFileSync } = require('node:child_process');
-
 const { chromium } = require('playwright-core');
 
 function chromiumPath() {

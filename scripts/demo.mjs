@@ -2,8 +2,8 @@
 // and a static server for that build. Prints the address to open.
 import { spawnSync } from 'node:child_process';
 
-import { startDemo } from '../demo/server.mjs';
 import { serveWeb } from './serve-web.mjs';
+import { startDemo } from '../demo/server.mjs';
 
 const demoPort = Number(process.env.DEMO_PORT ?? 8790);
 const webPort = Number(process.env.WEB_PORT ?? 8791);

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { E2E_DEMO_PORT, E2E_DIST, E2E_WEB_PORT } from './ports.mjs';
 import { startDemo } from '../../demo/server.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
-import { E2E_DEMO_PORT, E2E_DIST, E2E_WEB_PORT } from './ports.mjs';
 
 export default async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${E2E_DIST}/index.html`)) {

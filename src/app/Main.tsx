@@ -3,19 +3,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { StatusBar } from '@/platform';
+import { linkPrefixes, StatusBar } from '@/platform';
 import { Sidebar } from '@/shell/Sidebar';
 import { AppThemeProvider, darkAppTheme, lightAppTheme } from '@/theme';
 import { useThemeChoice } from '@/theme/useThemeChoice';
 
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
+import { createLinking } from './linking';
 import { loadHomeLayout } from './loadHomeLayout';
-import { routeTable } from './routeTable';
 import type { RootParamList } from './routes';
+import { routeTable } from './routeTable';
 import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
+const linking = createLinking(linkPrefixes);
 
 export function Main() {
   const { dark, toggle: toggleTheme } = useThemeChoice();
@@ -38,7 +40,7 @@ export function Main() {
         <AuthContext.Provider value={toggle}>
           <HomeDataContext.Provider value={homeDocument}>
             <StatusBar colour={(dark ? darkAppTheme : lightAppTheme).colors.statusBar} />
-            <NavigationContainer theme={theme}>
+            <NavigationContainer theme={theme} linking={linking}>
               <Drawer.Navigator
                 initialRouteName="Home"
                 backBehavior="history"

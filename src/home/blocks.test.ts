@@ -1,17 +1,14 @@
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { selectBlocks, type Block, type BlockKind } from './blocks';
 import { parseHomeDocument, type HomeSection } from './homeDocument';
 import { slideAddress } from './items';
 
 let fake: FakePlatform;
-let restore: () => void;
 beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake);
+  fake = installFakePlatform();
 });
-afterEach(() => restore());
 
 function section(type: unknown, action: unknown = '', extra: object = {}): HomeSection {
   const [parsed] = parseHomeDocument({
@@ -184,6 +181,40 @@ describe('parseHomeDocument', () => {
       { index: 1, type: '', name: '5', action: undefined, data: [], image: undefined },
     ]);
     expect(fake.errors.length).toBeGreaterThan(0);
+  });
+});
+
+describe('bounded documents', () => {
+  const post = (i: number) => ({ ID: i, title: `Post ${i + 1}` });
+  const list = (n: number) => ({
+    home_sec_type: 'NewsFeed',
+    home_sec_action: json('', 'ListicleNews', '', 'news'),
+    home_sec_data: Array.from({ length: n }, (_, i) => post(i)),
+  });
+
+  it('draws the first 300 sections and the first 200 items of each, logged once', () => {
+    const document = {
+      AppHomeFeatures: [list(250), list(200), ...Array.from({ length: 9998 }, () => list(1))],
+    };
+    const sections = parseHomeDocument(document);
+    expect(sections).toHaveLength(300);
+    expect(sections.at(-1)?.index).toBe(299);
+    const [first, second] = sections.map((s) => selectBlocks(s)[0]);
+    expect(first).toMatchObject({ kind: 'numberedList' });
+    const numbered = first as Extract<Block, { kind: 'numberedList' }>;
+    expect(numbered.posts).toHaveLength(200);
+    expect(numbered.posts.at(-1)).toMatchObject({ title: 'Post 200', position: 200 });
+    expect((second as typeof numbered).posts).toHaveLength(200);
+    expect(fake.errors).toEqual([
+      [
+        'home layout document too large; dropped 9700 sections after the first 300 and items after the first 200 of sections 0',
+      ],
+    ]);
+  });
+
+  it('logs nothing for a document within the bounds', () => {
+    parseHomeDocument({ AppHomeFeatures: Array.from({ length: 300 }, () => list(200)) });
+    expect(fake.errors).toEqual([]);
   });
 });
 

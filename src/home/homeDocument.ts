@@ -14,14 +14,23 @@ export interface HomeSection {
   image: unknown;
 }
 
-/** The sections of a home layout document, in order; anything that is not a section is dropped. */
+/** The most sections a home screen draws, and the most items one section's blocks draw. */
+export const MAX_SECTIONS = 300;
+export const MAX_ITEMS = 200;
+
+/**
+ * The sections of a home layout document, in order; anything that is not a section is dropped.
+ * Whatever the service sends, the work stays bounded: sections beyond the first MAX_SECTIONS
+ * and items beyond a section's first MAX_ITEMS are dropped, with one log entry for the document.
+ */
 export function parseHomeDocument(document: unknown): HomeSection[] {
   const features = field(document, 'AppHomeFeatures');
   if (!Array.isArray(features)) {
     platform.log.error('home layout document without a list of sections:', typeof features);
     return [];
   }
-  return features.flatMap((section: unknown, index) => {
+  const cut: number[] = [];
+  const sections = features.slice(0, MAX_SECTIONS).flatMap((section: unknown, index) => {
     if (!isObject(section)) {
       platform.log.error(`home section ${index} is not an object; skipped`);
       return [];
@@ -29,17 +38,30 @@ export function parseHomeDocument(document: unknown): HomeSection[] {
     if (section.home_sec_data !== undefined && !Array.isArray(section.home_sec_data)) {
       platform.log.error(`home section ${index} has items that are not a list`);
     }
+    const items = list(section.home_sec_data);
+    if (items.length > MAX_ITEMS) cut.push(index);
     return [
       {
         index,
         type: text(section.home_sec_type),
         name: text(section.home_sec_name),
         action: section.home_sec_action,
-        data: list(section.home_sec_data),
+        data: items.length > MAX_ITEMS ? items.slice(0, MAX_ITEMS) : items,
         image: section.home_sec_image,
       },
     ];
   });
+  const extra = features.length - MAX_SECTIONS;
+  if (extra > 0 || cut.length) {
+    const dropped = [
+      extra > 0 ? `${extra} sections after the first ${MAX_SECTIONS}` : '',
+      cut.length ? `items after the first ${MAX_ITEMS} of sections ${cut.join(', ')}` : '',
+    ];
+    platform.log.error(
+      `home layout document too large; dropped ${dropped.filter(Boolean).join(' and ')}`,
+    );
+  }
+  return sections;
 }
 
 /** The decoded action array, or undefined (logged) when it is not one. */

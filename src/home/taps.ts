@@ -3,8 +3,8 @@ import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
 import type { PlaylistDescriptor } from '@/service/records';
 
-import type { NewsCategory, PageLink } from './blocks';
 import type { AdsManager } from './adsManager';
+import type { NewsCategory, PageLink } from './blocks';
 import type { DailymotionCard, Post, Programme, YouTubeCard } from './items';
 
 /** A route with its parameters: what one tap opens. */

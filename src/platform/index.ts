@@ -4,8 +4,14 @@ import { analytics } from './analytics';
 import type { Analytics } from './analytics/types';
 import { back } from './back';
 import type { HardwareBack } from './back/types';
+import { compass } from './heading';
+import type { Compass } from './heading/types';
+import { location } from './location';
+import type { DeviceLocation } from './location/types';
 import { log } from './log';
 import type { Log } from './log/types';
+import { notifications } from './notifications';
+import type { LocalNotifications } from './notifications/types';
 import { orientation } from './orientation';
 import type { OrientationLock } from './orientation/types';
 import { push } from './push';
@@ -19,7 +25,10 @@ export interface Platform {
   alert: SystemAlert;
   analytics: Analytics;
   back: HardwareBack;
+  compass: Compass;
+  location: DeviceLocation;
   log: Log;
+  notifications: LocalNotifications;
   orientation: OrientationLock;
   push: Push;
   share: Share;
@@ -31,7 +40,10 @@ export const platform: Platform = {
   alert,
   analytics,
   back,
+  compass,
+  location,
   log,
+  notifications,
   orientation,
   push,
   share,
@@ -45,10 +57,14 @@ export function installPlatform(replacement: Platform): () => void {
 }
 
 export { BannerAd } from './ads';
+export { linkPrefixes } from './links';
 export { StatusBar } from './statusbar';
 export { WebView } from './webview';
 export { isWebAddress } from './webview/safeUrl';
 export type { BannerAdProps } from './ads/types';
 export type { ScreenView } from './analytics/types';
+export type { HeadingReading } from './heading/types';
+export type { Position, PositionResult } from './location/types';
+export type { LocalNotification, NotificationPermission } from './notifications/types';
 export type { Orientation } from './orientation/types';
 export type { ShareRequest, ShareTarget } from './share/types';

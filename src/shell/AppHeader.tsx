@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
+import { MaterialIcons } from '@/icons/MaterialIcons';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
@@ -47,7 +47,9 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
           )}
           onPress={() => {
             platform.orientation.lockPortrait();
-            navigation.goBack();
+            // A screen opened by its address has nothing behind it: back leads Home.
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.navigate('Home');
           }}
         />
       ) : null}

@@ -42,6 +42,18 @@ describe('CategoryPost', () => {
     });
   });
 
+  it('draws a feed of 40,000 posts a screenful at a time, from its first post on', async () => {
+    const huge = {
+      specific_post: Array.from({ length: 40_000 }, (_, i) => ({ ID: i, title: `Post ${i + 1}` })),
+    };
+    await openCategory([['jsonify.php', { json: huge }]]);
+    expect(await screen.findByText('Post 1')).toBeTruthy();
+    const drawn = screen.getAllByText(/^Post \d+$/).length;
+    expect(drawn).toBeGreaterThanOrEqual(10);
+    expect(drawn).toBeLessThan(500);
+    expect(screen.queryByText('Post 40000')).toBeNull();
+  });
+
   it('opens a post in Widget and loads the feed again on the way back', async () => {
     const { service, current, open, fake } = await openCategory([['jsonify.php', { json: feed }]]);
     await fireEvent.press(await screen.findByText('PSL final'));

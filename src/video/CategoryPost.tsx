@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
@@ -9,8 +9,8 @@ import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
 
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import { categoryFeedEntries } from './listEntries';
+import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { useLoadOnFocus } from './useLoadOnFocus';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
@@ -21,7 +21,8 @@ export function CategoryPost() {
   const { params } = useRoute<RouteProp<RootParamList, 'CategoryPost'>>();
   const focused = useIsFocused();
   const { colors } = useAppTheme();
-  const title = text(params?.title);
+  // Opened by its address, the category is named by its slug.
+  const title = text(params?.title) || text(params?.categorySlug);
   const address = endpoints.categoryFeed(
     text(params?.categorySlug),
     text(params?.tax),
@@ -38,27 +39,29 @@ export function CategoryPost() {
   if (!focused)
     return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
   return (
-    <ScrollView style={styles.screen}>
-      {orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />}
-      <ListBody
-        state={state}
-        row={(entry) => (
-          <ListRow
-            key={entry.key}
-            entry={entry}
-            image={THUMBNAIL}
-            onPress={({ record, title: postTitle }) =>
-              navigation.navigate('Widget', {
-                data: [endpoints.feedPostPage(text(record.ID))],
-                nav: navigation,
-                loadData: true,
-                title: postTitle,
-              })
-            }
-          />
-        )}
-      />
-    </ScrollView>
+    <ListBody
+      style={styles.screen}
+      header={
+        orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />
+      }
+      rowHeight={rowHeightOf(THUMBNAIL)}
+      state={state}
+      row={(entry) => (
+        <ListRow
+          key={entry.key}
+          entry={entry}
+          image={THUMBNAIL}
+          onPress={({ record, title: postTitle }) =>
+            navigation.navigate('Widget', {
+              data: [endpoints.feedPostPage(text(record.ID))],
+              nav: navigation,
+              loadData: true,
+              title: postTitle,
+            })
+          }
+        />
+      )}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { ListEntry } from './listEntries';
@@ -14,6 +14,11 @@ export interface RowImage {
 
 /** The small video thumbnail of the playlist and feed screens. */
 export const THUMBNAIL: RowImage = { width: 150, height: 80 };
+
+const PADDING = 8;
+
+/** A row's height at the usual text size: the picture and the padding around it. */
+export const rowHeightOf = (image: RowImage) => image.height + 2 * PADDING;
 
 interface ListRowProps {
   entry: ListEntry;
@@ -74,7 +79,7 @@ export function ListRow({
 
 const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', padding: space.sm, gap: space.md },
+    row: { flexDirection: 'row', alignItems: 'center', padding: PADDING, gap: space.md },
     glyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     play: { color: colors.onPicture },
     chevron: { color: colors.brand },

@@ -1,26 +1,31 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView } from '@/platform';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
 
+import { playlistOfId } from './addressedRecords';
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import { playlistScreenEntries, type ListEntry } from './listEntries';
+import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { PlaylistCover } from './PlaylistCover';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useFullScreen } from './useFullScreen';
+import { useLoadOnFocus, type LoadState } from './useLoadOnFocus';
 import { useOrientationState } from './useOrientationState';
 
 // This screen's share buttons carry no action of their own.
 const idle = (label: string) => () => platform.log.debug(`"${label}" pressed on Playlist`);
+// In landscape the player stands alone: no rows, no busy indicator.
+const NO_ROWS: LoadState<ListEntry[]> = { loading: false, reply: undefined };
 const SHARE_BUTTONS: ShareButton[] = [
   { glyph: 'whatsapp', label: 'Share on WhatsApp', onPress: idle('Share on WhatsApp') },
   { glyph: 'email', label: 'Email', onPress: idle('Email') },
@@ -31,7 +36,7 @@ const SHARE_BUTTONS: ShareButton[] = [
 /** One Dailymotion playlist with an inline player: the cover until a video is chosen. */
 export function Playlist() {
   const { params } = useRoute<RouteProp<RootParamList, 'Playlist'>>();
-  const playlist = params?.playlist;
+  const playlist = params?.playlist ?? playlistOfId(params?.id);
   const name = text(field(playlist, 'vod_name'));
   const id = text(field(playlist, 'vod_dm_playlist'));
   const { width, height } = useWindowDimensions();
@@ -59,60 +64,66 @@ export function Playlist() {
   });
 
   const playing = selected !== undefined;
+  // The chosen video stays chosen; only its player goes while another screen is shown.
+  const focused = useScreenFocus();
   const portrait = orientation === 'PORTRAIT';
   const playThisDmVideo = (entry: ListEntry) => setSelected(entry.record);
-  const fullScreeenInit = () => {
-    platform.orientation.lockLandscape();
-    setOrientation('LANDSCAPE');
-  };
+  const fullScreeenInit = useFullScreen(orientation, setOrientation);
   const embed = text(field(selected, 'embed_url'));
   const playerHeight = portrait ? 200 : height * 0.5;
 
   return (
     <View style={styles.screen}>
       {portrait ? AppHeader(params?.nav, name, 'goBack') : <HeaderPlaceholder />}
-      <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
-        {!playing ? (
-          <PlaylistCover
-            name={name}
-            poster={endpoints.legacyPoster(text(field(playlist, 'vod_image')))}
-            width={atStart.width}
-            height={Math.max(0, atStart.height - 465)}
-          />
-        ) : embed ? (
-          <WebView uri={embed} width={width} height={playerHeight} title={text(selected.title)} />
-        ) : (
-          <View style={{ width, height: playerHeight }} />
-        )}
-        {portrait ? (
+      <ListBody
+        style={{ marginBottom: portrait ? 65 : 0 }}
+        header={
           <>
-            <ShareRow
-              buttons={
-                playing
-                  ? [
-                      ...SHARE_BUTTONS,
-                      { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
-                    ]
-                  : SHARE_BUTTONS
-              }
-            />
-            <ListBody
-              state={state}
-              indicator={<ActivityIndicator size={50} color={colors.brand} style={styles.busy} />}
-              row={(entry) => (
-                <ListRow
-                  key={entry.key}
-                  entry={entry}
-                  image={THUMBNAIL}
-                  showDescription
-                  playGlyph
-                  onPress={playThisDmVideo}
-                />
-              )}
-            />
+            {!playing ? (
+              <PlaylistCover
+                name={name}
+                poster={endpoints.legacyPoster(text(field(playlist, 'vod_image')))}
+                width={atStart.width}
+                height={Math.max(0, atStart.height - 465)}
+              />
+            ) : embed && focused ? (
+              <WebView
+                uri={embed}
+                width={width}
+                height={playerHeight}
+                title={text(selected.title)}
+              />
+            ) : (
+              <View style={{ width, height: playerHeight }} />
+            )}
+            {portrait ? (
+              <ShareRow
+                buttons={
+                  playing
+                    ? [
+                        ...SHARE_BUTTONS,
+                        { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
+                      ]
+                    : SHARE_BUTTONS
+                }
+              />
+            ) : null}
           </>
-        ) : null}
-      </ScrollView>
+        }
+        rowHeight={rowHeightOf(THUMBNAIL)}
+        state={portrait ? state : NO_ROWS}
+        indicator={<ActivityIndicator size={50} color={colors.brand} style={styles.busy} />}
+        row={(entry) => (
+          <ListRow
+            key={entry.key}
+            entry={entry}
+            image={THUMBNAIL}
+            showDescription
+            playGlyph
+            onPress={playThisDmVideo}
+          />
+        )}
+      />
     </View>
   );
 }

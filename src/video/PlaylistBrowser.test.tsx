@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';

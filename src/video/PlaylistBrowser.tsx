@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
 
 import { ListBody } from './ListBody';
-import { ListRow, THUMBNAIL } from './ListRow';
 import type { ListEntry } from './listEntries';
+import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { useLoadOnFocus } from './useLoadOnFocus';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
@@ -36,16 +36,14 @@ export function PlaylistBrowser(props: PlaylistBrowserProps) {
   // Away from the screen, list and header are dropped and built anew at the next focus.
   if (!focused) return <ActivityIndicator size="large" color={colors.brand} style={styles.away} />;
   return (
-    <ScrollView style={styles.screen}>
-      {orientation === 'PORTRAIT' ? AppHeader(nav, title, 'goBack') : <HeaderPlaceholder />}
-      <ListBody
-        state={state}
-        row={(entry) => (
-          <ListRow key={entry.key} entry={entry} image={THUMBNAIL} onPress={onOpen} />
-        )}
-      />
-      {endStrip ? <View style={{ height: endStrip }} /> : null}
-    </ScrollView>
+    <ListBody
+      style={styles.screen}
+      header={orientation === 'PORTRAIT' ? AppHeader(nav, title, 'goBack') : <HeaderPlaceholder />}
+      footer={endStrip ? <View style={{ height: endStrip }} /> : null}
+      rowHeight={rowHeightOf(THUMBNAIL)}
+      state={state}
+      row={(entry) => <ListRow key={entry.key} entry={entry} image={THUMBNAIL} onPress={onOpen} />}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { platform } from '@/platform';
@@ -8,8 +8,8 @@ import { text } from '@/service/loose';
 import { AppHeader } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
-import { ListRow, type RowImage } from './ListRow';
 import { sectionPlaylistEntries } from './listEntries';
+import { ListRow, rowHeightOf, type RowImage } from './ListRow';
 import { useLoadOnFocus } from './useLoadOnFocus';
 
 export const PROGRAMS_ALERT = 'Please Check Your Network Information?';
@@ -32,32 +32,32 @@ export function Programs() {
   return (
     <View style={styles.screen}>
       {AppHeader(navigation, 'Programs', 'goBack')}
-      <ScrollView style={{ width: '100%', height: height * 0.93 }}>
-        <ListBody
-          state={state}
-          row={(entry) => (
-            <ListRow
-              key={entry.key}
-              entry={entry}
-              image={POSTER}
-              showDescription
-              chevron
-              onPress={({ record }) =>
-                // Every section playlist opens as a Dailymotion playlist.
-                navigation.navigate('VODPlaylist', {
-                  playlist: {
-                    vod_name: record.vod_name,
-                    vod_dm_playlist: record.vod_dm_playlist,
-                    vod_type: 'dm',
-                  },
-                  nav: navigation,
-                  loadData: true,
-                })
-              }
-            />
-          )}
-        />
-      </ScrollView>
+      <ListBody
+        style={{ width: '100%', height: height * 0.93 }}
+        rowHeight={rowHeightOf(POSTER)}
+        state={state}
+        row={(entry) => (
+          <ListRow
+            key={entry.key}
+            entry={entry}
+            image={POSTER}
+            showDescription
+            chevron
+            onPress={({ record }) =>
+              // Every section playlist opens as a Dailymotion playlist.
+              navigation.navigate('VODPlaylist', {
+                playlist: {
+                  vod_name: record.vod_name,
+                  vod_dm_playlist: record.vod_dm_playlist,
+                  vod_type: 'dm',
+                },
+                nav: navigation,
+                loadData: true,
+              })
+            }
+          />
+        )}
+      />
     </View>
   );
 }

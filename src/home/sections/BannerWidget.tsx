@@ -5,6 +5,7 @@ import { WebView } from '@/platform';
 
 import type { PageLink } from '../blocks';
 import { go, taps } from '../taps';
+import { bannerHeight } from './bannerHeight';
 import { SectionHeader } from './SectionHeader';
 import { TapCard } from './TapCard';
 
@@ -17,10 +18,14 @@ interface BannerImageProps {
 
 /** A banner picture that opens its page. */
 export function BannerImage({ image, height, page, nav }: BannerImageProps) {
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   return (
     <TapCard label={page.title} onPress={() => go(nav, taps.page(page, nav))}>
-      <Image source={{ uri: image }} style={{ width, height }} resizeMode="contain" />
+      <Image
+        source={{ uri: image }}
+        style={{ width, height: bannerHeight(height, windowHeight) }}
+        resizeMode="contain"
+      />
     </TapCard>
   );
 }
@@ -34,7 +39,7 @@ interface BannerWebProps {
 
 /** A web page drawn in place, under a header whose "View All" opens another page. */
 export function BannerWeb({ url, height, header, nav }: BannerWebProps) {
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   return (
     <View style={styles.block}>
       {header ? (
@@ -43,7 +48,13 @@ export function BannerWeb({ url, height, header, nav }: BannerWebProps) {
           onViewAll={() => go(nav, taps.page(header.page, nav))}
         />
       ) : null}
-      <WebView uri={url} width={width} height={height} title={header?.title} />
+      <WebView
+        uri={url}
+        width={width}
+        height={bannerHeight(height, windowHeight)}
+        title={header?.title}
+        nestedScroll
+      />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
-
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { Post } from '../items';

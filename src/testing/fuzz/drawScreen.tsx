@@ -5,10 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RouteName } from '@/app/routes';
 import { resetAdsManagerForTests } from '@/home/adsManager';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
 import { settings } from '@/service/settings';
+import { runCleanups } from '@/testing/cleanup';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { installFakePlatform } from '@/testing/fakePlatform';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { UiProviders } from '@/testing/UiProviders';
 
@@ -44,13 +45,12 @@ export interface DrawOptions {
 
 /** Draws a screen in the real drawer with a fake platform and a scripted service. */
 export async function drawScreen(options: DrawOptions) {
-  const fake = options.fake ?? createFakePlatform();
   const service = installFakeFetch(options.replies ?? []);
   const utils = await renderWithNavigation({
     screens: options.screens,
     initial: options.initial,
     params: options.params as object,
-    fake,
+    fake: options.fake,
     homeDocument: options.homeDocument,
     drawerContent: options.drawerContent ?? (() => <View />),
   });
@@ -59,8 +59,8 @@ export async function drawScreen(options: DrawOptions) {
 }
 
 /** Draws a bare element (a home block, say) with the UI kit and a fake platform. */
-export async function drawElement(element: React.ReactElement, fake = createFakePlatform()) {
-  restorers.push(installPlatform(fake));
+export async function drawElement(element: React.ReactElement, given?: FakePlatform) {
+  const fake = installFakePlatform(given);
   await render(
     <GestureHandlerRootView>
       <UiProviders>{element}</UiProviders>
@@ -69,8 +69,6 @@ export async function drawElement(element: React.ReactElement, fake = createFake
   await settle();
   return fake;
 }
-
-const restorers: (() => void)[] = [];
 
 /** The screen on show carries this label (its back control, its menu control). */
 export function expectShown(label: string) {
@@ -100,6 +98,6 @@ export function boundaryTrips(fake: FakePlatform) {
 
 export async function tidy() {
   await cleanup();
-  while (restorers.length) restorers.pop()?.();
+  runCleanups();
   resetAdsManagerForTests();
 }

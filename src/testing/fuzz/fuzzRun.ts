@@ -1,6 +1,5 @@
-import { writeFileSync } from 'node:fs';
-
 import { assert, asyncProperty } from 'fast-check';
+import { writeFileSync } from 'node:fs';
 
 import { documentLike } from './mutate';
 

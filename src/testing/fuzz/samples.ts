@@ -1,10 +1,10 @@
 // Well-formed documents of every kind the app reads, taken from the demo service's fixtures,
 // in the shape the service sends them: the fuzzer mangles these.
+import ads from '../../../demo/fixtures/ads.json';
 import dailymotion from '../../../demo/fixtures/dailymotion.json';
 import feeds from '../../../demo/fixtures/feeds.json';
 import homeFile from '../../../demo/fixtures/home.json';
 import menu from '../../../demo/fixtures/menu.json';
-import ads from '../../../demo/fixtures/ads.json';
 import sections from '../../../demo/fixtures/sections.json';
 import surahs from '../../../demo/fixtures/surahs.json';
 import youtube from '../../../demo/fixtures/youtube.json';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { AppHeader } from '@/shell/AppHeader';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { CityPickerDialog, usePrayerSource, type PrayerReply } from '@/tools/prayer';

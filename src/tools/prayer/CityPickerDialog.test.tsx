@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UiProviders } from '@/testing/UiProviders';
+
 import { CITIES } from './cities';
 import { CityPickerDialog } from './CityPickerDialog';
 import { PrayerCards } from './PrayerCards';
-import { UiProviders } from '@/testing/UiProviders';
 
 // The iOS picker sets its native selection through a command the test renderer has no view for.
 

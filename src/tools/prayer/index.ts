@@ -4,3 +4,28 @@ export { PrayerCards } from './PrayerCards';
 export { stripDate, timingsDate } from './prayerDates';
 export { PRAYERS, parsePrayerReply, type DayRecord, type PrayerReply } from './prayerReply';
 export { PRAYER_ALERT, usePrayerSource, type PrayerSource } from './usePrayerSource';
+export { CITY_COORDINATES, cityCoordinates, type Coordinates } from './cityPlaces';
+export { computeDays, toDayRecord, type ComputedDay } from './computedTimes';
+export {
+  ASR_RULES,
+  DEFAULT_PRAYER_SETTINGS,
+  METHODS,
+  PRAYER_SETTINGS_KEY,
+  asrLabel,
+  methodLabel,
+  parsePrayerSettings,
+  type AsrKey,
+  type MethodKey,
+  type PrayerSettings,
+} from './prayerSettings';
+export { type PrayerKey } from './prayerReply';
+export {
+  DEVICE_ZONE,
+  PAKISTAN_ZONE,
+  clockText,
+  instantAt,
+  parseClockText,
+  parseDateFor,
+  wallClock,
+  type Zone,
+} from './zonedTime';

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles, type AppTheme } from '@/theme';
-
 import { endpoints } from '@/service/endpoints';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { SurahHeading } from './surahDocument';
 import { VERSE_FONT } from './useVerseFont';

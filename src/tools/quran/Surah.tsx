@@ -1,21 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import type { SurahRecord } from '@/service/records';
 import { AppHeader } from '@/shell/AppHeader';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { listWindow } from '@/video/listWindow';
 
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
 import { useSurahList, type SurahListState } from './useSurahList';
 
+const ROW_HEIGHT = 70;
+
 /** Every surah of the surah document, one row each; a row opens its reader. */
 export function Surah() {
   const navigation = useNavigation<AppNavigation>();
   const { state, retry } = useSurahList();
+  const { height } = useWindowDimensions();
   const open = useCallback(
     (record: SurahRecord) => navigation.navigate('SingleSurah', { arrayData: record }),
     [navigation],
@@ -38,6 +42,7 @@ export function Surah() {
           </>
         }
         ListFooterComponent={<View style={styles.end} />}
+        {...listWindow(ROW_HEIGHT, height)}
       />
     </View>
   );

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles, type AppTheme } from '@/theme';
-
 import { settings } from '@/service/settings';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 export function SurahListBanner() {
   const styles = useThemedStyles(makeStyles);

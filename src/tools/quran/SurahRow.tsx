@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '@/icons/FontAwesome5';
 import type { SurahRecord } from '@/service/records';
 import { useThemedStyles, type AppTheme } from '@/theme';
 

@@ -1,0 +1,12 @@
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export type PositionResult =
+  { ok: true; position: Position } | { ok: false; reason: 'denied' | 'unavailable' };
+
+export interface DeviceLocation {
+  /** Asks for permission when needed, then where the phone is. Never throws. */
+  currentPosition(): Promise<PositionResult>;
+}

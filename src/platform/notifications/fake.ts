@@ -1,0 +1,41 @@
+import type { LocalNotification, LocalNotifications, NotificationPermission } from './types';
+
+export interface FakeNotifications extends LocalNotifications {
+  /** What the phone would have pending. */
+  scheduled: LocalNotification[];
+  /** Every permission prompt shown. */
+  prompts: number;
+  settingsOpened: number;
+  /** The user opens a reminder. */
+  open(): void;
+}
+
+/** `answer` is what the user says when asked; `current` what the phone has before that. */
+export function createFakeNotifications(
+  current: NotificationPermission = 'undetermined',
+  answer: NotificationPermission = 'granted',
+): FakeNotifications {
+  let permission = current;
+  const listeners = new Set<() => void>();
+  const fake: FakeNotifications = {
+    scheduled: [],
+    prompts: 0,
+    settingsOpened: 0,
+    open: () => listeners.forEach((listener) => listener()),
+    permission: async () => permission,
+    requestPermission: async () => {
+      fake.prompts += 1;
+      if (permission === 'undetermined') permission = answer;
+      return permission;
+    },
+    replaceScheduled: async (list) => {
+      fake.scheduled = [...list];
+    },
+    onOpened: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    openSettings: () => void (fake.settingsOpened += 1),
+  };
+  return fake;
+}

@@ -1,0 +1,106 @@
+// expo-notifications' own JavaScript, with only its native modules replaced: what reaches them is
+// what the phone would schedule, cancel and report.
+import { notifications } from './index.native';
+
+jest.mock('expo-notifications/build/NotificationScheduler', () => ({
+  __esModule: true,
+  default: {
+    getAllScheduledNotificationsAsync: jest.fn(),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    scheduleNotificationAsync: jest.fn(async (id: string) => id),
+  },
+}));
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
+  const listeners: ((response: unknown) => void)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      listeners,
+      getLastNotificationResponse: jest.fn((): unknown => null),
+      clearLastNotificationResponse: jest.fn(),
+      emit: jest.fn(),
+      addListener: (event: string, listener: (response: unknown) => void) => {
+        if (event === 'onDidReceiveNotificationResponse') listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+    },
+  };
+});
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
+  __esModule: true,
+  default: { addListener: () => ({ remove: () => undefined }) },
+}));
+
+const mockScheduler = jest.requireMock<{
+  default: Record<
+    | 'getAllScheduledNotificationsAsync'
+    | 'cancelScheduledNotificationAsync'
+    | 'scheduleNotificationAsync',
+    jest.Mock
+  >;
+}>('expo-notifications/build/NotificationScheduler').default;
+const mockEmitter = jest.requireMock<{
+  default: Record<'getLastNotificationResponse' | 'clearLastNotificationResponse', jest.Mock> & {
+    listeners: ((response: unknown) => void)[];
+  };
+}>('expo-notifications/build/NotificationsEmitterModule').default;
+const mockResponseListeners = mockEmitter.listeners;
+
+const request = (identifier: string, data: unknown) => ({
+  identifier,
+  content: { title: 'x', body: 'y', data },
+  trigger: { type: 'date', value: 0 },
+});
+const response = (data: unknown) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: { date: 0, request: request('any', data) },
+});
+
+describe('local notifications on a phone', () => {
+  it('cancels only its own reminders, then schedules each at its date', async () => {
+    mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([
+      request('prayer-fajr-2022-03-08', { kind: 'prayer-reminder' }),
+      request('push-42', { custom: { i: 'from the push service' } }),
+    ]);
+    await notifications.replaceScheduled([
+      {
+        id: 'prayer-asr-2022-03-08',
+        at: new Date('2022-03-08T11:59:00Z'),
+        title: 'Asr',
+        body: 'Asr at 4:59 pm in Karachi',
+      },
+    ]);
+    expect(mockScheduler.cancelScheduledNotificationAsync.mock.calls).toEqual([
+      ['prayer-fajr-2022-03-08'],
+    ]);
+    expect(mockScheduler.scheduleNotificationAsync.mock.calls).toEqual([
+      [
+        'prayer-asr-2022-03-08',
+        { title: 'Asr', body: 'Asr at 4:59 pm in Karachi', data: { kind: 'prayer-reminder' } },
+        {
+          type: 'date',
+          timestamp: new Date('2022-03-08T11:59:00Z').getTime(),
+          channelId: 'prayer-reminders',
+        },
+      ],
+    ]);
+  });
+
+  it('reports an opened reminder, also one that started the app, and ignores other notifications', async () => {
+    jest.useFakeTimers();
+    mockEmitter.getLastNotificationResponse.mockReturnValueOnce(
+      response({ kind: 'prayer-reminder' }),
+    );
+    const opened = jest.fn();
+    const remove = notifications.onOpened(opened);
+    jest.runAllTimers();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(mockEmitter.clearLastNotificationResponse).toHaveBeenCalled();
+    mockResponseListeners.forEach((listener) => listener(response({ custom: {} })));
+    mockResponseListeners.forEach((listener) => listener(response({ kind: 'prayer-reminder' })));
+    expect(opened).toHaveBeenCalledTimes(2);
+    remove();
+    expect(mockResponseListeners).toHaveLength(0);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,21 @@
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
+
+export interface LocalNotification {
+  /** Reused on every reschedule, so one prayer of one day is pending at most once. */
+  id: string;
+  at: Date;
+  title: string;
+  body: string;
+}
+
+/** Reminders the phone shows at a set time, without the network. */
+export interface LocalNotifications {
+  permission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+  /** Cancels every reminder this app scheduled and schedules these instead. */
+  replaceScheduled(notifications: LocalNotification[]): Promise<void>;
+  /** Called when the user opens one of these reminders; returns its remover. */
+  onOpened(listener: () => void): () => void;
+  /** The system's settings page of the app, where a refused permission can be given. */
+  openSettings(): void;
+}

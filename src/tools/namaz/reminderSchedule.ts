@@ -1,0 +1,63 @@
+import {
+  PRAYERS,
+  clockText,
+  instantAt,
+  parseClockText,
+  parseDateFor,
+  wallClock,
+  type ComputedDay,
+  type DayRecord,
+  type PrayerKey,
+  type Zone,
+} from '@/tools/prayer';
+
+/** iOS keeps at most 64 pending local notifications per app and drops the rest. */
+export const MAX_PENDING_REMINDERS = 64;
+export const REMINDER_DAYS = 7;
+
+export interface Reminder {
+  /** Stable per prayer and day, so a reschedule replaces rather than duplicates. */
+  id: string;
+  at: Date;
+  title: string;
+  body: string;
+}
+
+export interface ReminderPlan {
+  /** The coming days computed on the phone, from today in the city's zone. */
+  computed: ComputedDay[];
+  /** The service's days; where one has the same date, its times win. */
+  serviceDays: DayRecord[];
+  zone: Zone;
+  city: string;
+  enabled: readonly PrayerKey[];
+  now: Date;
+}
+
+function serviceInstant(day: DayRecord | undefined, key: PrayerKey, zone: Zone): Date | undefined {
+  const date = day && parseDateFor(day.date_for);
+  const clock = day && parseClockText(day[key]);
+  return date && clock ? instantAt(date, clock.hours, clock.minutes, zone) : undefined;
+}
+
+/** The reminders to have pending: each enabled prayer of the coming days, soonest first. */
+export function reminderSchedule(plan: ReminderPlan): Reminder[] {
+  const reminders: Reminder[] = [];
+  for (const day of plan.computed) {
+    const service = plan.serviceDays.find((d) => d.date_for === day.date_for);
+    for (const { key, name } of PRAYERS) {
+      if (!plan.enabled.includes(key)) continue;
+      const at = serviceInstant(service, key, plan.zone) ?? day.times[key];
+      if (Number.isNaN(at.getTime()) || at <= plan.now) continue;
+      const clock = wallClock(at, plan.zone);
+      reminders.push({
+        id: `prayer-${key}-${day.date_for}`,
+        at,
+        title: name,
+        body: `${name} at ${clockText(clock.hours, clock.minutes)} in ${plan.city}`,
+      });
+    }
+  }
+  reminders.sort((a, b) => a.at.getTime() - b.at.getTime());
+  return reminders.slice(0, MAX_PENDING_REMINDERS);
+}
