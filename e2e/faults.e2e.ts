@@ -325,7 +325,9 @@ test.each(CASES)('%s, %s', async (_request, _fault, journey, fault, outcome) => 
         : [];
     expect(app.alerts).toEqual(alerts);
     expect(await app.page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
-    expect(await app.page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+    // Nothing stored but the saved replies: no city is written by a failure.
+    const stored = await app.page.evaluate(() => Object.keys(window.localStorage));
+    expect(stored.filter((key) => key !== 'noravel.saved-replies.v1')).toEqual([]);
   } finally {
     await app.close();
   }

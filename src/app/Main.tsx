@@ -1,12 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { linkPrefixes, StatusBar } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { Sidebar } from '@/shell/Sidebar';
+import { AppThemeProvider, darkAppTheme, lightAppTheme } from '@/theme';
+import { useThemeChoice } from '@/theme/useThemeChoice';
 
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
@@ -19,38 +21,40 @@ const Drawer = createDrawerNavigator<RootParamList>();
 const linking = createLinking(linkPrefixes);
 
 export function Main() {
-  const [dark, setDark] = useState(false);
+  const { dark, toggle: toggleTheme } = useThemeChoice();
   // Sent once per run; a saved document is drawn until the reply replaces it.
   const homeDocument = useQuery(homeLayoutQuery()).data;
 
   // Made once, so the context value never changes identity.
-  const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme: () => setDark((d) => !d) }), []);
+  const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
 
   const theme = dark ? darkTheme : lightTheme;
   return (
     <PaperProvider theme={theme}>
-      <AuthContext.Provider value={toggle}>
-        <HomeDataContext.Provider value={homeDocument}>
-          <StatusBar />
-          <NavigationContainer theme={theme} linking={linking}>
-            <Drawer.Navigator
-              initialRouteName="Home"
-              backBehavior="history"
-              drawerContent={(props) => <Sidebar {...props} />}
-              screenOptions={{ headerShown: false }}
-            >
-              {routeTable.map(({ name, component }) => (
-                <Drawer.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  options={name === 'Notification' ? { headerShown: true } : undefined}
-                />
-              ))}
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </HomeDataContext.Provider>
-      </AuthContext.Provider>
+      <AppThemeProvider dark={dark}>
+        <AuthContext.Provider value={toggle}>
+          <HomeDataContext.Provider value={homeDocument}>
+            <StatusBar colour={(dark ? darkAppTheme : lightAppTheme).colors.statusBar} />
+            <NavigationContainer theme={theme} linking={linking}>
+              <Drawer.Navigator
+                initialRouteName="Home"
+                backBehavior="history"
+                drawerContent={(props) => <Sidebar {...props} />}
+                screenOptions={{ headerShown: false }}
+              >
+                {routeTable.map(({ name, component }) => (
+                  <Drawer.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={name === 'Notification' ? { headerShown: true } : undefined}
+                  />
+                ))}
+              </Drawer.Navigator>
+            </NavigationContainer>
+          </HomeDataContext.Provider>
+        </AuthContext.Provider>
+      </AppThemeProvider>
     </PaperProvider>
   );
 }

@@ -13,6 +13,7 @@ import { readOnly, RUN_STARTED_AT } from '@/service/queryClient';
 import { AppHeader } from '@/shell/AppHeader';
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { TryAgain } from '@/shell/TryAgain';
+import { useAppTheme } from '@/theme';
 import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
 
 import { HomeSections } from './HomeSections';
@@ -43,6 +44,7 @@ export function Home() {
     void refetch();
     void refresh();
   }, [refetch, refresh]);
+  const { colors } = useAppTheme();
 
   const changeCity = useCallback(
     async (name: string) => {
@@ -67,7 +69,7 @@ export function Home() {
         {layoutFailed ? (
           <TryAgain message="The home page could not be loaded." onPress={() => void refetch()} />
         ) : (startup.loading && !fromSaved) || document === undefined ? (
-          <ActivityIndicator size="large" color="#583100" style={styles.busy} />
+          <ActivityIndicator size="large" color={colors.brand} style={styles.busy} />
         ) : (
           <HomeSections document={document} nav={navigation} ads={startup.ads} prayer={strip} />
         )}
@@ -82,7 +84,7 @@ export function Home() {
       {startup.loading ? (
         <IconButton
           accessibilityLabel="Select Your City"
-          icon={() => <FontAwesome5 name="cog" size={20} color="#ffffff" />}
+          icon={() => <FontAwesome5 name="cog" size={20} color={colors.onBrand} />}
           onPress={openPicker}
         />
       ) : null}

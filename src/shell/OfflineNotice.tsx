@@ -1,9 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useThemedStyles, type AppTheme } from '@/theme';
+
 import { offlineNoticeText } from './offlineNotice';
 
 /** Under the header bar while saved content stands in for a reply that failed; else nothing. */
 export function OfflineNotice({ savedAt }: { savedAt: number | undefined }) {
+  const styles = useThemedStyles(makeStyles);
   if (savedAt === undefined) return null;
   return (
     <Text style={styles.notice} accessibilityRole="alert">
@@ -12,12 +15,13 @@ export function OfflineNotice({ savedAt }: { savedAt: number | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
-  notice: {
-    backgroundColor: '#a6682f',
-    color: '#ffffff',
-    fontSize: 13,
-    textAlign: 'center',
-    paddingVertical: 4,
-  },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    notice: {
+      backgroundColor: colors.tintFill,
+      color: colors.onTint,
+      fontSize: type.small,
+      textAlign: 'center',
+      paddingVertical: space.xxs,
+    },
+  });

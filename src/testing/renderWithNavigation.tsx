@@ -4,15 +4,15 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import { ROUTE_ORDER, type RootParamList, type RouteName } from '@/app/routes';
-import { lightTheme } from '@/app/themes';
+import { darkTheme, lightTheme } from '@/app/themes';
 import type { FakePlatform } from '@/platform/fake';
 import { createQueryClient } from '@/service/queryClient';
 
 import { installFakePlatform } from './fakePlatform';
+import { UiProviders } from './UiProviders';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -27,6 +27,7 @@ export interface RenderOptions {
   params?: object;
   fake?: FakePlatform;
   homeDocument?: unknown;
+  dark?: boolean;
   drawerContent?: (props: object) => ReactElement;
   /** A fresh one per render unless given: replies never leak between tests. */
   queryClient?: QueryClient;
@@ -39,9 +40,9 @@ export async function renderWithNavigation(options: RenderOptions) {
   const queryClient = options.queryClient ?? createQueryClient();
   const utils = await render(
     <QueryClientProvider client={queryClient}>
-      <PaperProvider theme={lightTheme}>
+      <UiProviders dark={options.dark}>
         <HomeDataContext.Provider value={options.homeDocument}>
-          <NavigationContainer ref={ref} theme={lightTheme}>
+          <NavigationContainer ref={ref} theme={options.dark ? darkTheme : lightTheme}>
             <Drawer.Navigator
               initialRouteName={options.initial}
               backBehavior="history"
@@ -59,7 +60,7 @@ export async function renderWithNavigation(options: RenderOptions) {
             </Drawer.Navigator>
           </NavigationContainer>
         </HomeDataContext.Provider>
-      </PaperProvider>
+      </UiProviders>
     </QueryClientProvider>,
   );
   return {

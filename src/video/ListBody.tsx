@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { TryAgain } from '@/shell/TryAgain';
+import { useAppTheme } from '@/theme';
 
 import type { ListEntry } from './listEntries';
 import { listWindow } from './listWindow';
@@ -40,6 +41,7 @@ export function ListBody({
   style,
 }: ListBodyProps) {
   const { height } = useWindowDimensions();
+  const { colors } = useAppTheme();
   return (
     <FlatList
       style={style}
@@ -51,11 +53,14 @@ export function ListBody({
       ListHeaderComponent={
         <View>
           {header}
-          {state.loading ? (indicator ?? <ActivityIndicator size="large" color="#583100" />) : null}
           {state.failed ? (
             <TryAgain message="The list could not be loaded." onPress={state.retry} />
           ) : null}
-          {state.loading ? null : <OfflineNotice savedAt={state.savedAt} />}
+          {state.loading ? (
+            (indicator ?? <ActivityIndicator size="large" color={colors.brand} />)
+          ) : (
+            <OfflineNotice savedAt={state.savedAt} />
+          )}
         </View>
       }
       ListFooterComponent={footer ? <View>{footer}</View> : undefined}

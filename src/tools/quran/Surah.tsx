@@ -7,6 +7,7 @@ import type { SurahRecord } from '@/service/records';
 import { AppHeader } from '@/shell/AppHeader';
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { TryAgain } from '@/shell/TryAgain';
+import { useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/video/listWindow';
 
 import { SurahListBanner } from './SurahListBanner';
@@ -25,6 +26,7 @@ export function Surah() {
     [navigation],
   );
 
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       {AppHeader(null, 'All Surah', 'goBack')}
@@ -52,6 +54,7 @@ export function Surah() {
 
 /** What stands in place of the rows until there are rows to show. */
 function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) {
+  const styles = useThemedStyles(makeStyles);
   switch (state.kind) {
     case 'loading':
       return <Text style={styles.status}>Loading</Text>;
@@ -64,8 +67,14 @@ function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) 
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  status: { fontSize: 16, color: '#583100', textAlign: 'center', marginVertical: 12 },
-  end: { height: 60 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    status: {
+      fontSize: type.subtitle,
+      color: colors.brand,
+      textAlign: 'center',
+      marginVertical: space.lg,
+    },
+    end: { height: 60 },
+  });
