@@ -24,10 +24,10 @@ export function useSurahList(): {
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
   const savedAt = query.isError && query.data !== undefined ? query.dataUpdatedAt : undefined;
-  return { state: stateOf(query.isFetching, query.data), savedAt, retry };
+  return { state: stateOf(query.isError && !query.isFetching, query.data), savedAt, retry };
 }
 
-function stateOf(fetching: boolean, surahs: SurahRecord[] | undefined): SurahListState {
-  if (surahs === undefined) return fetching ? { kind: 'loading' } : { kind: 'failed' };
+function stateOf(failed: boolean, surahs: SurahRecord[] | undefined): SurahListState {
+  if (surahs === undefined) return failed ? { kind: 'failed' } : { kind: 'loading' };
   return surahs.length === 0 ? { kind: 'empty' } : { kind: 'ready', surahs };
 }
