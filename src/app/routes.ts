@@ -26,7 +26,8 @@ export type RootParamList = {
   NamazTiming: IgnoredLinkParams;
   Programs: { id: unknown };
   Surah: IgnoredLinkParams;
-  SingleSurah: { arrayData: SurahRecord };
+  // `ayah`: the number of the verse to open at, for "Continue".
+  SingleSurah: { arrayData: SurahRecord; ayah?: string };
 };
 
 export type RouteName = keyof RootParamList;

@@ -2,16 +2,19 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
+import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';
 import { VERSE_FONT } from './useVerseFont';
 
-export const AyahCard = memo(function AyahCard({ ayah }: { ayah: Ayah }) {
+export const AyahCard = memo(function AyahCard({ ayah, size }: { ayah: Ayah; size: VerseSize }) {
   return (
     <View style={styles.card}>
       <Badge size={24} style={styles.badge}>
         {ayah.number}
       </Badge>
-      <Text style={styles.verse}>{ayah.text}</Text>
+      <Text style={[styles.verse, { fontSize: size.fontSize, lineHeight: size.lineHeight }]}>
+        {ayah.text}
+      </Text>
     </View>
   );
 });
@@ -29,10 +32,8 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', backgroundColor: '#a6682f', color: '#ffffff', fontSize: 12 },
   verse: {
     fontFamily: VERSE_FONT,
-    fontSize: 25,
     fontWeight: 'bold',
     textAlign: 'right',
-    lineHeight: 40,
     writingDirection: 'rtl',
   },
 });
