@@ -2,17 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
+import { COMPUTED_NOTE, PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
 
 export interface PrayerStripProps {
   /** The first day of the held reply; absent before a reply arrives or when it has none. */
   day: DayRecord | undefined;
   city: string;
+  /** The day was computed on the phone: the service failed or has none for the city. */
+  isComputed?: boolean;
   onOpenPicker: () => void;
 }
 
 /** The day's prayer times for the current city, with the cog that changes the city. */
-export function PrayerStrip({ day, city, onOpenPicker }: PrayerStripProps) {
+export function PrayerStrip({ day, city, isComputed, onOpenPicker }: PrayerStripProps) {
   return (
     <View style={styles.strip}>
       <View style={styles.line}>
@@ -25,6 +27,7 @@ export function PrayerStrip({ day, city, onOpenPicker }: PrayerStripProps) {
         />
       </View>
       {day ? <PrayerCards day={day} elevated /> : null}
+      {day && isComputed ? <Text style={styles.computed}>{COMPUTED_NOTE}</Text> : null}
     </View>
   );
 }
@@ -33,5 +36,6 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 5, marginVertical: 5 },
   line: { flexDirection: 'row', alignItems: 'center' },
   cog: { margin: 0 },
+  computed: { fontSize: 13, fontStyle: 'italic', color: '#a6682f', paddingLeft: 5 },
   date: { width: '90%', fontSize: 16, fontWeight: '300', color: '#a6682f', paddingLeft: 5 },
 });
