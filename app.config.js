@@ -59,70 +59,103 @@ function withFirebaseConfigure(config) {
   });
 }
 
-module.exports = () => ({
-  name: identity.displayName,
-  slug: 'noravel',
-  version: '1.0.0',
-  orientation: 'default',
-  // Drawn by scripts/make-icons.mjs in the channel's colours.
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  backgroundColor: '#583100',
-  primaryColor: '#a6682f',
-  android: {
-    package: 'tv.ostrelzefti.noravel',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#583100' },
-    // Placeholders until the release files replace them (config/README.md).
-    googleServicesFile: './config/google-services.json',
-  },
-  ios: {
-    bundleIdentifier: 'tv.ostrelzefti.noravel',
-    supportsTablet: true,
-    googleServicesFile: './config/GoogleService-Info.plist',
-    infoPlist: {
-      LSApplicationQueriesSchemes: Object.values(SHARE_TARGETS).map((t) => t.ios),
-    },
-  },
-  web: {
-    bundler: 'metro',
-    name: identity.displayName,
-    shortName: identity.displayName,
-    themeColor: '#a6682f',
-    favicon: './assets/favicon.png',
-  },
-  plugins: [
-    [
-      'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#583100' },
-    ],
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: pick(process.env.ADMOB_ANDROID_APP_ID, ADMOB_SAMPLE_ANDROID),
-        iosAppId: pick(process.env.ADMOB_IOS_APP_ID, ADMOB_SAMPLE_IOS),
-      },
-    ],
-    [
-      oneSignalPlugin(),
-      {
-        mode:
-          pick(process.env.ONESIGNAL_MODE, 'development') === 'production'
-            ? 'production'
-            : 'development',
-      },
-    ],
-    '@react-native-firebase/app',
-    withFirebaseConfigure,
-    [
-      'expo-build-properties',
-      {
-        // Firebase's iOS pods need static frameworks.
-        ios: { useFrameworks: 'static' },
-        // Direct share asks whether these apps are installed.
-        android: {
-          manifestQueries: { package: Object.values(SHARE_TARGETS).map((t) => t.android) },
+// Deep links: the app's own scheme, and the web app's addresses opened in the app (Android App
+// Links, iOS associated domains). The host is the one setting the app's link prefixes use too.
+const LINK_SCHEME = 'noravel';
+
+function appLinkHost() {
+  const site = pick(
+    process.env.EXPO_PUBLIC_SITE_URL,
+    `${pick(process.env.EXPO_PUBLIC_DEMO_URL, 'http://127.0.0.1:8790')}/site`,
+  );
+  return new URL(pick(process.env.EXPO_PUBLIC_APP_LINK_URL, site)).hostname;
+}
+
+function withDeepLinks(config) {
+  const host = appLinkHost();
+  return {
+    ...config,
+    scheme: LINK_SCHEME,
+    android: {
+      ...config.android,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host }],
+          category: ['BROWSABLE', 'DEFAULT'],
         },
+      ],
+    },
+    ios: { ...config.ios, associatedDomains: [`applinks:${host}`] },
+  };
+}
+
+module.exports = () =>
+  withDeepLinks({
+    name: identity.displayName,
+    slug: 'noravel',
+    version: '1.0.0',
+    orientation: 'default',
+    // Drawn by scripts/make-icons.mjs in the channel's colours.
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#583100',
+    primaryColor: '#a6682f',
+    android: {
+      package: 'tv.ostrelzefti.noravel',
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#583100' },
+      // Placeholders until the release files replace them (config/README.md).
+      googleServicesFile: './config/google-services.json',
+    },
+    ios: {
+      bundleIdentifier: 'tv.ostrelzefti.noravel',
+      supportsTablet: true,
+      googleServicesFile: './config/GoogleService-Info.plist',
+      infoPlist: {
+        LSApplicationQueriesSchemes: Object.values(SHARE_TARGETS).map((t) => t.ios),
       },
+    },
+    web: {
+      bundler: 'metro',
+      name: identity.displayName,
+      shortName: identity.displayName,
+      themeColor: '#a6682f',
+      favicon: './assets/favicon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#583100' },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: pick(process.env.ADMOB_ANDROID_APP_ID, ADMOB_SAMPLE_ANDROID),
+          iosAppId: pick(process.env.ADMOB_IOS_APP_ID, ADMOB_SAMPLE_IOS),
+        },
+      ],
+      [
+        oneSignalPlugin(),
+        {
+          mode:
+            pick(process.env.ONESIGNAL_MODE, 'development') === 'production'
+              ? 'production'
+              : 'development',
+        },
+      ],
+      '@react-native-firebase/app',
+      withFirebaseConfigure,
+      [
+        'expo-build-properties',
+        {
+          // Firebase's iOS pods need static frameworks.
+          ios: { useFrameworks: 'static' },
+          // Direct share asks whether these apps are installed.
+          android: {
+            manifestQueries: { package: Object.values(SHARE_TARGETS).map((t) => t.android) },
+          },
+        },
+      ],
     ],
-  ],
-});
+  });

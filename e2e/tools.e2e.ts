@@ -58,9 +58,9 @@ test("Prayer Times shows Lahore's days; a picked city is stored and used at the 
   expect(await page.evaluate(() => localStorage.getItem('user_city'))).toBe('Quetta');
   expect((await cityQueries()).at(-1)).toBe('Quetta');
 
-  // The next start: the home strip asks for, and shows, the stored city.
+  // The next start, at the home address: the home strip asks for, and shows, the stored city.
   await demo.clearRequests();
-  await page.reload();
+  await page.goto(new URL('/', page.url()).href);
   await page.getByText('8, Tuesday Mar 2022,  Quetta', { exact: true }).waitFor();
   expect(await cityQueries()).toEqual(['Quetta']);
   expect(app.alerts).toEqual([]);

@@ -3,17 +3,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { StatusBar } from '@/platform';
+import { linkPrefixes, StatusBar } from '@/platform';
 import { Sidebar } from '@/shell/Sidebar';
 
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
+import { createLinking } from './linking';
 import { loadHomeLayout } from './loadHomeLayout';
 import type { RootParamList } from './routes';
 import { routeTable } from './routeTable';
 import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
+const linking = createLinking(linkPrefixes);
 
 export function Main() {
   const [dark, setDark] = useState(false);
@@ -35,7 +37,7 @@ export function Main() {
       <AuthContext.Provider value={toggle}>
         <HomeDataContext.Provider value={homeDocument}>
           <StatusBar />
-          <NavigationContainer theme={theme}>
+          <NavigationContainer theme={theme} linking={linking}>
             <Drawer.Navigator
               initialRouteName="Home"
               backBehavior="history"

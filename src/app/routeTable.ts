@@ -3,6 +3,7 @@ import { liveScreens } from '@/live/screens';
 import { toolScreens } from '@/tools/screens';
 import { videoScreens } from '@/video/screens';
 
+import { NotFound } from './NotFound';
 import { Notification } from './Notification';
 import { ROUTE_ORDER, type RouteName } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
@@ -13,6 +14,7 @@ const screens: ScreenRegistry = {
   ...videoScreens,
   ...liveScreens,
   ...toolScreens,
+  NotFound,
 };
 
 /** The registered routes, in the drawer's order. */

@@ -11,23 +11,26 @@ import type {
 export type IgnoredLinkParams =
   { link?: unknown; nav?: unknown; loadData?: boolean; title?: unknown } | undefined;
 
+// Screens opened by a tap get whole records; opened by address they get only the
+// identifiers of their address (`id`, `url`, `number`) and find the rest themselves.
 export type RootParamList = {
   Home: undefined;
   Notification: undefined;
-  Playlist: { playlist: PlaylistDescriptor; nav?: unknown };
-  Widget: { data: unknown[]; title?: unknown; nav?: unknown; loadData?: boolean };
-  CategoryPost: { categorySlug: unknown; title: unknown; count: unknown; tax: unknown };
-  VODPlaylist: { playlist: PlaylistDescriptor; nav?: unknown; loadData?: boolean };
-  YTPlaylist: { playlist: PlaylistDescriptor; nav?: unknown; loadData?: boolean };
-  SingleVOD: { data: DailymotionVideo; nav?: unknown };
-  SingleVODYT: { data: YouTubeSnippet; nav?: unknown };
+  Playlist: { playlist?: PlaylistDescriptor; id?: string; nav?: unknown };
+  Widget: { data?: unknown[]; url?: string; title?: unknown; nav?: unknown; loadData?: boolean };
+  CategoryPost: { categorySlug: unknown; title?: unknown; count?: unknown; tax?: unknown };
+  VODPlaylist: { playlist?: PlaylistDescriptor; id?: string; nav?: unknown; loadData?: boolean };
+  YTPlaylist: { playlist?: PlaylistDescriptor; id?: string; nav?: unknown; loadData?: boolean };
+  SingleVOD: { data?: DailymotionVideo; id?: string; nav?: unknown };
+  SingleVODYT: { data?: YouTubeSnippet; id?: string; nav?: unknown };
   Live: IgnoredLinkParams;
   QiblaFinder: IgnoredLinkParams;
   NamazTiming: IgnoredLinkParams;
-  Programs: { id: unknown };
+  Programs: { id?: unknown } | undefined;
   Surah: IgnoredLinkParams;
   // `ayah`: the number of the verse to open at, for "Continue".
-  SingleSurah: { arrayData: SurahRecord; ayah?: string };
+  SingleSurah: { arrayData?: SurahRecord; number?: number; ayah?: string };
+  NotFound: { path?: string } | undefined;
 };
 
 export type RouteName = keyof RootParamList;
@@ -49,6 +52,7 @@ export const ROUTE_ORDER = [
   'Programs',
   'Surah',
   'SingleSurah',
+  'NotFound',
 ] as const satisfies readonly RouteName[];
 
 export type AppNavigation = DrawerNavigationProp<RootParamList>;

@@ -26,6 +26,7 @@ export function useHomeStartup(prayer: PrayerSource, nav: Navigator): HomeStartu
   const [liveLink, setLiveLink] = useState<string | undefined>(undefined);
   const [bannerUnit, setBannerUnit] = useState<string | undefined>(undefined);
   const started = useRef(false);
+  const removePush = useRef<(() => void) | undefined>(undefined);
   const { load } = prayer;
   const stopLoading = useCallback(() => setLoading(false), []);
 
@@ -40,7 +41,7 @@ export function useHomeStartup(prayer: PrayerSource, nav: Navigator): HomeStartu
       publishAdsManager(record);
       setLiveLink(liveLinkOf(record));
       setBannerUnit(homeBannerUnitOf(record));
-      platform.push.setup({
+      removePush.current = platform.push.setup({
         appId: settings.pushAppId,
         onOpened: (additionalData) => {
           platform.log.debug('notification opened, additionalData:', additionalData);
@@ -52,6 +53,9 @@ export function useHomeStartup(prayer: PrayerSource, nav: Navigator): HomeStartu
       setLoading(false);
     })();
   }, [load, nav]);
+
+  // A restart from the crash screen mounts a new home screen: this one's handlers go with it.
+  useEffect(() => () => removePush.current?.(), []);
 
   return { loading, stopLoading, ads, liveLink, bannerUnit };
 }

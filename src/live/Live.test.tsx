@@ -24,17 +24,26 @@ describe('Live', () => {
     expect(pageShown()).toEqual(['http://127.0.0.1:8790/zefti/live.php']);
   });
 
-  it('locks landscape at every gain of focus, and portrait on the back arrow', async () => {
+  it('locks landscape at every gain of focus, and portrait however it is left', async () => {
     const { fake, navigation, current } = await openLive();
     expect(fake.locks).toEqual(['LANDSCAPE']);
+    // Left through the drawer or a notification, not by a back control.
     await act(async () => navigation.navigate('Home'));
-    expect(fake.locks).toEqual(['LANDSCAPE']);
+    expect(fake.locks).toEqual(['LANDSCAPE', 'PORTRAIT']);
     await act(async () => navigation.navigate('Live', { title: 'again' }));
-    expect(fake.locks).toEqual(['LANDSCAPE', 'LANDSCAPE']);
+    expect(fake.locks).toEqual(['LANDSCAPE', 'PORTRAIT', 'LANDSCAPE']);
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(current().name).toBe('Home'));
-    expect(fake.locks).toEqual(['LANDSCAPE', 'LANDSCAPE', 'PORTRAIT']);
+    expect(fake.locks.at(-1)).toBe('PORTRAIT');
+  });
+
+  it('unloads the live page while another screen is shown, and loads it again on return', async () => {
+    const { navigation } = await openLive();
+    await act(async () => navigation.navigate('Home'));
+    expect(screen.queryAllByTestId('native-stub')).toHaveLength(0);
+    await act(async () => navigation.navigate('Live'));
+    expect(pageShown()).toEqual(['http://127.0.0.1:8790/zefti/live.php']);
   });
 
   it('locks portrait on the device back button while shown, with one listener', async () => {
@@ -43,11 +52,13 @@ describe('Live', () => {
     await act(async () => navigation.navigate('Live'));
     expect(fake.backListeners).toHaveLength(1);
 
+    fake.locks.length = 0;
     fake.pressBack();
-    expect(fake.locks).toEqual(['LANDSCAPE', 'LANDSCAPE', 'PORTRAIT']);
+    expect(fake.locks).toEqual(['PORTRAIT']);
     // Once left, a back press elsewhere is not the live screen's to handle.
     await act(async () => navigation.navigate('Home'));
+    fake.locks.length = 0;
     fake.pressBack();
-    expect(fake.locks).toEqual(['LANDSCAPE', 'LANDSCAPE', 'PORTRAIT']);
+    expect(fake.locks).toEqual([]);
   });
 });

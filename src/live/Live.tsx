@@ -15,32 +15,35 @@ export function Live() {
   const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const focusedRef = useRef(false);
-  const listening = useRef(false);
 
+  // However the screen is left (back, the drawer, a notification), the app is portrait again.
   useFocusEffect(
     useCallback(() => {
       focusedRef.current = true;
       platform.orientation.lockLandscape();
       return () => {
         focusedRef.current = false;
+        platform.orientation.lockPortrait();
       };
     }, []),
   );
 
-  // The listener cannot be removed, so it is added once, and only acts while this screen
-  // is the one the back press leaves; the press itself goes on to the navigator.
-  useEffect(() => {
-    if (listening.current) return;
-    listening.current = true;
-    platform.back.addListener(() => {
-      if (focusedRef.current) platform.orientation.lockPortrait();
-    });
-  }, []);
+  // Acts only while this screen is the one the back press leaves; the press goes on.
+  useEffect(
+    () =>
+      platform.back.addListener(() => {
+        if (focusedRef.current) platform.orientation.lockPortrait();
+      }),
+    [],
+  );
 
   return (
     <View style={styles.screen}>
       {focused ? <StatusBar hidden /> : null}
-      <WebView uri={endpoints.livePage()} width="95%" height="100%" title="Live Streaming" />
+      {/* Unloaded when left, so the stream stops with its sound and data. */}
+      {focused ? (
+        <WebView uri={endpoints.livePage()} width="95%" height="100%" title="Live Streaming" />
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -48,7 +51,8 @@ export function Live() {
         style={styles.back}
         onPress={() => {
           platform.orientation.lockPortrait();
-          navigation.goBack();
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.navigate('Home');
         }}
       >
         <FontAwesome5 name="arrow-left" size={25} color="#ffffff" />

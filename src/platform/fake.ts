@@ -18,23 +18,27 @@ export interface FakePlatform extends Platform {
   shares: ShareRequest[];
   locks: Orientation[];
   pushSetups: PushSetup[];
+  /** Setups whose handlers were removed again. */
+  pushRemoved: PushSetup[];
   stored: Map<string, string>;
   writes: [string, string][];
   /** Presses the hardware back button: runs every listener registered so far. */
   pressBack(): void;
   backListeners: (() => void)[];
+  /** Back presses held by a screen (a browser's full screen), last first. */
+  heldBacks: (() => void)[];
 }
 
-export function createFakePlatform(
-  options: {
-    stored?: Record<string, string>;
-    initial?: Orientation;
-    storageFails?: boolean;
-    compass?: FakeCompass;
-    location?: FakeLocation;
-    notifications?: FakeNotifications;
-  } = {},
-): FakePlatform {
+export interface FakePlatformOptions {
+  stored?: Record<string, string>;
+  initial?: Orientation;
+  storageFails?: boolean;
+  compass?: FakeCompass;
+  location?: FakeLocation;
+  notifications?: FakeNotifications;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const fake: FakePlatform = {
     alerts: [],
     errors: [],
@@ -43,13 +47,24 @@ export function createFakePlatform(
     shares: [],
     locks: [],
     pushSetups: [],
+    pushRemoved: [],
     stored: new Map(Object.entries(options.stored ?? {})),
     writes: [],
     backListeners: [],
+    heldBacks: [],
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
-    back: { addListener: (listener) => void fake.backListeners.push(listener) },
+    back: {
+      addListener: (listener) => {
+        fake.backListeners.push(listener);
+        return () => void fake.backListeners.splice(fake.backListeners.indexOf(listener), 1);
+      },
+      holdBack: (onBack) => {
+        fake.heldBacks.unshift(onBack);
+        return () => void fake.heldBacks.splice(fake.heldBacks.indexOf(onBack), 1);
+      },
+    },
     compass: options.compass ?? createFakeCompass(),
     location: options.location ?? createFakeLocation(),
     notifications: options.notifications ?? createFakeNotifications(),
@@ -62,7 +77,12 @@ export function createFakePlatform(
       lockPortrait: () => void fake.locks.push('PORTRAIT'),
       lockLandscape: () => void fake.locks.push('LANDSCAPE'),
     },
-    push: { setup: (setup) => void fake.pushSetups.push(setup) },
+    push: {
+      setup: (setup) => {
+        fake.pushSetups.push(setup);
+        return () => void fake.pushRemoved.push(setup);
+      },
+    },
     share: { shareTo: (request) => void fake.shares.push(request) },
     storage: {
       getItem: async (key) => {

@@ -57,6 +57,7 @@ export function installPlatform(replacement: Platform): () => void {
 }
 
 export { BannerAd } from './ads';
+export { linkPrefixes } from './links';
 export { StatusBar } from './statusbar';
 export { WebView } from './webview';
 export { isWebAddress } from './webview/safeUrl';

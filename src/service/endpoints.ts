@@ -43,6 +43,7 @@ export const endpoints = {
     `${settings.postPageUrl}/api/openPost.php${withSlash ? '/' : ''}?post_id=${q(id)}`,
   programmePoster: (file: unknown) => content(`/backend/public/cdn/${String(file ?? '')}`),
   legacyPoster: (file: unknown) => `${settings.legacyImageUrl}cdn/${String(file ?? '')}`,
+  dailymotionEmbed: (id: unknown) => `${settings.dailymotionEmbedUrl}/${q(id)}`,
   dailymotionVideoPage: (id: unknown) => `${settings.dailymotionUrl}/video/${q(id)}`,
   youtubeWatchPage: (videoId: unknown) => `${settings.youtubeUrl}/watch?v=${q(videoId)}`,
 

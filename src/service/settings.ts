@@ -29,11 +29,15 @@ export const settings = {
   postUrl: base(process.env.EXPO_PUBLIC_POST_URL, `${DEMO}/post-service`),
   postPageUrl: base(process.env.EXPO_PUBLIC_POST_PAGE_URL, `${DEMO}/post-pages`),
   siteUrl,
+  /** Where the web app is served: its addresses open the phone app (App Links, associated domains). */
+  appLinkUrl: base(process.env.EXPO_PUBLIC_APP_LINK_URL, siteUrl),
   siteCaption: pick(process.env.EXPO_PUBLIC_SITE_CAPTION, hostOf(siteUrl)),
   /** Ends with a slash: posters are this address, then `cdn/`, then the file name. */
   legacyImageUrl: `${base(process.env.EXPO_PUBLIC_LEGACY_IMAGE_URL, `${DEMO}/legacy`)}/`,
   qiblaUrl: pick(process.env.EXPO_PUBLIC_QIBLA_URL, `${DEMO}/qibla/`),
   surahBannerUrl: pick(process.env.EXPO_PUBLIC_SURAH_BANNER_URL, `${DEMO}/images/surah-banner.jpg`),
+  /** Dailymotion's embed pages by video id (`/<id>`), for a video opened by its address alone. */
+  dailymotionEmbedUrl: base(process.env.EXPO_PUBLIC_DAILYMOTION_EMBED_URL, `${DEMO}/embed/dm`),
   dailymotionUrl: base(process.env.EXPO_PUBLIC_DAILYMOTION_URL, `${DEMO}/dailymotion-site`),
   youtubeUrl: base(process.env.EXPO_PUBLIC_YOUTUBE_URL, `${DEMO}/youtube-site`),
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10'),

@@ -45,7 +45,9 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
           )}
           onPress={() => {
             platform.orientation.lockPortrait();
-            navigation.goBack();
+            // A screen opened by its address has nothing behind it: back leads Home.
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.navigate('Home');
           }}
         />
       ) : null}

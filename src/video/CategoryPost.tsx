@@ -19,7 +19,8 @@ export function CategoryPost() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'CategoryPost'>>();
   const focused = useIsFocused();
-  const title = text(params?.title);
+  // Opened by its address, the category is named by its slug.
+  const title = text(params?.title) || text(params?.categorySlug);
   const address = endpoints.categoryFeed(
     text(params?.categorySlug),
     text(params?.tax),

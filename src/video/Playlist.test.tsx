@@ -97,6 +97,7 @@ describe('Playlist', () => {
     fake.pressBack();
     expect(fake.locks).toEqual(['LANDSCAPE', 'PORTRAIT']);
     await leave();
+    expect(players()).toEqual([]);
     random.mockReturnValue(0.7);
     await open();
     expect(await screen.findByText('About Gratitude')).toBeTruthy();

@@ -4,17 +4,20 @@ import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView } from '@/platform';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
+import { playlistOfId } from './addressedRecords';
 import { ListBody } from './ListBody';
 import { playlistScreenEntries, type ListEntry } from './listEntries';
 import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { PlaylistCover } from './PlaylistCover';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
+import { useFullScreen } from './useFullScreen';
 import { useLoadOnFocus, type LoadState } from './useLoadOnFocus';
 import { useOrientationState } from './useOrientationState';
 
@@ -32,7 +35,7 @@ const SHARE_BUTTONS: ShareButton[] = [
 /** One Dailymotion playlist with an inline player: the cover until a video is chosen. */
 export function Playlist() {
   const { params } = useRoute<RouteProp<RootParamList, 'Playlist'>>();
-  const playlist = params?.playlist;
+  const playlist = params?.playlist ?? playlistOfId(params?.id);
   const name = text(field(playlist, 'vod_name'));
   const id = text(field(playlist, 'vod_dm_playlist'));
   const { width, height } = useWindowDimensions();
@@ -59,12 +62,11 @@ export function Playlist() {
   });
 
   const playing = selected !== undefined;
+  // The chosen video stays chosen; only its player goes while another screen is shown.
+  const focused = useScreenFocus();
   const portrait = orientation === 'PORTRAIT';
   const playThisDmVideo = (entry: ListEntry) => setSelected(entry.record);
-  const fullScreeenInit = () => {
-    platform.orientation.lockLandscape();
-    setOrientation('LANDSCAPE');
-  };
+  const fullScreeenInit = useFullScreen(orientation, setOrientation);
   const embed = text(field(selected, 'embed_url'));
   const playerHeight = portrait ? 200 : height * 0.5;
 
@@ -82,7 +84,7 @@ export function Playlist() {
                 width={atStart.width}
                 height={Math.max(0, atStart.height - 465)}
               />
-            ) : embed ? (
+            ) : embed && focused ? (
               <WebView
                 uri={embed}
                 width={width}

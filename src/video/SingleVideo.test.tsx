@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
 import { createFakePlatform } from '@/platform/fake';
+import { expectConsole } from '@/testing/console';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { SingleVOD } from './SingleVOD';
@@ -102,6 +103,8 @@ describe('single video screens', () => {
   it('follows a new record when opened again, and records a view at every focus change', async () => {
     const { fake, leave, go } = await open('SingleVODYT', { data: snippet });
     await leave();
+    // Nothing plays behind another screen.
+    expect(players()).toEqual([]);
     await go('SingleVODYT', { data: { title: 'Second', resourceId: { videoId: 'k1' } } });
     expect(players()).toEqual(['http://127.0.0.1:8790/sports/embed.php?ytid=k1']);
     expect(fake.screenViews).toEqual([
@@ -112,11 +115,12 @@ describe('single video screens', () => {
   });
 
   it.each([
-    ['SingleVODYT', { title: 'Private video', thumbnails: {} }],
-    ['SingleVOD', { title: 'No embed', embed_url: 'javascript:alert(1)' }],
+    ['SingleVODYT', { title: 'Private video', thumbnails: {} }, undefined],
+    ['SingleVOD', { title: 'No embed', embed_url: 'javascript:alert(1)' }, 'javascript:alert(1)'],
   ] as const)(
     '%s draws its screen without a player for a record that names none',
-    async (route, data) => {
+    async (route, data, refused) => {
+      if (refused) expectConsole('error', `web view refused a non-web address: ${refused}`);
       const { fake } = await open(route, { data });
       expect(players()).toEqual([]);
       expect(screen.getAllByText(data.title)).toHaveLength(2);

@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView, type ShareRequest, type ShareTarget } from '@/platform';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 
 import { SHARE_TARGETS } from './shareRequests';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
+import { useFullScreen } from './useFullScreen';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
 import { VideoBanner } from './VideoBanner';
@@ -40,11 +42,10 @@ export function SingleVideo({
   useScreenViews(screenClass, title);
   useBackToPortrait();
   const portrait = orientation === 'PORTRAIT';
+  // The player goes with the screen's focus, so nothing plays behind other screens.
+  const focused = useScreenFocus();
 
-  const fullScreeenInit = () => {
-    platform.orientation.lockLandscape();
-    setOrientation('LANDSCAPE');
-  };
+  const fullScreeenInit = useFullScreen(orientation, setOrientation);
   const buttons: ShareButton[] = [
     ...SHARE_TARGETS.map((social) => ({
       glyph: social,
@@ -61,17 +62,18 @@ export function SingleVideo({
       {portrait ? AppHeader(nav, title, 'goBack') : <HeaderPlaceholder />}
       <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
         <Card style={styles.card}>
-          {playerAddress ? (
+          {playerAddress && focused ? (
             <WebView uri={playerAddress} width={width} height={playerHeight} title={title} />
           ) : (
             <View style={{ width, height: playerHeight }} />
           )}
+          {/* A view, not a fragment: the card hands each child an `index` prop. */}
           {portrait ? (
-            <>
+            <View>
               <Text style={styles.title}>{title}</Text>
               <ShareRow buttons={buttons} />
               <VideoBanner />
-            </>
+            </View>
           ) : null}
         </Card>
       </ScrollView>

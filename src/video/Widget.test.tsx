@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
 import { createFakePlatform } from '@/platform/fake';
+import { settings } from '@/service/settings';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { Widget } from './Widget';
@@ -75,5 +76,15 @@ describe('Widget', () => {
     expect(pages()).toEqual(['https://post/1']);
     expect(screen.queryByText('Post')).toBeNull();
     expect(fake.locks).toEqual([]);
+  });
+
+  it.each([
+    [`${settings.postPageUrl}/api/openPost.php?post_id=7`, true],
+    ['https://evil.example/api/openPost.php?post_id=7', false],
+    ['javascript:alert(1)', false],
+  ])('opened by its address %p, opens only the channel own pages', async (url, opens) => {
+    await openWidget({ url });
+    expect(pages()).toEqual(opens ? [url] : []);
+    expect(screen.queryByText('This page cannot be opened.') === null).toBe(opens);
   });
 });

@@ -7,9 +7,16 @@ import type { RootParamList } from '@/app/routes';
 import { platform, WebView } from '@/platform';
 import { list, text } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { DeadEnd } from '@/shell/DeadEnd';
 
+import { openablePage } from './openablePage';
 import { useScreenViews } from './useScreenViews';
 import { widgetTitle } from './widgetTitle';
+
+export const PAGE_REFUSED = 'This page cannot be opened.';
+
+/** Title of a page opened by its address alone, as for a post notification without one. */
+const ADDRESSED_TITLE = 'Tralix';
 
 /** One web page under the header bar: a post, a notification's link, a banner or menu link. */
 export function Widget() {
@@ -18,15 +25,20 @@ export function Widget() {
   const { width, height } = useWindowDimensions();
   // This screen never turns its layout: the header shows when the app started in portrait.
   const [orientation] = useState(() => platform.orientation.initial());
-  const title = widgetTitle(params?.data, params?.title);
+  // Opened by a tap it gets the page in `data`; opened by an address only `url`, which must
+  // be a page of the channel's own hosts.
+  const byAddress = params?.data === undefined;
+  const page = byAddress ? openablePage(params?.url) : text(list(params?.data)[0]);
+  const title = byAddress ? ADDRESSED_TITLE : widgetTitle(params?.data, params?.title);
   useScreenViews('PostWidget', title);
 
   // Away from the screen the page is dropped, so coming back loads it afresh from its address.
   if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
+  if (page === undefined) return <DeadEnd title={title} message={PAGE_REFUSED} />;
   return (
     <View style={styles.screen}>
       {orientation === 'PORTRAIT' ? AppHeader(params?.nav, title, 'goBack') : <HeaderPlaceholder />}
-      <WebView uri={text(list(params?.data)[0])} width={width} height={height} title={title} />
+      <WebView uri={page} width={width} height={height} title={title} />
     </View>
   );
 }

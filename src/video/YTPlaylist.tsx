@@ -4,6 +4,7 @@ import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { field, text } from '@/service/loose';
 
+import { playlistOfId } from './addressedRecords';
 import { youtubePlaylistEntries } from './listEntries';
 import { PlaylistBrowser } from './PlaylistBrowser';
 
@@ -11,7 +12,7 @@ import { PlaylistBrowser } from './PlaylistBrowser';
 export function YTPlaylist() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'YTPlaylist'>>();
-  const playlist = params?.playlist;
+  const playlist = params?.playlist ?? playlistOfId(params?.id);
   return (
     <PlaylistBrowser
       screenClass="YTPlaylist"

@@ -1,16 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { platform } from '@/platform';
 
 /**
- * On first display, registers a hardware-back listener that locks portrait and lets the
- * press go on. It is never removed, so from then on every back press locks portrait first.
+ * From first display on, every hardware back press locks portrait first and then goes on to
+ * the navigator, whichever screen it leaves. Removed only when the screen itself goes away.
  */
 export function useBackToPortrait(): void {
-  const added = useRef(false);
-  useEffect(() => {
-    if (added.current) return;
-    added.current = true;
-    platform.back.addListener(() => platform.orientation.lockPortrait());
-  }, []);
+  useEffect(() => platform.back.addListener(() => platform.orientation.lockPortrait()), []);
 }

@@ -53,6 +53,7 @@ export function BannerWeb({ url, height, header, nav }: BannerWebProps) {
         width={width}
         height={bannerHeight(height, windowHeight)}
         title={header?.title}
+        nestedScroll
       />
     </View>
   );

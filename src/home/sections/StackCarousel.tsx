@@ -2,15 +2,21 @@ import type { ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useScreenFocus } from '@/app/useScreenFocus';
+
 interface StackCarouselProps<Item> {
   data: Item[];
   height: number;
   renderItem: (item: Item, index: number) => ReactElement;
 }
 
-/** The home screen's carousels: stacked cards the window wide, playing by themselves, looping. */
+/**
+ * The home screen's carousels: stacked cards the window wide, looping, playing by themselves
+ * while the home screen is the one on show.
+ */
 export function StackCarousel<Item>({ data, height, renderItem }: StackCarouselProps<Item>) {
   const { width } = useWindowDimensions();
+  const focused = useScreenFocus();
   if (data.length === 0) return null;
   return (
     <View style={{ width, height }}>
@@ -19,7 +25,7 @@ export function StackCarousel<Item>({ data, height, renderItem }: StackCarouselP
         layout={{ type: 'horizontal-stack' }}
         style={{ width, height }}
         itemSize={width}
-        autoplay
+        autoplay={focused}
         loop
         overscrollEnabled
         scrollEnabled

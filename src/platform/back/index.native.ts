@@ -4,9 +4,12 @@ import type { HardwareBack } from './types';
 
 export const back: HardwareBack = {
   addListener: (listener) => {
-    BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       listener();
       return false;
     });
+    return () => subscription.remove();
   },
+  // In full screen a phone's back press locks portrait and leaves the screen in one step.
+  holdBack: () => () => undefined,
 };

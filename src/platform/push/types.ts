@@ -5,5 +5,9 @@ export interface PushSetup {
 }
 
 export interface Push {
-  setup(options: PushSetup): void;
+  /**
+   * Starts the push client (once per run, however often it is called) and sets the handlers,
+   * replacing those of an earlier call. Returns the remover of these handlers.
+   */
+  setup(options: PushSetup): () => void;
 }

@@ -1,7 +1,8 @@
+import { Platform } from 'react-native';
 import RNShare, { type Social } from 'react-native-share';
 
 import { log } from '../log';
-import type { Share, ShareTarget } from './types';
+import type { Share, ShareRequest, ShareTarget } from './types';
 
 /** The targets `shareSingle` takes: every Social but the two "stories" ones. */
 type SingleTarget = Exclude<Social, Social.FacebookStories | Social.InstagramStories>;
@@ -14,15 +15,33 @@ const SOCIAL: Record<ShareTarget, SingleTarget> = {
   twitter: RNShare.Social.TWITTER as SingleTarget,
 };
 
-/** Straight to the named app, no system chooser; an app that cannot take it is only logged. */
+function failed(social: ShareTarget) {
+  return (error: unknown) => log.error('share to', social, 'failed:', String(error));
+}
+
+function send({ title, message, url, social }: ShareRequest): Promise<unknown> {
+  if (social === 'instagram') {
+    // iOS Instagram takes only photo-library items, never a link: the system sheet does.
+    if (Platform.OS === 'ios') return RNShare.open({ title, message, url, failOnCancel: false });
+    // Android's Instagram module does nothing without a type; text goes to its direct message.
+    return RNShare.shareSingle({
+      title,
+      message,
+      url,
+      social: SOCIAL.instagram,
+      type: 'text/plain',
+    });
+  }
+  return RNShare.shareSingle({ title, message, url, social: SOCIAL[social] });
+}
+
+/** Straight to the named app where it takes a link; an app that cannot take it is only logged. */
 export const share: Share = {
-  shareTo: ({ title, message, url, social }) => {
+  shareTo: (request) => {
     try {
-      RNShare.shareSingle({ title, message, url, social: SOCIAL[social] }).catch((error: unknown) =>
-        log.error('share to', social, 'failed:', String(error)),
-      );
+      send(request).catch(failed(request.social));
     } catch (error) {
-      log.error('share to', social, 'failed:', String(error));
+      failed(request.social)(error);
     }
   },
 };

@@ -1,26 +1,38 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { log } from '../log';
+import { mayLoad } from './loadGuard';
 import { isWebAddress } from './safeUrl';
 import type { WebViewProps } from './types';
 
-export function WebView({ uri, width, height, title }: WebViewProps) {
+// Every origin reaches the app's own guard: the library's whitelist would hand what it refuses
+// to the system (`Linking.openURL`) without asking anyone.
+const EVERY_ORIGIN = ['*'];
+
+export function WebView({ uri, width, height, title, nestedScroll, geolocation }: WebViewProps) {
+  // A new window (`window.open`, `target=_blank`) opens in this same view, once it passes;
+  // a new address from the screen replaces it.
+  const [opened, setOpened] = useState<{ from: string; to: string }>();
+  const page = opened?.from === uri ? opened.to : uri;
+
   if (!isWebAddress(uri)) {
     log.error('web view refused a non-web address:', uri);
     return <View style={{ width, height }} accessibilityLabel={title} />;
   }
   return (
     <NativeWebView
-      source={{ uri }}
+      source={{ uri: page }}
       style={{ width, height }}
       javaScriptEnabled
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => {
-        const allowed = isWebAddress(request.url);
-        if (!allowed) log.error('web view refused to open', request.url);
-        return allowed;
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url, request.isTopFrame)}
+      onOpenWindow={({ nativeEvent }) => {
+        if (mayLoad(nativeEvent.targetUrl)) setOpened({ from: uri, to: nativeEvent.targetUrl });
       }}
+      nestedScrollEnabled={nestedScroll}
+      geolocationEnabled={geolocation}
       accessibilityLabel={title}
     />
   );

@@ -6,4 +6,8 @@ export interface WebViewProps {
   height: DimensionValue;
   /** Shown to assistive technology and used as the frame's title on the web. */
   title?: string;
+  /** The page scrolls inside an outer scroll area (Android hands it the gesture). */
+  nestedScroll?: boolean;
+  /** The page may ask for the device's location. */
+  geolocation?: boolean;
 }

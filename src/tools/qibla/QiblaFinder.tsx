@@ -11,7 +11,13 @@ export function QiblaFinder() {
     <View style={styles.screen}>
       {AppHeader(null, 'Qibla Finder', 'goBack')}
       <View style={[styles.area, { height: height * 0.93 }]}>
-        <WebView uri={settings.qiblaUrl} width="100%" height="90%" title="Qibla Finder" />
+        <WebView
+          uri={settings.qiblaUrl}
+          width="100%"
+          height="90%"
+          title="Qibla Finder"
+          geolocation
+        />
       </View>
     </View>
   );

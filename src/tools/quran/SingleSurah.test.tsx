@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { SingleSurah } from './SingleSurah';
@@ -70,4 +71,36 @@ describe('SingleSurah', () => {
       expect(fake.errors).toEqual([]);
     },
   );
+
+  describe('opened by its address, with only a number', () => {
+    const document = { data: { surahs: [{ number: 1, englishName: 'Al-Faatiha' }, naas] } };
+
+    it.each([
+      [114, 'Surah 114 - An-Naas'],
+      [2, 'There is nothing at this address.'],
+    ])(
+      'surah %p finds its record in the surah document, or shows not found',
+      async (number, shown) => {
+        const service = installFakeFetch([['zefti-surah.json', { json: document }]]);
+        await renderWithNavigation({
+          screens: { SingleSurah },
+          initial: 'SingleSurah',
+          params: { number },
+        });
+        expect(await screen.findByText(shown)).toBeTruthy();
+        expect(service.requests.filter((url) => url.includes('zefti-surah.json'))).toHaveLength(1);
+      },
+    );
+
+    it('alerts and offers another try when the document cannot be had', async () => {
+      installFakeFetch([['zefti-surah.json', { fail: 'offline' }]]);
+      const { fake } = await renderWithNavigation({
+        screens: { SingleSurah },
+        initial: 'SingleSurah',
+        params: { number: 114 },
+      });
+      expect(await screen.findByText('The surah could not be loaded. Try again')).toBeTruthy();
+      expect(fake.alerts).toEqual(['Please Check Your Network Information?']);
+    });
+  });
 });

@@ -1,17 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { NOT_FOUND_MESSAGE } from '@/app/NotFound';
 import type { RootParamList } from '@/app/routes';
 import { AppHeader } from '@/shell/AppHeader';
+import { DeadEnd } from '@/shell/DeadEnd';
 import { listWindow } from '@/video/listWindow';
 
 import { AyahCard } from './AyahCard';
 import { ReaderBanner } from './ReaderBanner';
 import { verseSize, type VerseSizeKey } from './readingPrefs';
 import { loadVerseSize, saveVerseSize } from './readingStore';
-import { readerTitle, surahAyahs, surahHeading, type Ayah } from './surahDocument';
+import { readerTitle, surahAyahs, surahHeading, surahOfNumber, type Ayah } from './surahDocument';
 import { useReaderPlace } from './useReaderPlace';
+import { useSurahList } from './useSurahList';
 import { useVerseFont } from './useVerseFont';
 import { VerseSizePicker } from './VerseSizePicker';
 
@@ -21,14 +24,48 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 /** The verses of the surah record the list handed over; no request of its own. */
 export function SingleSurah() {
-  useVerseFont();
   const { params } = useRoute<RouteProp<RootParamList, 'SingleSurah'>>();
-  const record: unknown = params?.arrayData;
+  if (params?.arrayData === undefined && params?.number !== undefined)
+    return <SurahByNumber number={params.number} />;
+  return <Reader record={params?.arrayData} startAyah={params?.ayah} />;
+}
+
+/** Opened by its address: the surah comes from the surah document, as the list has it. */
+function SurahByNumber({ number }: { number: number }) {
+  const { state, retry } = useSurahList();
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View style={styles.screen}>
+          {AppHeader(null, `Surah ${number}`, 'goBack')}
+          <Text style={styles.status}>Loading</Text>
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={styles.screen}>
+          {AppHeader(null, `Surah ${number}`, 'goBack')}
+          <Text style={styles.status} onPress={retry} accessibilityRole="button">
+            The surah could not be loaded. Try again
+          </Text>
+        </View>
+      );
+    case 'empty':
+    case 'ready': {
+      const record = surahOfNumber(state.kind === 'ready' ? state.surahs : [], number);
+      if (!record) return <DeadEnd title="Page not found" message={NOT_FOUND_MESSAGE} />;
+      return <Reader record={record} />;
+    }
+  }
+}
+
+function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) {
+  useVerseFont();
   const heading = useMemo(() => surahHeading(record), [record]);
   const ayahs = useMemo(() => surahAyahs(record), [record]);
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<Ayah>>(null);
-  const place = useReaderPlace(list, heading.number, ayahs, params?.ayah);
+  const place = useReaderPlace(list, heading.number, ayahs, startAyah);
   const [sizeKey, setSizeKey] = useState<VerseSizeKey>('medium');
   const size = verseSize(sizeKey);
 
@@ -72,5 +109,6 @@ export function SingleSurah() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  status: { fontSize: 16, color: '#583100', textAlign: 'center', marginVertical: 12 },
   end: { height: 50 },
 });

@@ -55,3 +55,11 @@ export function rowTitle(heading: SurahHeading): string {
 export function readerTitle(heading: SurahHeading): string {
   return `Surah ${heading.number} - ${heading.englishName}`;
 }
+
+/** The surah an address names: the record with that `number`, else the one at that place. */
+export function surahOfNumber(surahs: SurahRecord[], number: number): SurahRecord | undefined {
+  return (
+    surahs.find((record) => text(record.number) === String(number)) ??
+    (surahs.some((record) => text(record.number) !== '') ? undefined : surahs[number - 1])
+  );
+}

@@ -1,0 +1,2 @@
+// In a browser the address bar is the link: React Navigation reads the page's own location.
+export const linkPrefixes: string[] = [];

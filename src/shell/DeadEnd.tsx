@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { AppNavigation } from '@/app/routes';
+
+import { AppHeader } from './AppHeader';
+
+interface DeadEndProps {
+  title: string;
+  message: string;
+}
+
+/** Where an address leads nowhere: what happened, in a line, and the way Home. */
+export function DeadEnd({ title, message }: DeadEndProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.screen}>
+      {AppHeader(null, title, 'goBack')}
+      <View style={styles.body}>
+        <Text style={styles.message} accessibilityRole="alert">
+          {message}
+        </Text>
+        <Button
+          mode="contained"
+          buttonColor="#583100"
+          accessibilityLabel="Go to Home"
+          onPress={() => navigation.navigate('Home')}
+        >
+          Go to Home
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 18, color: '#583100', textAlign: 'center' },
+});
