@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { ASR_RULES, METHODS, type PrayerSettings } from '@/tools/prayer';
 
 interface CalculationSheetProps {
@@ -17,6 +18,8 @@ export function CalculationSheet({
   onChange,
   onDismiss,
 }: CalculationSheetProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
@@ -35,7 +38,7 @@ export function CalculationSheet({
                   key={method.key}
                   value={method.key}
                   label={method.label}
-                  color="#583100"
+                  color={colors.brand}
                   labelStyle={styles.label}
                 />
               ))}
@@ -50,7 +53,7 @@ export function CalculationSheet({
                   key={rule.key}
                   value={rule.key}
                   label={rule.label}
-                  color="#583100"
+                  color={colors.brand}
                   labelStyle={styles.label}
                 />
               ))}
@@ -58,7 +61,7 @@ export function CalculationSheet({
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button textColor="#583100" onPress={onDismiss}>
+          <Button textColor={colors.brand} onPress={onDismiss}>
             Done
           </Button>
         </Dialog.Actions>
@@ -67,10 +70,16 @@ export function CalculationSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { width: '90%', maxHeight: '85%', alignSelf: 'center', backgroundColor: '#ffffff' },
-  title: { color: '#583100', fontSize: 18 },
-  area: { paddingHorizontal: 0 },
-  heading: { color: '#a6682f', fontWeight: 'bold', marginTop: 8, marginHorizontal: 16 },
-  label: { fontSize: 14 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    dialog: {
+      width: '90%',
+      maxHeight: '85%',
+      alignSelf: 'center',
+      backgroundColor: colors.surface,
+    },
+    title: { color: colors.brand, fontSize: 18 },
+    area: { paddingHorizontal: 0 },
+    heading: { color: colors.tint, fontWeight: 'bold', marginTop: 8, marginHorizontal: 16 },
+    label: { fontSize: 14, color: colors.text },
+  });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { asrLabel, COMPUTED_NOTE, methodLabel, type PrayerSettings } from '@/tools/prayer';
 
 /** Over computed times: that they are computed, how, and the way to change it. */
@@ -11,6 +12,8 @@ export function ComputedNote({
   settings: PrayerSettings;
   onChange(): void;
 }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   return (
     <View style={styles.note}>
       <Text style={styles.computed}>{COMPUTED_NOTE}</Text>
@@ -20,7 +23,7 @@ export function ComputedNote({
       <Button
         compact
         icon="tune"
-        textColor="#583100"
+        textColor={colors.brand}
         accessibilityLabel="Calculation settings"
         onPress={onChange}
         style={styles.change}
@@ -31,9 +34,10 @@ export function ComputedNote({
   );
 }
 
-const styles = StyleSheet.create({
-  note: { marginBottom: 6 },
-  computed: { color: '#583100', fontSize: 14, fontStyle: 'italic', fontWeight: 'bold' },
-  method: { color: '#a6682f', fontSize: 13 },
-  change: { alignSelf: 'flex-start' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    note: { marginBottom: 6 },
+    computed: { color: colors.brand, fontSize: 14, fontStyle: 'italic', fontWeight: 'bold' },
+    method: { color: colors.tint, fontSize: 13 },
+    change: { alignSelf: 'flex-start' },
+  });

@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { PRAYERS } from '@/tools/prayer';
 
 import type { Reminders } from './useReminders';
 
 /** One bell per prayer; a lit bell reminds the user at that prayer's time each day. */
 export function ReminderBells({ reminders }: { reminders: Reminders }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+
   if (!reminders.isAvailable) return null;
   return (
     <View style={styles.box}>
@@ -18,7 +22,7 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
             <View key={key} style={styles.bell}>
               <IconButton
                 icon={isOn ? 'bell-ring' : 'bell-outline'}
-                iconColor="#583100"
+                iconColor={colors.brand}
                 size={22}
                 accessibilityLabel={`Remind me of ${name}`}
                 accessibilityRole="switch"
@@ -36,7 +40,7 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
           <Text style={styles.refusedText}>
             Notifications are off for Noravel: allow them in the settings.
           </Text>
-          <Button compact textColor="#583100" onPress={reminders.openSettings}>
+          <Button compact textColor={colors.brand} onPress={reminders.openSettings}>
             Open settings
           </Button>
         </View>
@@ -45,13 +49,14 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginBottom: 8 },
-  caption: { color: '#583100', fontSize: 14, fontWeight: 'bold' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  bell: { alignItems: 'center', minWidth: 52 },
-  icon: { margin: 0 },
-  name: { color: '#a6682f', fontSize: 12 },
-  refused: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  refusedText: { color: '#583100', fontSize: 13, flexShrink: 1 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    box: { marginBottom: 8 },
+    caption: { color: colors.brand, fontSize: 14, fontWeight: 'bold' },
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+    bell: { alignItems: 'center', minWidth: 52 },
+    icon: { margin: 0 },
+    name: { color: colors.tint, fontSize: 12 },
+    refused: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    refusedText: { color: colors.brand, fontSize: 13, flexShrink: 1 },
+  });

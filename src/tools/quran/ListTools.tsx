@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+
 import { continueLabel, type ReadingPlace } from './readingPrefs';
 
 interface ListToolsProps {
@@ -13,13 +15,16 @@ interface ListToolsProps {
 
 /** Above the surah rows: back to where the reader stopped, and the filter. */
 export function ListTools({ place, onContinue, query, onQuery }: ListToolsProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   return (
     <View style={styles.tools}>
       {place ? (
         <Button
           mode="contained"
           icon="book-open-variant"
-          buttonColor="#583100"
+          buttonColor={colors.brandFill}
+          textColor={colors.onBrand}
           style={styles.continue}
           onPress={onContinue}
         >
@@ -38,8 +43,9 @@ export function ListTools({ place, onContinue, query, onQuery }: ListToolsProps)
   );
 }
 
-const styles = StyleSheet.create({
-  tools: { marginHorizontal: 8, marginTop: 8 },
-  continue: { marginBottom: 8 },
-  search: { backgroundColor: '#ffffff' },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    tools: { marginHorizontal: 8, marginTop: 8 },
+    continue: { marginBottom: 8 },
+    search: { backgroundColor: colors.surface },
+  });
