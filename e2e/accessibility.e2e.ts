@@ -44,7 +44,16 @@ async function exposed(page: Page): Promise<Exposed[]> {
     }));
 }
 
-const CONTROL_ROLES = ['button', 'link', 'combobox', 'textbox', 'checkbox', 'slider', 'tab'];
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'combobox',
+  'textbox',
+  'checkbox',
+  'switch',
+  'slider',
+  'tab',
+];
 // The document and the web views' frames take focus without being controls.
 const CONTAINER_ROLES = ['RootWebArea', 'Iframe'];
 

@@ -8,6 +8,7 @@ import type { AppNavigation } from '@/app/routes';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { BannerAd } from '@/platform';
 import { AppHeader } from '@/shell/AppHeader';
+import { useAppTheme } from '@/theme';
 import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
 
 import { HomeSections } from './HomeSections';
@@ -22,6 +23,7 @@ export function Home() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const { reloadprayerTime } = prayer;
+  const { colors } = useAppTheme();
 
   const changeCity = useCallback(
     async (name: string) => {
@@ -43,7 +45,7 @@ export function Home() {
       {AppHeader(navigation, '', 'goMenu', startup.liveLink)}
       <ScrollView>
         {startup.loading || document === undefined ? (
-          <ActivityIndicator size="large" color="#583100" style={styles.busy} />
+          <ActivityIndicator size="large" color={colors.brand} style={styles.busy} />
         ) : (
           <HomeSections document={document} nav={navigation} ads={startup.ads} prayer={strip} />
         )}
@@ -58,7 +60,7 @@ export function Home() {
       {startup.loading ? (
         <IconButton
           accessibilityLabel="Select Your City"
-          icon={() => <FontAwesome5 name="cog" size={20} color="#ffffff" />}
+          icon={() => <FontAwesome5 name="cog" size={20} color={colors.onBrand} />}
           onPress={openPicker}
         />
       ) : null}

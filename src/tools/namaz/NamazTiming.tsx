@@ -5,6 +5,7 @@ import { Card } from 'react-native-paper';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { AppHeader } from '@/shell/AppHeader';
+import { useThemedStyles, type AppTheme } from '@/theme';
 import { CityPickerDialog, usePrayerSource, type PrayerReply } from '@/tools/prayer';
 
 import { DayTimings } from './DayTimings';
@@ -18,6 +19,7 @@ export function NamazTiming() {
   // Only the latest load clears the flag, so an earlier one ending cannot cut a reload short.
   const loadCount = useRef(0);
   const { height } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
 
   useFocusEffect(
     useCallback(() => {
@@ -53,8 +55,8 @@ export function NamazTiming() {
             titleNumberOfLines={0}
             subtitleNumberOfLines={0}
             titleStyle={styles.title}
-            left={() => <FontAwesome5 name="pray" size={30} color="#583100" />}
-            right={() => <CityCog size={25} color="#583100" onPress={openDialog} />}
+            left={() => <FontAwesome5 name="pray" size={30} color={styles.title.color} />}
+            right={() => <CityCog size={25} color={styles.title.color} onPress={openDialog} />}
           />
           <Card style={styles.inner}>
             <Card.Content>{loading ? null : <Days reply={reply} />}</Card.Content>
@@ -68,12 +70,13 @@ export function NamazTiming() {
         onDismiss={() => setDialogOpen(false)}
         busy={changing}
       />
-      {loading ? <CityCog size={20} color="#ffffff" onPress={openDialog} /> : null}
+      {loading ? <CityCog size={20} color={styles.quietCog.color} onPress={openDialog} /> : null}
     </View>
   );
 }
 
 function Days({ reply }: { reply: PrayerReply | undefined }) {
+  const styles = useThemedStyles(makeStyles);
   if (reply === undefined) {
     return <Text style={styles.status}>The prayer times could not be loaded.</Text>;
   }
@@ -84,6 +87,7 @@ function Days({ reply }: { reply: PrayerReply | undefined }) {
 }
 
 function CityCog({ size, color, onPress }: { size: number; color: string; onPress(): void }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -97,11 +101,19 @@ function CityCog({ size, color, onPress }: { size: number; color: string; onPres
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { margin: 8, backgroundColor: '#ffffff' },
-  title: { color: '#583100', fontWeight: 'bold' },
-  inner: { margin: 8, backgroundColor: '#ffffff' },
-  status: { color: '#583100', fontSize: 16, textAlign: 'center', marginVertical: 12 },
-  cog: { alignSelf: 'center', padding: 8 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    card: { margin: space.sm, backgroundColor: colors.surface },
+    title: { color: colors.brand, fontWeight: 'bold' },
+    inner: { margin: space.sm, backgroundColor: colors.surface },
+    status: {
+      color: colors.brand,
+      fontSize: type.subtitle,
+      textAlign: 'center',
+      marginVertical: space.lg,
+    },
+    cog: { alignSelf: 'center', padding: space.sm },
+    // The cog under the dialog while loading is white, as drawn on the phone's screen.
+    quietCog: { color: colors.onBrand },
+  });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+
+import { UiProviders } from '@/testing/UiProviders';
 
 import { CITIES } from './cities';
 import { CityPickerDialog } from './CityPickerDialog';
@@ -11,7 +12,7 @@ async function open(props: { busy?: boolean } = {}) {
   const onChange = jest.fn();
   const onDismiss = jest.fn();
   await render(
-    <PaperProvider>
+    <UiProviders>
       <CityPickerDialog
         visible
         city="Quetta"
@@ -19,7 +20,7 @@ async function open(props: { busy?: boolean } = {}) {
         onDismiss={onDismiss}
         {...props}
       />
-    </PaperProvider>,
+    </UiProviders>,
   );
   return { onChange, onDismiss, picker: screen.getByLabelText('City') };
 }
@@ -54,7 +55,11 @@ describe('PrayerCards', () => {
       maghrib: '',
       isha: '8:01 pm',
     };
-    await render(<PrayerCards day={day} elevated />);
+    await render(
+      <UiProviders>
+        <PrayerCards day={day} elevated />
+      </UiProviders>,
+    );
     expect(screen.getAllByLabelText(/./).map((card) => card.props.accessibilityLabel)).toEqual([
       'Fajr 5:21 am',
       'Shurooq 6:39 am',

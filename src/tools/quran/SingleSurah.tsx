@@ -6,6 +6,7 @@ import { NOT_FOUND_MESSAGE } from '@/app/NotFound';
 import type { RootParamList } from '@/app/routes';
 import { AppHeader } from '@/shell/AppHeader';
 import { DeadEnd } from '@/shell/DeadEnd';
+import { useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/video/listWindow';
 
 import { AyahCard } from './AyahCard';
@@ -28,6 +29,7 @@ export function SingleSurah() {
 /** Opened by its address: the surah comes from the surah document, as the list has it. */
 function SurahByNumber({ number }: { number: number }) {
   const { state, retry } = useSurahList();
+  const styles = useThemedStyles(makeStyles);
   switch (state.kind) {
     case 'loading':
       return (
@@ -59,6 +61,7 @@ function Reader({ record }: { record: unknown }) {
   const heading = useMemo(() => surahHeading(record), [record]);
   const ayahs = useMemo(() => surahAyahs(record), [record]);
   const { height } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
 
   return (
     <View style={styles.screen}>
@@ -76,8 +79,14 @@ function Reader({ record }: { record: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  status: { fontSize: 16, color: '#583100', textAlign: 'center', marginVertical: 12 },
-  end: { height: 50 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    status: {
+      fontSize: type.subtitle,
+      color: colors.brand,
+      textAlign: 'center',
+      marginVertical: space.lg,
+    },
+    end: { height: 50 },
+  });

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import type { AppNavigation } from '@/app/routes';
 import type { SurahRecord } from '@/service/records';
 import { AppHeader } from '@/shell/AppHeader';
+import { useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/video/listWindow';
 
 import { SurahListBanner } from './SurahListBanner';
@@ -24,6 +25,7 @@ export function Surah() {
     [navigation],
   );
 
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       {AppHeader(null, 'All Surah', 'goBack')}
@@ -48,6 +50,7 @@ export function Surah() {
 
 /** What stands in place of the rows until there are rows to show. */
 function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) {
+  const styles = useThemedStyles(makeStyles);
   switch (state.kind) {
     case 'loading':
       return <Text style={styles.status}>Loading</Text>;
@@ -55,7 +58,12 @@ function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) 
       return (
         <View style={styles.failed}>
           <Text style={styles.status}>The surahs could not be loaded.</Text>
-          <Button mode="contained" buttonColor="#583100" onPress={retry}>
+          <Button
+            mode="contained"
+            buttonColor={styles.button.backgroundColor}
+            textColor={styles.button.color}
+            onPress={retry}
+          >
             Try again
           </Button>
         </View>
@@ -67,9 +75,16 @@ function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) 
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  status: { fontSize: 16, color: '#583100', textAlign: 'center', marginVertical: 12 },
-  failed: { alignItems: 'center' },
-  end: { height: 60 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    status: {
+      fontSize: type.subtitle,
+      color: colors.brand,
+      textAlign: 'center',
+      marginVertical: space.lg,
+    },
+    button: { backgroundColor: colors.brandFill, color: colors.onBrand },
+    failed: { alignItems: 'center' },
+    end: { height: 60 },
+  });
