@@ -10,7 +10,7 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint:code']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-unit.json'], '.jest-unit.json'],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ['web export', 'node', ['scripts/export-web.mjs', 'dist']],
   [
     'e2e',
     'npx',
