@@ -7,13 +7,14 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { BannerAd } from '@/platform';
+import { BannerAd, platform } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { readOnly, RUN_STARTED_AT } from '@/service/queryClient';
 import { AppHeader } from '@/shell/AppHeader';
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { TryAgain } from '@/shell/TryAgain';
 import { useAppTheme } from '@/theme';
+import { rescheduleFromStore } from '@/tools/namaz/reminders';
 import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
 
 import { HomeSections } from './HomeSections';
@@ -46,9 +47,16 @@ export function Home() {
   }, [refetch, refresh]);
   const { colors } = useAppTheme();
 
+  // A reminder opens the timings screen; the week of reminders is laid again at each start.
+  useEffect(() => {
+    void rescheduleFromStore();
+    return platform.notifications.onOpened(() => navigation.navigate('NamazTiming'));
+  }, [navigation]);
+
   const changeCity = useCallback(
     async (name: string) => {
       await reloadprayerTime(name);
+      void rescheduleFromStore();
       stopLoading();
       setPickerOpen(false);
     },
@@ -57,8 +65,8 @@ export function Home() {
 
   const day = prayer.days[0];
   const strip = useMemo(
-    () => ({ day, city: prayer.city, onOpenPicker: openPicker }),
-    [day, prayer.city, openPicker],
+    () => ({ day, city: prayer.city, isComputed: prayer.isComputed, onOpenPicker: openPicker }),
+    [day, prayer.city, prayer.isComputed, openPicker],
   );
 
   return (
