@@ -16,7 +16,5 @@ export const queryKeys = {
     ['list', 'categoryFeed', slug, tax, count] as const,
 } as const;
 
-export type QueryKeyOf<K extends keyof typeof queryKeys> = ReturnType<(typeof queryKeys)[K]>;
-
 /** Lists are the queries of which only the most recent are saved. */
 export const LIST_PREFIX = 'list';
