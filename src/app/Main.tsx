@@ -40,7 +40,12 @@ export function Main() {
         <AuthContext.Provider value={toggle}>
           <HomeDataContext.Provider value={homeDocument}>
             <StatusBar colour={(dark ? darkAppTheme : lightAppTheme).colors.statusBar} />
-            <NavigationContainer theme={theme} linking={linking}>
+            <NavigationContainer
+              theme={theme}
+              linking={linking}
+              // The browser tab and its history show the app's name, not route names.
+              documentTitle={{ formatter: () => 'Noravel' }}
+            >
               <Drawer.Navigator
                 initialRouteName="Home"
                 backBehavior="history"
