@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { BannerAd } from '@/platform';
+import { BannerAd, platform } from '@/platform';
 import { AppHeader } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
+import { rescheduleFromStore } from '@/tools/namaz/reminders';
 import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
 
 import { HomeSections } from './HomeSections';
@@ -25,9 +26,16 @@ export function Home() {
   const { reloadprayerTime } = prayer;
   const { colors } = useAppTheme();
 
+  // A reminder opens the timings screen; the week of reminders is laid again at each start.
+  useEffect(() => {
+    void rescheduleFromStore();
+    return platform.notifications.onOpened(() => navigation.navigate('NamazTiming'));
+  }, [navigation]);
+
   const changeCity = useCallback(
     async (name: string) => {
       await reloadprayerTime(name);
+      void rescheduleFromStore();
       stopLoading();
       setPickerOpen(false);
     },
@@ -36,8 +44,8 @@ export function Home() {
 
   const day = prayer.days[0];
   const strip = useMemo(
-    () => ({ day, city: prayer.city, onOpenPicker: openPicker }),
-    [day, prayer.city, openPicker],
+    () => ({ day, city: prayer.city, isComputed: prayer.isComputed, onOpenPicker: openPicker }),
+    [day, prayer.city, prayer.isComputed, openPicker],
   );
 
   return (

@@ -3,17 +3,19 @@ import { IconButton } from 'react-native-paper';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { useThemedStyles, type AppTheme } from '@/theme';
-import { PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
+import { COMPUTED_NOTE, PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
 
 export interface PrayerStripProps {
   /** The first day of the held reply; absent before a reply arrives or when it has none. */
   day: DayRecord | undefined;
   city: string;
+  /** The day was computed on the phone: the service failed or has none for the city. */
+  isComputed?: boolean;
   onOpenPicker: () => void;
 }
 
 /** The day's prayer times for the current city, with the cog that changes the city. */
-export function PrayerStrip({ day, city, onOpenPicker }: PrayerStripProps) {
+export function PrayerStrip({ day, city, isComputed, onOpenPicker }: PrayerStripProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.strip}>
@@ -27,6 +29,7 @@ export function PrayerStrip({ day, city, onOpenPicker }: PrayerStripProps) {
         />
       </View>
       {day ? <PrayerCards day={day} elevated /> : null}
+      {day && isComputed ? <Text style={styles.computed}>{COMPUTED_NOTE}</Text> : null}
     </View>
   );
 }
@@ -44,4 +47,5 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       color: colors.tint,
       paddingLeft: space.xs,
     },
+    computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingLeft: space.xs },
   });

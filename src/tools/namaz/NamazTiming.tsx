@@ -5,14 +5,21 @@ import { Card } from 'react-native-paper';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { useThemedStyles, type AppTheme } from '@/theme';
-import { CityPickerDialog, usePrayerSource, type PrayerReply } from '@/tools/prayer';
+import { CityPickerDialog, usePrayerSource, type PrayerSource } from '@/tools/prayer';
 import { Screen } from '@/ui/Screen';
 
+import { CalculationSheet } from './CalculationSheet';
+import { ComputedNote } from './ComputedNote';
 import { DayTimings } from './DayTimings';
+import { ReminderBells } from './ReminderBells';
+import { useReminders } from './useReminders';
 
 /** Every day of the prayer-time reply for the stored city (or Lahore), and a city picker. */
 export function NamazTiming() {
-  const { city, reply, load, reloadprayerTime } = usePrayerSource('Lahore');
+  const source = usePrayerSource('Lahore');
+  const { city, load, reloadprayerTime } = source;
+  const reminders = useReminders(source);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [changing, setChanging] = useState(false);
@@ -56,6 +63,12 @@ export function NamazTiming() {
             onDismiss={() => setDialogOpen(false)}
             busy={changing}
           />
+          <CalculationSheet
+            visible={sheetOpen}
+            settings={source.settings}
+            onChange={source.changeSettings}
+            onDismiss={() => setSheetOpen(false)}
+          />
           {loading ? (
             <CityCog size={20} color={styles.quietCog.color} onPress={openDialog} />
           ) : null}
@@ -74,22 +87,33 @@ export function NamazTiming() {
           right={() => <CityCog size={25} color={styles.title.color} onPress={openDialog} />}
         />
         <Card style={styles.inner}>
-          <Card.Content>{loading ? null : <Days reply={reply} />}</Card.Content>
+          <Card.Content>
+            <ReminderBells reminders={reminders} />
+            {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
+          </Card.Content>
         </Card>
       </Card>
     </Screen>
   );
 }
 
-function Days({ reply }: { reply: PrayerReply | undefined }) {
+function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void }) {
   const styles = useThemedStyles(makeStyles);
-  if (reply === undefined) {
-    return <Text style={styles.status}>The prayer times could not be loaded.</Text>;
+  if (source.days.length === 0) {
+    return source.reply === undefined ? (
+      <Text style={styles.status}>The prayer times could not be loaded.</Text>
+    ) : (
+      <Text style={styles.status}>No prayer times to show.</Text>
+    );
   }
-  if (reply.days.length === 0) {
-    return <Text style={styles.status}>No prayer times to show.</Text>;
-  }
-  return reply.days.map((day, index) => <DayTimings key={index} day={day} />);
+  return (
+    <>
+      {source.isComputed ? <ComputedNote settings={source.settings} onChange={onSettings} /> : null}
+      {source.days.map((day, index) => (
+        <DayTimings key={index} day={day} />
+      ))}
+    </>
+  );
 }
 
 function CityCog({ size, color, onPress }: { size: number; color: string; onPress(): void }) {

@@ -26,13 +26,13 @@ async function open(props: { busy?: boolean } = {}) {
 }
 
 describe('CityPickerDialog', () => {
-  it('lists the nineteen cities with the current one selected, and reports each change', async () => {
+  it('lists "My location" then the nineteen cities, the current one selected, and reports each change', async () => {
     const { onChange, onDismiss, picker } = await open();
     expect(screen.getByText('Select Your City')).toBeTruthy();
     const items = (picker.props.items as { label: string; value: string }[]) ?? [];
-    expect(items.map((item) => item.label)).toEqual([...CITIES]);
+    expect(items.map((item) => item.label)).toEqual(['My location', ...CITIES]);
     expect(items[picker.props.selectedIndex as number]?.value).toBe('Quetta');
-    fireEvent(picker, 'change', { nativeEvent: { newValue: 'Abbotabad', newIndex: 14 } });
+    fireEvent(picker, 'change', { nativeEvent: { newValue: 'Abbotabad', newIndex: 15 } });
     expect(onChange).toHaveBeenCalledWith('Abbotabad');
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -4,17 +4,20 @@ import { Badge } from 'react-native-paper';
 
 import { useThemedStyles, type AppTheme } from '@/theme';
 
+import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';
 import { VERSE_FONT } from './useVerseFont';
 
-export const AyahCard = memo(function AyahCard({ ayah }: { ayah: Ayah }) {
+export const AyahCard = memo(function AyahCard({ ayah, size }: { ayah: Ayah; size: VerseSize }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.card}>
       <Badge size={24} style={styles.badge}>
         {ayah.number}
       </Badge>
-      <Text style={styles.verse}>{ayah.text}</Text>
+      <Text style={[styles.verse, { fontSize: size.fontSize, lineHeight: size.lineHeight }]}>
+        {ayah.text}
+      </Text>
     </View>
   );
 });
@@ -39,10 +42,8 @@ const makeStyles = ({ colors, space }: AppTheme) =>
     verse: {
       color: colors.text,
       fontFamily: VERSE_FONT,
-      fontSize: 25,
       fontWeight: 'bold',
       textAlign: 'right',
-      lineHeight: 40,
       writingDirection: 'rtl',
     },
   });

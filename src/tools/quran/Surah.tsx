@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,11 +9,15 @@ import { AppHeader } from '@/shell/AppHeader';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/video/listWindow';
 
+import { ListTools } from './ListTools';
+import { filterSurahs, recordOfPlace, type ReadingPlace } from './readingPrefs';
+import { loadReadingPlace } from './readingStore';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
 import { useSurahList, type SurahListState } from './useSurahList';
 
 const ROW_HEIGHT = 70;
+const NO_SURAHS: SurahRecord[] = [];
 
 /** Every surah of the surah document, one row each; a row opens its reader. */
 export function Surah() {
@@ -24,21 +28,51 @@ export function Surah() {
     (record: SurahRecord) => navigation.navigate('SingleSurah', { arrayData: record }),
     [navigation],
   );
+  const [query, setQuery] = useState('');
+  const [place, setPlace] = useState<ReadingPlace | undefined>(undefined);
+  // The reader stores its place as it scrolls; coming back to the list shows the newest.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadReadingPlace().then((stored) => live && setPlace(stored));
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+  const surahs = state.kind === 'ready' ? state.surahs : NO_SURAHS;
+  const rows = useMemo(() => filterSurahs(surahs, query), [surahs, query]);
+  const placeRecord = recordOfPlace(surahs, place);
+  const continueReading = useCallback(() => {
+    if (placeRecord && place) {
+      navigation.navigate('SingleSurah', { arrayData: placeRecord, ayah: place.ayah });
+    }
+  }, [navigation, place, placeRecord]);
 
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       {AppHeader(null, 'All Surah', 'goBack')}
       <FlatList
-        data={state.kind === 'ready' ? state.surahs : []}
-        keyExtractor={(_record, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <SurahRow record={item} position={index + 1} onOpen={open} />
+        data={rows}
+        keyExtractor={(row) => String(row.position)}
+        renderItem={({ item }) => (
+          <SurahRow record={item.record} position={item.position} onOpen={open} />
         )}
+        keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>
+            <ListTools
+              place={placeRecord ? place : undefined}
+              onContinue={continueReading}
+              query={query}
+              onQuery={setQuery}
+            />
             <SurahListBanner />
             <ListStatus state={state} retry={retry} />
+            {state.kind === 'ready' && rows.length === 0 ? (
+              <Text style={styles.status}>{`No surah matches “${query}”.`}</Text>
+            ) : null}
           </>
         }
         ListFooterComponent={<View style={styles.end} />}
