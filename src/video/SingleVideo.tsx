@@ -64,7 +64,13 @@ export function SingleVideo({
       <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
         <Card style={styles.card}>
           {playerAddress && focused ? (
-            <WebView uri={playerAddress} width={width} height={playerHeight} title={title} />
+            <WebView
+              uri={playerAddress}
+              width={width}
+              height={playerHeight}
+              // Opened by its address alone a video has no title yet; its player keeps a name.
+              title={title || 'Video'}
+            />
           ) : (
             <View style={{ width, height: playerHeight }} />
           )}
