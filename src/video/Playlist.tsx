@@ -9,8 +9,8 @@ import { platform, WebView } from '@/platform';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
 import { queryKeys } from '@/service/queryKeys';
-import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
+import { Screen } from '@/ui/Screen';
 
 import { playlistOfId } from './addressedRecords';
 import { ListBody } from './ListBody';
@@ -80,8 +80,7 @@ export function Playlist() {
   const playerHeight = portrait ? 200 : height * 0.5;
 
   return (
-    <View style={styles.screen}>
-      {portrait ? AppHeader(params?.nav, name, 'goBack') : <HeaderPlaceholder />}
+    <Screen title={name} nav={params?.nav} header={portrait ? 'bar' : 'placeholder'}>
       <ListBody
         style={{ marginBottom: portrait ? 65 : 0 }}
         header={
@@ -131,11 +130,10 @@ export function Playlist() {
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   busy: { marginTop: 20 },
 });
