@@ -36,7 +36,7 @@ export function QiblaFinder() {
       {compass.kind === 'compass' ? (
         <Button
           compact
-          icon="compass-outline"
+
           textColor={colors.brand}
           onPress={() => setShowPage(false)}
         >
