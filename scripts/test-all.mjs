@@ -6,7 +6,7 @@ import { readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
-  // The same rules as `npm run lint`.
+  // The same rules as `npm run lint`: ESLint with no warnings allowed, then unused files and exports.
   ['lint', 'npm', ['run', '--silent', 'lint:code']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-unit.json'], '.jest-unit.json'],

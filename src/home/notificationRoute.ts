@@ -3,8 +3,8 @@ import { routeOfPath } from '@/app/linking';
 import { isWebAddress, platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { isObject, text } from '@/service/loose';
+import type { AdsManager } from '@/service/queries/ads';
 
-import type { AdsManager } from './adsManager';
 import type { Tap } from './taps';
 
 /**

@@ -1,9 +1,9 @@
 import type { Navigator, RootParamList, RouteName } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
+import type { AdsManager } from '@/service/queries/ads';
 import type { PlaylistDescriptor } from '@/service/records';
 
-import type { AdsManager } from './adsManager';
 import type { NewsCategory, PageLink } from './blocks';
 import type { DailymotionCard, Post, Programme, YouTubeCard } from './items';
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { WebView } from '@/platform';
 import { settings } from '@/service/settings';
-import { AppHeader } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
+import { Screen } from '@/ui/Screen';
 
 import { QiblaCompass } from './QiblaCompass';
 import { useQiblaCompass } from './useQiblaCompass';
@@ -15,48 +14,25 @@ import { useQiblaCompass } from './useQiblaCompass';
  * has none, and one tap away from the compass.
  */
 export function QiblaFinder() {
-  const { height } = useWindowDimensions();
   const { colors } = useAppTheme();
   const compass = useQiblaCompass();
   const [showPage, setShowPage] = useState(false);
 
   if (compass.kind === 'compass' && !showPage) {
     return (
-      <View style={styles.screen}>
-        {AppHeader(null, 'Qibla Finder', 'goBack')}
-        <ScrollView>
-          <QiblaCompass state={compass} onOpenPage={() => setShowPage(true)} />
-        </ScrollView>
-      </View>
+      <Screen title="Qibla Finder" scroll>
+        <QiblaCompass state={compass} onOpenPage={() => setShowPage(true)} />
+      </Screen>
     );
   }
   return (
-    <View style={styles.screen}>
-      {AppHeader(null, 'Qibla Finder', 'goBack')}
+    <Screen title="Qibla Finder" tall>
       {compass.kind === 'compass' ? (
-        <Button
-          compact
-
-          textColor={colors.brand}
-          onPress={() => setShowPage(false)}
-        >
+        <Button compact textColor={colors.brand} onPress={() => setShowPage(false)}>
           Back to the compass
         </Button>
       ) : null}
-      <View style={[styles.area, { height: height * 0.93 }]}>
-        <WebView
-          uri={settings.qiblaUrl}
-          width="100%"
-          height="90%"
-          title="Qibla Finder"
-          geolocation
-        />
-      </View>
-    </View>
+      <WebView uri={settings.qiblaUrl} width="100%" height="90%" title="Qibla Finder" geolocation />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  area: { width: '100%' },
-});
