@@ -107,7 +107,7 @@ async function drawOnce(document: unknown) {
   expect(service.requests.some((url) => url.includes('adsManager.php'))).toBe(true);
 
   phase = 'open';
-  fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!);
+  await fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!);
   const picker = await screen.findByLabelText('City');
   await flush(50);
 

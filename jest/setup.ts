@@ -10,26 +10,12 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
 // Jest passes for Expo Go, where expo-notifications warns on import that remote push is gone;
 // the app uses it only for local reminders.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
-
-// Screens hand their navigation handle on as the `nav` parameter, which React Navigation
-// flags as not serialisable; the app never persists navigation state, so that warning is noise.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found')) return;
-  warn(...args);
-};
-
-// The native picker asks its view manager for commands the test renderer does not have.
-const error = console.error;
-console.error = (...args: unknown[]) => {
-  if (String(args[0]).includes('dispatchCommand was called')) return;
-  error(...args);
-};
 
 // The app's manifest, as a build embeds it (Jest has none): expo-linking reads the scheme there.
 jest.mock('expo-constants', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { Main } from './Main';
 
@@ -17,13 +17,10 @@ const HOME_STARTUP: [string, FakeReply][] = [
 ];
 
 describe('Main', () => {
-  let fake = createFakePlatform();
-  let restore: () => void;
+  let fake: FakePlatform;
   beforeEach(() => {
-    fake = createFakePlatform();
-    restore = installPlatform(fake);
+    fake = installFakePlatform();
   });
-  afterEach(() => restore());
 
   it('switches both theme consumers together, and back after two toggles', async () => {
     installFakeFetch([['getAppHomeSection', { json: { AppHomeFeatures: [] } }], ...HOME_STARTUP]);

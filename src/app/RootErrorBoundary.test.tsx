@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
+import { expectConsole } from '@/testing/console';
+import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -14,9 +14,9 @@ function Fragile() {
 
 describe('RootErrorBoundary', () => {
   it('shows a plain message, logs the crash, and restarts the tree', async () => {
-    const fake = createFakePlatform();
-    const restore = installPlatform(fake);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fake = installFakePlatform();
+    // React reports the crash it caught as well.
+    expectConsole('error', 'boom');
     await render(
       <RootErrorBoundary>
         <Fragile />
@@ -27,7 +27,5 @@ describe('RootErrorBoundary', () => {
     explode = false;
     await act(async () => fireEvent.press(screen.getByText('Restart')));
     expect(screen.getByText('Back on the home screen')).toBeTruthy();
-    quiet.mockRestore();
-    restore();
   });
 });

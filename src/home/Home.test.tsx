@@ -141,7 +141,7 @@ describe('Home start-up', () => {
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('Latest News')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Select Your City'));
+    await fireEvent.press(screen.getByLabelText('Select Your City'));
     expect(await screen.findByText('Select Your City')).toBeTruthy();
     await pickCity('Sukkur');
     await sectionsShown();
@@ -164,7 +164,7 @@ describe('Home start-up', () => {
       ],
     });
     await screen.findByText('8, Tuesday Mar 2022,  Karachi');
-    fireEvent.press(screen.getByLabelText('Select Your City'));
+    await fireEvent.press(screen.getByLabelText('Select Your City'));
     await pickCity('Gwadar');
     expect(screen.getByText('8, Tuesday Mar 2022,  Gwadar')).toBeTruthy();
     expect(screen.getByText('5:21 am')).toBeTruthy();
@@ -177,7 +177,7 @@ describe('Home start-up', () => {
     await start({ prayer: [['/zefti/?q=', day('5:21 am')]] });
     await screen.findByText('8, Tuesday Mar 2022,  Karachi');
     const drawn = jest.spyOn(NewsLists, 'NewsList');
-    fireEvent.press(screen.getByLabelText('Select Your City'));
+    await fireEvent.press(screen.getByLabelText('Select Your City'));
     await pickCity('Lahore');
     await screen.findByText('8, Tuesday Mar 2022,  Lahore');
     expect(drawn).not.toHaveBeenCalled();

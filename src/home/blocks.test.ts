@@ -1,17 +1,14 @@
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { selectBlocks, type Block, type BlockKind } from './blocks';
 import { parseHomeDocument, type HomeSection } from './homeDocument';
 import { slideAddress } from './items';
 
 let fake: FakePlatform;
-let restore: () => void;
 beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake);
+  fake = installFakePlatform();
 });
-afterEach(() => restore());
 
 function section(type: unknown, action: unknown = '', extra: object = {}): HomeSection {
   const [parsed] = parseHomeDocument({

@@ -1,5 +1,5 @@
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { notificationRoute } from './notificationRoute';
 import type { Tap } from './taps';
@@ -9,12 +9,9 @@ const ADS = { Stream_Path: 'https://stream.example/live.m3u8', isLive: '1' };
 const post = (id: string) => `http://127.0.0.1:8790/post-pages/api/openPost.php?post_id=${id}`;
 
 let fake: FakePlatform;
-let restore: () => void;
 beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake);
+  fake = installFakePlatform();
 });
-afterEach(() => restore());
 
 describe('notificationRoute', () => {
   it.each([

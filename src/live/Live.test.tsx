@@ -33,7 +33,7 @@ describe('Live', () => {
     await act(async () => navigation.navigate('Live', { title: 'again' }));
     expect(fake.locks).toEqual(['LANDSCAPE', 'PORTRAIT', 'LANDSCAPE']);
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(current().name).toBe('Home'));
     expect(fake.locks.at(-1)).toBe('PORTRAIT');
   });

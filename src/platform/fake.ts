@@ -29,16 +29,16 @@ export interface FakePlatform extends Platform {
   heldBacks: (() => void)[];
 }
 
-export function createFakePlatform(
-  options: {
-    stored?: Record<string, string>;
-    initial?: Orientation;
-    storageFails?: boolean;
-    compass?: FakeCompass;
-    location?: FakeLocation;
-    notifications?: FakeNotifications;
-  } = {},
-): FakePlatform {
+export interface FakePlatformOptions {
+  stored?: Record<string, string>;
+  initial?: Orientation;
+  storageFails?: boolean;
+  compass?: FakeCompass;
+  location?: FakeLocation;
+  notifications?: FakeNotifications;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const fake: FakePlatform = {
     alerts: [],
     errors: [],

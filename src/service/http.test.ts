@@ -1,17 +1,14 @@
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
 import { installFakeFetch } from '@/testing/fakeFetch';
+import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { getJson } from './http';
 
 describe('getJson', () => {
-  const fake = createFakePlatform();
-  let restore: () => void;
+  let fake: FakePlatform;
   beforeEach(() => {
-    fake.errors.length = 0;
-    restore = installPlatform(fake);
+    fake = installFakePlatform();
   });
-  afterEach(() => restore());
 
   it.each([
     ['a JSON body', { json: { a: 1 } }, { ok: true, value: { a: 1 } }],

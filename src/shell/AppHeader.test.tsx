@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -46,7 +46,7 @@ describe('AppHeader', () => {
       screens: { Home: screenWith('', 'goMenu', 'https://stream.example/live') },
       initial: 'Home',
     });
-    fireEvent.press(screen.getByLabelText('Live Streaming'));
+    await fireEvent.press(screen.getByLabelText('Live Streaming'));
     await waitFor(() => expect(current().name).toBe('Live'));
     expect(current().params).toMatchObject({
       link: 'https://stream.example/live',
@@ -60,9 +60,9 @@ describe('AppHeader', () => {
       screens: { Widget: screenWith('Post', 'goBack') },
       initial: 'Home',
     });
-    navigation.navigate('Widget', { data: [] });
+    await act(async () => navigation.navigate('Widget', { data: [] }));
     await screen.findByText('Post');
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(current().name).toBe('Home'));
     expect(fake.locks).toEqual(['PORTRAIT']);
   });

@@ -39,7 +39,7 @@ describe('Sidebar', () => {
     for (const hidden of ['Start', 'Hidden', 'Wrong Case', 'No type']) {
       expect(screen.queryByText(hidden)).toBeNull();
     }
-    fireEvent.press(screen.getByText('Our Site'));
+    await fireEvent.press(screen.getByText('Our Site'));
     await waitFor(() => expect(current().name).toBe('Widget'));
     expect(current().params).toMatchObject({
       data: ['https://x.tv'],

@@ -1,5 +1,4 @@
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/testing/fakePlatform';
 import { recordingNavigator } from '@/testing/recordingNavigator';
 
 import { menuEntries, menuRow } from './menu';
@@ -61,11 +60,9 @@ describe('menuRow', () => {
   it.each(['not json', '{"a":1}', '["only-slug"]', '', 'null'])(
     'a Feed entry with action %p only logs',
     (action) => {
-      const fake = createFakePlatform();
-      const restore = installPlatform(fake);
+      const fake = installFakePlatform();
       const nav = recordingNavigator();
       menuRow(entry({ menu_type: 'Feed', menu_action: action }))?.press(nav);
-      restore();
       expect(nav.calls).toEqual([]);
       expect(fake.errors).toHaveLength(1);
     },
@@ -79,9 +76,8 @@ describe('menuEntries', () => {
     ['not an object', 'x', 0],
     ['entries that are not objects', { sidemenu: [null, 3, 'x', entry({})] }, 1],
   ])('%s', (_name, document, count) => {
-    const restore = installPlatform(createFakePlatform());
+    installFakePlatform();
     expect(menuEntries(document)).toHaveLength(count);
-    restore();
   });
 
   it('keeps document order whatever the positions say', () => {

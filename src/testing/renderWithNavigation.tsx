@@ -8,8 +8,9 @@ import { PaperProvider } from 'react-native-paper';
 import { HomeDataContext } from '@/app/HomeDataContext';
 import { ROUTE_ORDER, type RootParamList, type RouteName } from '@/app/routes';
 import { lightTheme } from '@/app/themes';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
+
+import { installFakePlatform } from './fakePlatform';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -29,9 +30,7 @@ export interface RenderOptions {
 
 /** Renders screens inside the app's drawer with a fake platform installed. */
 export async function renderWithNavigation(options: RenderOptions) {
-  const fake = options.fake ?? createFakePlatform();
-  const restore = installPlatform(fake);
-  afterEachRestore(restore);
+  const fake = installFakePlatform(options.fake);
   const ref = createNavigationContainerRef<RootParamList>();
   const utils = await render(
     <PaperProvider theme={lightTheme}>
@@ -64,11 +63,3 @@ export async function renderWithNavigation(options: RenderOptions) {
     current: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
   };
 }
-
-const restorers: (() => void)[] = [];
-function afterEachRestore(restore: () => void) {
-  restorers.push(restore);
-}
-afterEach(() => {
-  while (restorers.length) restorers.pop()?.();
-});

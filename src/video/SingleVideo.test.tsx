@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
 import { createFakePlatform } from '@/platform/fake';
+import { expectConsole } from '@/testing/console';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { SingleVOD } from './SingleVOD';
@@ -114,11 +115,12 @@ describe('single video screens', () => {
   });
 
   it.each([
-    ['SingleVODYT', { title: 'Private video', thumbnails: {} }],
-    ['SingleVOD', { title: 'No embed', embed_url: 'javascript:alert(1)' }],
+    ['SingleVODYT', { title: 'Private video', thumbnails: {} }, undefined],
+    ['SingleVOD', { title: 'No embed', embed_url: 'javascript:alert(1)' }, 'javascript:alert(1)'],
   ] as const)(
     '%s draws its screen without a player for a record that names none',
-    async (route, data) => {
+    async (route, data, refused) => {
+      if (refused) expectConsole('error', `web view refused a non-web address: ${refused}`);
       const { fake } = await open(route, { data });
       expect(players()).toEqual([]);
       expect(screen.getAllByText(data.title)).toHaveLength(2);

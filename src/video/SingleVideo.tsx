@@ -67,12 +67,13 @@ export function SingleVideo({
           ) : (
             <View style={{ width, height: playerHeight }} />
           )}
+          {/* A view, not a fragment: the card hands each child an `index` prop. */}
           {portrait ? (
-            <>
+            <View>
               <Text style={styles.title}>{title}</Text>
               <ShareRow buttons={buttons} />
               <VideoBanner />
-            </>
+            </View>
           ) : null}
         </Card>
       </ScrollView>

@@ -3,8 +3,9 @@ import { assert, asyncProperty } from 'fast-check';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
+import { expectConsole } from '@/testing/console';
+import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 import { recordingNavigator } from '@/testing/recordingNavigator';
 
@@ -18,12 +19,9 @@ const POST = 'http://127.0.0.1:8790/post-pages/api/openPost.php';
 const CDN = 'http://127.0.0.1:8790/backend/public/cdn/';
 
 let fake: FakePlatform;
-let restore: () => void;
 beforeEach(() => {
-  fake = createFakePlatform();
-  restore = installPlatform(fake);
+  fake = installFakePlatform();
 });
-afterEach(() => restore());
 
 async function draw(
   options: { document?: unknown; ads?: AdsManager; prayer?: Partial<PrayerStripProps> } = {},
@@ -144,7 +142,7 @@ describe('home section taps', () => {
     async (label, route, params) => {
       const { nav } = await draw();
       const target = screen.queryAllByLabelText(label)[0] ?? screen.getByText(label);
-      fireEvent.press(target);
+      await fireEvent.press(target);
       expect(nav.calls).toHaveLength(1);
       const [openedRoute, openedParams] = nav.calls[0] ?? [];
       expect(openedRoute).toBe(route);
@@ -160,7 +158,7 @@ describe('home section taps', () => {
 
   it('the strip cog opens the city picker and goes nowhere', async () => {
     const { nav, onOpenPicker } = await draw();
-    fireEvent.press(screen.getByLabelText('Select Your City'));
+    await fireEvent.press(screen.getByLabelText('Select Your City'));
     expect(onOpenPicker).toHaveBeenCalledTimes(1);
     expect(nav.calls).toEqual([]);
   });
@@ -287,6 +285,7 @@ describe('bad home documents', () => {
   });
 
   it('wrong types everywhere draw what they can', async () => {
+    expectConsole('error', 'web view refused a non-web address: javascript:alert(1)');
     const document = {
       AppHomeFeatures: [
         { home_sec_type: 7, home_sec_name: { a: 1 }, home_sec_image: [] },
@@ -323,7 +322,7 @@ describe('bad home documents', () => {
     expect(screen.getByText('Posters')).toBeTruthy();
     expect(screen.getByLabelText('9')).toBeTruthy();
     expect(screen.getByText('8, Tuesday Mar 2022,  Karachi')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('9'));
+    await fireEvent.press(screen.getByLabelText('9'));
     expect(nav.calls[0]?.[0]).toBe('SingleVODYT');
   });
 
@@ -336,5 +335,6 @@ describe('bad home documents', () => {
       }),
       { numRuns: 60, seed: 42 },
     );
-  });
+    // Sixty full draws: seconds on a busy machine.
+  }, 30_000);
 });

@@ -7,10 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 import type { RouteName } from '@/app/routes';
 import { lightTheme } from '@/app/themes';
 import { resetAdsManagerForTests } from '@/home/adsManager';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
 import { settings } from '@/service/settings';
+import { runCleanups } from '@/testing/cleanup';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { installFakePlatform } from '@/testing/fakePlatform';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 /** Lets every reply that is due arrive, and the steps after it run. */
@@ -45,13 +46,12 @@ export interface DrawOptions {
 
 /** Draws a screen in the real drawer with a fake platform and a scripted service. */
 export async function drawScreen(options: DrawOptions) {
-  const fake = options.fake ?? createFakePlatform();
   const service = installFakeFetch(options.replies ?? []);
   const utils = await renderWithNavigation({
     screens: options.screens,
     initial: options.initial,
     params: options.params as object,
-    fake,
+    fake: options.fake,
     homeDocument: options.homeDocument,
     drawerContent: options.drawerContent ?? (() => <View />),
   });
@@ -60,8 +60,8 @@ export async function drawScreen(options: DrawOptions) {
 }
 
 /** Draws a bare element (a home block, say) with the UI kit and a fake platform. */
-export async function drawElement(element: React.ReactElement, fake = createFakePlatform()) {
-  restorers.push(installPlatform(fake));
+export async function drawElement(element: React.ReactElement, given?: FakePlatform) {
+  const fake = installFakePlatform(given);
   await render(
     <GestureHandlerRootView>
       <PaperProvider theme={lightTheme}>{element}</PaperProvider>
@@ -70,8 +70,6 @@ export async function drawElement(element: React.ReactElement, fake = createFake
   await settle();
   return fake;
 }
-
-const restorers: (() => void)[] = [];
 
 /** The screen on show carries this label (its back control, its menu control). */
 export function expectShown(label: string) {
@@ -101,6 +99,6 @@ export function boundaryTrips(fake: FakePlatform) {
 
 export async function tidy() {
   await cleanup();
-  while (restorers.length) restorers.pop()?.();
+  runCleanups();
   resetAdsManagerForTests();
 }

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform, FakePlatformOptions } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { usePrayerSource } from './usePrayerSource';
 
@@ -26,11 +26,8 @@ function Probe({ pick }: { pick?: string }) {
 }
 
 let fake: FakePlatform;
-let restore: () => void;
-afterEach(() => restore());
-function start(options: Parameters<typeof createFakePlatform>[0], rules: [string, FakeReply][]) {
-  fake = createFakePlatform(options);
-  restore = installPlatform(fake);
+function start(options: FakePlatformOptions, rules: [string, FakeReply][]) {
+  fake = installFakePlatform(options);
   return installFakeFetch(rules);
 }
 const cities = (requests: string[]) => requests.map((url) => new URL(url).searchParams.get('q'));
@@ -41,7 +38,7 @@ describe('usePrayerSource', () => {
     ['an empty value stored', { stored: { user_city: '' } }, 'Lahore'],
     ['Quetta stored', { stored: { user_city: 'Quetta' } }, 'Quetta'],
     ['a store that cannot be read', { storageFails: true }, 'Karachi'],
-  ] satisfies [string, Parameters<typeof createFakePlatform>[0], string][])(
+  ] satisfies [string, FakePlatformOptions, string][])(
     'load with %s requests one city and writes nothing',
     async (_name, options, city) => {
       const service = start(options, [['/zefti/?q=', reply('5:21 am')]]);

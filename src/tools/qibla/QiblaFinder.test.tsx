@@ -18,7 +18,7 @@ describe('QiblaFinder', () => {
     expect(page?.props.source).toEqual({ uri: 'http://127.0.0.1:8790/qibla/' });
     expect(page?.props.style).toEqual({ width: '100%', height: '90%' });
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(current().name).toBe('Home'));
     expect(fake.locks).toEqual(['PORTRAIT']);
   });

@@ -48,7 +48,7 @@ describe('Surah', () => {
     ]);
     expect(sent()).toEqual([`http://127.0.0.1:8790${SURAH_PATH}`]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'SURAH AN-NAAS' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SURAH AN-NAAS' }));
     await waitFor(() => expect(current().name).toBe('SingleSurah'));
     expect(current().params).toEqual({ arrayData: naas });
   });

@@ -1,7 +1,6 @@
 import { assert, property } from 'fast-check';
 
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 
 import {
@@ -25,11 +24,9 @@ const fatiha = {
   ],
 };
 
-let restore: () => void;
 beforeEach(() => {
-  restore = installPlatform(createFakePlatform());
+  installFakePlatform();
 });
-afterEach(() => restore());
 
 describe('parseSurahDocument', () => {
   it.each([

@@ -1,0 +1,18 @@
+// Every test ends with what it installed taken down (the fake platform) and quiet: a console.error or console.warn that
+// the test did not announce with expectConsole() fails it, so real faults are not buried.
+import { runCleanups } from '@/testing/cleanup';
+import { installConsoleGuard, takeConsoleFaults } from '@/testing/console';
+
+installConsoleGuard();
+
+afterEach(() => {
+  runCleanups();
+  const faults = takeConsoleFaults();
+  if (faults.length) throw new Error(`Console output during the test:\n${faults.join('\n\n')}`);
+});
+
+afterAll(() => {
+  // Written after the last test (a late reply, a timer): still a fault of this file.
+  const faults = takeConsoleFaults();
+  if (faults.length) throw new Error(`Console output after the tests:\n${faults.join('\n\n')}`);
+});
