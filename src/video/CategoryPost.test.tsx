@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { placeholders } from '@/service/placeholders';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -35,10 +36,10 @@ describe('CategoryPost', () => {
       'http://127.0.0.1:8790/post-service/api/sports/jsonify.php?cat=sports&tax=category&count=10',
     ]);
     expect(screen.getByLabelText('Test series won').props.source).toEqual({
-      uri: 'http://img/news-1.jpg',
+      uri: 'https://img/news-1.jpg',
     });
     expect(screen.getByLabelText('PSL final').props.source).toEqual({
-      uri: 'http://127.0.0.1:8790/images/thumbnail-placeholder.png',
+      uri: placeholders.thumbnail,
     });
   });
 

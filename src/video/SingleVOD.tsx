@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootParamList } from '@/app/routes';
+import { documentAddress } from '@/service/documentAddress';
 import { field, text } from '@/service/loose';
 
 import { dailymotionVideoOfId } from './addressedRecords';
@@ -16,7 +17,7 @@ export function SingleVOD() {
       screenClass="SingleDM"
       title={text(field(record, 'title'))}
       nav={params?.nav}
-      playerAddress={text(field(record, 'embed_url'))}
+      playerAddress={documentAddress(field(record, 'embed_url'))}
       shareRequest={(social) => dailymotionShareRequest(record, social)}
     />
   );

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
-import { settings } from '@/service/settings';
+import { placeholders } from '@/service/placeholders';
 
 import type { NewsCategory } from '../blocks';
 import type { Post } from '../items';
@@ -40,7 +40,7 @@ export function NewsList(props: NewsBlockProps) {
           style={styles.row}
         >
           <Image
-            source={{ uri: post.thumbnail || settings.thumbnailPlaceholderUrl }}
+            source={{ uri: post.thumbnail || placeholders.thumbnail }}
             style={styles.thumbnail}
           />
           <Text style={styles.title} numberOfLines={2}>

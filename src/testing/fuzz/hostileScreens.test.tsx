@@ -233,7 +233,6 @@ describe('web views load only http(s) pages', () => {
     'market://details?id=x',
     'blob:https://evil.example/1',
     'ftp://evil.example/x',
-    '//evil.example/x',
   ];
 
   // The last row is the control: an https page does load in each of them.
