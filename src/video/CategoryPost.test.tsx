@@ -41,6 +41,10 @@ describe('CategoryPost', () => {
     expect(screen.getByLabelText('PSL final').props.source).toEqual({
       uri: placeholders.thumbnail,
     });
+    // The header bar stands above the scrolling list, not in it.
+    const list = screen.root?.queryAll((n) => n.type === 'RCTScrollView')[0];
+    expect(list?.queryAll((n) => n.props.accessibilityLabel === 'Back')).toEqual([]);
+    expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
   it('draws a feed of 40,000 posts a screenful at a time, from its first post on', async () => {

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { getJson } from '@/service/http';
 
-import { USER_CITY_KEY } from './cities';
+import { knownCity, USER_CITY_KEY } from './cities';
 import { parsePrayerReply, type DayRecord, type PrayerReply } from './prayerReply';
 
 const NO_DAYS: DayRecord[] = [];
@@ -52,7 +52,14 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
   const load = useCallback(async () => {
     try {
       const stored = await platform.storage.getItem(USER_CITY_KEY);
-      setCity(stored ? stored : defaultCity);
+      const known = knownCity(stored);
+      // A value that is none of the cities (an old or damaged one) is not requested at every start.
+      if (stored && !known)
+        platform.log.error(
+          'ignored a stored city that is not one of the list:',
+          stored.slice(0, 80),
+        );
+      setCity(known ?? defaultCity);
     } catch (error) {
       platform.log.error('could not read the stored city:', error);
     }

@@ -63,7 +63,9 @@ function Reader({ record }: { record: unknown }) {
   return (
     <View style={styles.screen}>
       {AppHeader(null, readerTitle(heading), 'goBack')}
+      {/* A list per surah: a newly opened one starts at its banner, not where the last was left. */}
       <FlatList
+        key={readerTitle(heading)}
         style={{ width: '100%', height: height * 0.93 }}
         data={ayahs}
         keyExtractor={(_ayah, index) => String(index)}
