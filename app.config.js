@@ -191,3 +191,6 @@ module.exports = () => {
     ],
   });
 };
+
+// The prebuild check looks for the same host in the generated projects.
+module.exports.appLinkHost = appLinkHost;

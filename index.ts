@@ -3,8 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import identity from './app.json';
 import { App } from './src/app/App';
+import { keepShellOffline } from './src/platform';
 
 // Expo's native shell and the web build start the component registered as "main";
 // the app's own name is registered as well, for hosts that ask for it.
 registerRootComponent(App);
 AppRegistry.registerComponent(identity.name, () => App);
+keepShellOffline();

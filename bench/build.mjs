@@ -3,12 +3,20 @@ import { spawn } from 'node:child_process';
 
 /**
  * @param {{ cwd: string, platform: 'web' | 'android', outDir: string, sourceMaps?: boolean,
- *   env?: Record<string, string> }} options
+ *   bytecode?: boolean, env?: Record<string, string> }} options
  * @returns {Promise<number>} seconds the export took
  */
-export function expoExport({ cwd, platform, outDir, sourceMaps = false, env = {} }) {
+export function expoExport({
+  cwd,
+  platform,
+  outDir,
+  sourceMaps = false,
+  bytecode = true,
+  env = {},
+}) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {

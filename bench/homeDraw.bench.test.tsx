@@ -7,7 +7,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Component, Profiler, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { RootParamList } from '@/app/routes';
@@ -16,7 +15,9 @@ import { resetAdsManagerForTests } from '@/home/adsManager';
 import { Home } from '@/home/Home';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import { expectConsole } from '@/testing/console';
 import { installFakeFetch } from '@/testing/fakeFetch';
+import { UiProviders } from '@/testing/UiProviders';
 
 import { makeHomeDocument, makePrayerReply } from './homeFixture';
 import { componentName, createRenderCounter, currentTree, type Fiber } from './renderCounter';
@@ -86,7 +87,7 @@ async function drawOnce(document: unknown) {
   const view = await render(
     <Profiler id="app" onRender={onRender}>
       <FiberProbe onFiber={(fiber) => (probe = fiber)}>
-        <PaperProvider theme={lightTheme}>
+        <UiProviders>
           <HomeDataContext.Provider value={document}>
             <NavigationContainer theme={lightTheme}>
               <Drawer.Navigator screenOptions={{ headerShown: false }}>
@@ -94,7 +95,7 @@ async function drawOnce(document: unknown) {
               </Drawer.Navigator>
             </NavigationContainer>
           </HomeDataContext.Provider>
-        </PaperProvider>
+        </UiProviders>
       </FiberProbe>
     </Profiler>,
   );
@@ -139,6 +140,8 @@ async function drawOnce(document: unknown) {
 }
 
 test(`home draw: ${SECTIONS} sections, ${ITEMS} items, then a city change`, async () => {
+  // The picker dialog's portal settles on a timer after the last act() of a draw.
+  expectConsole('error', 'not configured to support act');
   const document = makeHomeDocument(SECTIONS, ITEMS);
   await drawOnce(document); // warm-up: module set-up and the JIT
   const runs = [];

@@ -1,10 +1,13 @@
 // The lines of the bench table, from the measured figures. A measurement that failed still
 // gets its line, saying why.
+import { BIG_POSTS, BIG_SECTIONS } from './bigDocuments.mjs';
 import { START_UP_REQUESTS } from './requestLog.mjs';
 import { kb, mb, ms, ratio } from './table.mjs';
 
-const BUNDLE_GOAL = 1.2;
-const START_GOAL = 1.3;
+const BUNDLE_GOAL = 1.05;
+const START_GOAL = 1.2;
+const HERMES_GOAL = 1.1;
+const BIG_GOAL = 1.5;
 const DEPTH_SLACK_MS = 50;
 const REDRAW_GOAL = 0.1;
 
@@ -24,7 +27,7 @@ function bundleRows(sizes) {
   if (sizes.error) {
     return [
       failed('1', 'Web bundle, JS gzip -9', `≤ ${BUNDLE_GOAL} × floor`, sizes.error),
-      failed('5', 'Native bundle, Hermes .hbc (Android)', 'reported', sizes.error),
+      failed('8', 'Native bundle, Hermes .hbc (Android)', `≤ ${HERMES_GOAL} × floor`, sizes.error),
     ];
   }
   const { web, hermes } = sizes;
@@ -39,13 +42,13 @@ function bundleRows(sizes) {
       met: web.app.gzip <= BUNDLE_GOAL * web.floor.gzip,
     },
     {
-      id: '5',
+      id: '8',
       measure: 'Native bundle, Hermes .hbc (Android)',
       figure: mb(hermes.app.raw),
       floor: mb(hermes.floor.raw),
       ratio: ratio(hermes.app.raw, hermes.floor.raw),
-      goal: 'reported',
-      met: null,
+      goal: `≤ ${HERMES_GOAL} × floor`,
+      met: hermes.app.raw <= HERMES_GOAL * hermes.floor.raw,
     },
   ];
 }
@@ -135,7 +138,38 @@ function drawRows(draw) {
   ];
 }
 
-export function buildRows({ sizes, startUp, draw, delayMs, tries }) {
+function bigRows(big) {
+  const goal = `≤ ${BIG_GOAL} × demo`;
+  const home = `${BIG_SECTIONS.toLocaleString('en')}-section home document`;
+  const list = `${BIG_POSTS.toLocaleString('en')}-post category feed`;
+  if (big.error) {
+    return [
+      failed('6', `${home}: time to first section`, goal, big.error),
+      failed('7', `${list}: time to first row`, goal, big.error),
+    ];
+  }
+  const line = (id, measure, size, mine, demo) => ({
+    id,
+    measure: `${measure} (${mb(size)}), peak JS heap, Chromium, median of ${big.tries}`,
+    figure: `${ms(mine.ms)}, ${mb(mine.heap)}`,
+    floor: `${ms(demo.ms)}, ${mb(demo.heap)} (demo's)`,
+    ratio: `${ratio(mine.ms, demo.ms)}, heap ${ratio(mine.heap, demo.heap)}`,
+    goal,
+    met: mine.ms <= BIG_GOAL * demo.ms,
+  });
+  return [
+    line('6', `${home}: time to first section`, big.bytes.bigHome, big.bigHome, big.home),
+    line('7', `${list}: time to first row`, big.bytes.bigList, big.bigList, big.list),
+  ];
+}
+
+export function buildRows({ sizes, startUp, draw, big, delayMs, tries }) {
   const [bundle, hermes] = bundleRows(sizes);
-  return [bundle, ...startUpRows(startUp, delayMs, tries), ...drawRows(draw), hermes];
+  return [
+    bundle,
+    ...startUpRows(startUp, delayMs, tries),
+    ...drawRows(draw),
+    ...bigRows(big),
+    hermes,
+  ];
 }

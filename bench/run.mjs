@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { measureBigDocuments } from './bigDocuments.mjs';
 import { expoExport } from './build.mjs';
 import { hermesSize, webJsSize } from './bundle.mjs';
 import { measureHomeDraw } from './homeDraw.mjs';
@@ -11,6 +12,7 @@ import { buildRows } from './rows.mjs';
 import { measureStartUp } from './startup.mjs';
 import { goalTable } from './table.mjs';
 import { explainBundle } from './why.mjs';
+import { explainNativeBundle } from './whyNative.mjs';
 import { explainStartUp } from './whyStartUp.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,9 +20,9 @@ const FLOOR = join(ROOT, 'bench/floor');
 const OUT = join(ROOT, 'dist-bench');
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8930);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8931);
-// Start-up figures move with the machine's load, so they get more tries than the Jest bench.
-const TRIES = Math.max(5, Number(process.env.BENCH_TRIES ?? 5));
-const BROWSER_TRIES = Math.max(5, Number(process.env.BENCH_BROWSER_TRIES ?? 9));
+// Every figure is the median of at least nine tries.
+const TRIES = Math.max(9, Number(process.env.BENCH_TRIES ?? 9));
+const BROWSER_TRIES = Math.max(9, Number(process.env.BENCH_BROWSER_TRIES ?? 9));
 const DELAY_MS = 300;
 
 const dirs = {
@@ -28,6 +30,8 @@ const dirs = {
   appAndroid: join(OUT, 'android'),
   floorWeb: join(FLOOR, 'dist/web'),
   floorAndroid: join(FLOOR, 'dist/android'),
+  appAndroidJs: join(OUT, 'android-js'),
+  floorAndroidJs: join(FLOOR, 'dist/android-js'),
 };
 
 const note = (text) => process.stderr.write(`bench: ${text}\n`);
@@ -93,10 +97,22 @@ const startUp = built
     )
   : builds;
 
-const rows = buildRows({ sizes, startUp, draw, delayMs: DELAY_MS, tries: BROWSER_TRIES });
+note(`large documents in Chromium, ${BROWSER_TRIES} tries each, against the demo's`);
+const big = built
+  ? await attempt('large documents', () =>
+      measureBigDocuments({
+        appDir: dirs.appWeb,
+        demoPort: DEMO_PORT,
+        webPort: WEB_PORT,
+        tries: BROWSER_TRIES,
+      }),
+    )
+  : builds;
+
+const rows = buildRows({ sizes, startUp, draw, big, delayMs: DELAY_MS, tries: BROWSER_TRIES });
 writeFileSync(
   join(OUT, 'results.json'),
-  JSON.stringify({ builds, sizes, startUp, draw, rows }, null, 2),
+  JSON.stringify({ builds, sizes, startUp, draw, big, rows }, null, 2),
 );
 note(
   `finished in ${((Date.now() - started) / 1000).toFixed(0)} s; figures in dist-bench/results.json`,
@@ -105,6 +121,27 @@ note(
 console.log(goalTable(rows));
 if (process.argv.includes('--why') && built) {
   console.log(`\n${explainBundle(dirs.appWeb, dirs.floorWeb)}`);
+  // The same Android bundles before Hermes, with source maps, to see what they carry.
+  const native = await attempt('native bundle breakdown', async () => {
+    await Promise.all([
+      expoExport({
+        cwd: ROOT,
+        platform: 'android',
+        outDir: dirs.appAndroidJs,
+        sourceMaps: true,
+        bytecode: false,
+      }),
+      expoExport({
+        cwd: FLOOR,
+        platform: 'android',
+        outDir: dirs.floorAndroidJs,
+        sourceMaps: true,
+        bytecode: false,
+      }),
+    ]);
+    return explainNativeBundle(dirs.appAndroidJs, dirs.floorAndroidJs);
+  });
+  console.log(`\n${native.error ? `native bundle breakdown failed: ${native.error}` : native}`);
   const startUpWhy = await attempt('start-up breakdown', () =>
     explainStartUp({
       appDir: dirs.appWeb,

@@ -7,7 +7,7 @@
 // prayer screen's city is not cut short.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openMenu } from './support/browser';
+import { launchBrowser, openApp, openMenu, homeReady } from './support/browser';
 import { demo } from './support/demo';
 
 let browser: Browser;
@@ -44,7 +44,16 @@ async function exposed(page: Page): Promise<Exposed[]> {
     }));
 }
 
-const CONTROL_ROLES = ['button', 'link', 'combobox', 'textbox', 'checkbox', 'slider', 'tab'];
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'combobox',
+  'textbox',
+  'checkbox',
+  'switch',
+  'slider',
+  'tab',
+];
 // The document and the web views' frames take focus without being controls.
 const CONTAINER_ROLES = ['RootWebArea', 'Iframe'];
 
@@ -66,15 +75,10 @@ async function expectControl(page: Page, name: string) {
   await control.first().waitFor();
 }
 
-async function homeReady(page: Page) {
-  await page.getByText('Latest News', { exact: true }).waitFor();
-  await page.getByText('8, Tuesday Mar 2022,  Karachi', { exact: true }).waitFor();
-}
-
 test('Home: the fixed labels, every card a named button, every image named', async () => {
   const app = await openApp(browser);
   const { page } = app;
-  await homeReady(page);
+  await homeReady(page, { prayerTimes: true });
   for (const name of ['Menu', 'Live Streaming', 'Select Your City']) {
     await expectControl(page, name);
   }
@@ -108,7 +112,7 @@ test('Home: the fixed labels, every card a named button, every image named', asy
 test('SingleVOD, Live and NamazTiming carry their fixed labels and only named controls', async () => {
   const app = await openApp(browser);
   const { page } = app;
-  await homeReady(page);
+  await homeReady(page, { prayerTimes: true });
   const card = page.getByRole('button', {
     name: 'Sirat-e-Mustaqeem Episode 12: The Meaning of Patience',
     exact: true,
@@ -221,7 +225,7 @@ function shownWhole(page: Page, text: string): Promise<boolean> {
 test('with the text twice as large, nothing is cut off on Home, NamazTiming and the Quran screens', async () => {
   const app = await openApp(browser);
   const { page } = app;
-  await homeReady(page);
+  await homeReady(page, { prayerTimes: true });
   expect(await cutOffTexts(page)).toEqual([]);
 
   await openMenu(page);
@@ -231,7 +235,7 @@ test('with the text twice as large, nothing is cut off on Home, NamazTiming and 
   // The city's name wraps rather than ending in an ellipsis.
   expect(await shownWhole(page, 'Selected City - Lahore')).toBe(true);
   await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
-  await homeReady(page);
+  await homeReady(page, { prayerTimes: true });
 
   const card = page.getByRole('button', {
     name: 'Read Quran: Read the Quran text on your phone surah wise.',

@@ -1,6 +1,7 @@
 // Addresses on the demo service. From a fresh start: the side menu's "Programmes", a playlist
 // and a video each show their own address, Back and Forward walk that road both ways, and a
-// reload keeps the screen and what it shows. In full screen, Back leaves full screen first.
+// reload keeps the screen and what it shows; so does every other screen a tap opens. In full
+// screen, Back (and Escape) leaves full screen first.
 // Opened directly in a new page: a surah and a video by id; an unknown path, a surah past 114
 // and a post address off the channel's hosts show a dead end with the way Home.
 import type { Browser, Page } from 'playwright-core';
@@ -67,6 +68,99 @@ test('Programmes, a playlist and a video have addresses that Back, Forward and r
   expect(app.alerts).toEqual([]);
   await app.close();
 });
+
+/** Opens a screen as a user does, from a fresh start on the home screen. */
+type Opening = (page: Page) => Promise<void>;
+const tap = (text: string) => async (page: Page) => {
+  const target = shown(page, text);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+};
+const tapLabel = (label: string) => async (page: Page) => {
+  const target = page.getByLabel(label, { exact: true }).locator('visible=true').first();
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+};
+const fromMenu = (entry: string) => async (page: Page) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+};
+const inTurn =
+  (...steps: Opening[]) =>
+  async (page: Page) => {
+    for (const step of steps) await step(page);
+  };
+const frameFrom = (src: string) => (page: Page) =>
+  page.locator(`iframe[src="${src}"]`).locator('visible=true').first();
+const textOf = (text: string) => (page: Page) => shown(page, text);
+
+test.each([
+  ['Live', fromMenu('Watch Live'), '/live', frameFrom(`${demoUrl}/zefti/live.php`)],
+  [
+    'NamazTiming',
+    tap('Find out the 5 prayer times in your location.'),
+    '/prayer-times',
+    textOf('Selected City - Lahore'),
+  ],
+  [
+    'QiblaFinder',
+    tap('Find the direction of the Qibla to pray towards.'),
+    '/qibla',
+    frameFrom(`${demoUrl}/qibla/`),
+  ],
+  [
+    'Surah',
+    tap('Read the Quran text on your phone surah wise.'),
+    '/quran',
+    textOf('SURAH AN-NAAS'),
+  ],
+  [
+    'SingleSurah',
+    inTurn(tap('Read the Quran text on your phone surah wise.'), tap('SURAH AL-BAQARA')),
+    '/quran/2',
+    textOf('Surah 2 - Al-Baqara'),
+  ],
+  [
+    'CategoryPost',
+    fromMenu('Sports'),
+    '/posts/Sports?tax=category&count=10',
+    textOf('Pakistan clinch the Test series in Rawalpindi'),
+  ],
+  [
+    'Widget',
+    inTurn(fromMenu('Sports'), tap('Squash legend opens academy in Peshawar')),
+    `/post?url=${encodeURIComponent(`${demoUrl}/post-service/api/openPost.php?post_id=48224`)}`,
+    frameFrom(`${demoUrl}/post-service/api/openPost.php?post_id=48224`),
+  ],
+  [
+    'YTPlaylist',
+    tapLabel('Qasas-ul-Anbiya for Kids'),
+    '/playlist/yt/PLzeftiKids01',
+    textOf('Prophet Nuh and the Ark | Qasas-ul-Anbiya'),
+  ],
+  [
+    'SingleVODYT',
+    tap('Tajdar-e-Haram | Naat by Hafiz Ahmed'),
+    '/video/yt/a1B2c3D4e5F',
+    frameFrom(`${demoUrl}/sports/embed.php?ytid=a1B2c3D4e5F`),
+  ],
+] as [string, Opening, string, (page: Page) => ReturnType<typeof shown>][])(
+  '%s opened by a tap shows its address, and a reload shows it again',
+  async (_screen, open, address, content) => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await shown(page, 'Latest News').waitFor();
+    await open(page);
+    await content(page).waitFor();
+    const opened = new URL(page.url());
+    expect(opened.pathname + opened.search).toBe(address);
+    await page.reload();
+    await content(page).waitFor();
+    const { pathname, search } = new URL(page.url());
+    expect(pathname + search).toBe(address);
+    await app.close();
+  },
+);
 
 test('in full screen the browser Back leaves full screen first, then the screen', async () => {
   const app = await openApp(browser, '/playlist/dm/x7prog02');

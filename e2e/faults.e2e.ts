@@ -11,7 +11,16 @@
 import { sample } from 'fast-check';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openMenu, type AppPage } from './support/browser';
+import {
+  launchBrowser,
+  openApp,
+  openMenu,
+  type AppPage,
+  homeReady,
+  openFromMenu,
+  visibleText,
+  visibleLabel,
+} from './support/browser';
 import { demo, demoUrl, type Fault } from './support/demo';
 import { documentLike } from '../src/testing/fuzz/mutate';
 import { samples } from '../src/testing/fuzz/samples';
@@ -35,11 +44,6 @@ const FAULTS: [name: string, fault: Fault, outcome: Outcome][] = [
   ['late', { kind: 'delay', ms: LATE_MS }, 'late'],
 ];
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const visibleLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true');
-
 async function shows(page: Page, text: string) {
   await visibleText(page, text).first().waitFor();
 }
@@ -49,19 +53,12 @@ async function lacks(page: Page, text: string) {
 async function notBusy(page: Page) {
   await page.getByRole('progressbar').locator('visible=true').first().waitFor({ state: 'hidden' });
 }
-async function homeReady(page: Page) {
-  await shows(page, 'Latest News');
-}
 /** The home screen has given way to the one just opened. */
 async function leftHome(page: Page) {
   await visibleText(page, 'Latest News').first().waitFor({ state: 'hidden' });
 }
 async function back(page: Page) {
   await visibleLabel(page, 'Back').first().click();
-}
-async function fromMenu(page: Page, entry: string) {
-  await openMenu(page);
-  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 async function tap(page: Page, label: string) {
   const target = visibleLabel(page, label).first();
@@ -144,7 +141,7 @@ const JOURNEYS: Journey[] = [
       await visibleLabel(page, 'Menu').waitFor();
       if (outcome === 'late') {
         // Off to the Quran before the layout arrives; home has it on return.
-        await fromMenu(page, 'Holy Quran');
+        await openFromMenu(page, 'Holy Quran');
         await shows(page, 'SURAH AL-FAATIHA');
         await waitOutLateReply();
         await shows(page, 'SURAH AL-FAATIHA');
@@ -161,7 +158,7 @@ const JOURNEYS: Journey[] = [
         await notBusy(page);
       }
       await lacks(page, 'Latest News');
-      await fromMenu(page, 'Holy Quran');
+      await openFromMenu(page, 'Holy Quran');
       await shows(page, 'SURAH AL-FAATIHA');
     },
   },
@@ -246,7 +243,7 @@ const JOURNEYS: Journey[] = [
     request: 'section playlists (Programs)',
     path: '/backend/public/getPlaylistBySection',
     alert: LIST_ALERT,
-    open: (page) => fromMenu(page, 'Programmes'),
+    open: (page) => openFromMenu(page, 'Programmes'),
     title: 'Programs',
     row: 'Weekly lectures on the life and teachings of the Prophet (PBUH).',
   }),
@@ -271,13 +268,13 @@ const JOURNEYS: Journey[] = [
     lateTimes: 1,
     async run({ page }, outcome) {
       await homeReady(page);
-      await fromMenu(page, 'Holy Quran');
+      await openFromMenu(page, 'Holy Quran');
       await shows(page, 'All Surah');
       if (outcome === 'late') {
         await asked('/zefti/surah/zefti-surah.json');
         await back(page);
         await waitOutLateReply();
-        await fromMenu(page, 'Holy Quran');
+        await openFromMenu(page, 'Holy Quran');
         await shows(page, 'SURAH AL-FAATIHA');
         // The list kept the late reply: no second request.
         expect(await demo.requestsTo('/zefti/surah/zefti-surah.json')).toHaveLength(1);
@@ -293,7 +290,7 @@ const JOURNEYS: Journey[] = [
   listJourney({
     request: 'category feed',
     path: '/post-service/api/sports/jsonify.php',
-    open: (page) => fromMenu(page, 'Islamic Scholars'),
+    open: (page) => openFromMenu(page, 'Islamic Scholars'),
     title: 'Islamic Scholars',
     row: 'Mufti Aslam on patience in hard times',
   }),

@@ -5,7 +5,7 @@
 // Side menu "About Ostrel Zefti" (a WebLink entry) opens Widget on that page.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openMenu } from './support/browser';
+import { launchBrowser, openApp, openFromMenu, visibleText, visibleLabel } from './support/browser';
 import { demo, demoUrl } from './support/demo';
 
 let browser: Browser;
@@ -16,15 +16,6 @@ afterAll(() => browser.close());
 beforeEach(() => demo.reset());
 
 const FEED = '/post-service/api/sports/jsonify.php';
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-const visibleLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true').first();
-
-async function openFromMenu(page: Page, entry: string) {
-  await openMenu(page);
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** Waits for the shown frame titled so, and for its page to have drawn `heading`. */
 async function framePage(page: Page, title: string, heading: string) {
@@ -42,15 +33,17 @@ test('"Sports" lists the category\'s posts; a post opens on its page; back loads
   const app = await openApp(browser);
   const { page } = app;
   await openFromMenu(page, 'Sports');
-  await visibleText(page, 'Pakistan clinch the Test series in Rawalpindi').waitFor();
+  await visibleText(page, 'Pakistan clinch the Test series in Rawalpindi').first().waitFor();
   expect((await demo.requestsTo(FEED)).map((r) => r.query)).toEqual([
     { cat: 'sports', tax: 'category', count: '10' },
   ]);
-  const placeholder = visibleLabel(page, 'PSL final: Lahore lift the trophy').locator('img');
+  const placeholder = visibleLabel(page, 'PSL final: Lahore lift the trophy')
+    .first()
+    .locator('img');
   // Shipped with the app: drawn from the app's own files, not from any host.
   expect(await placeholder.getAttribute('src')).toMatch(/^\/assets\/.*thumbnail-placeholder/);
 
-  await visibleText(page, 'Squash legend opens academy in Peshawar').click();
+  await visibleText(page, 'Squash legend opens academy in Peshawar').first().click();
   const src = await framePage(
     page,
     'Squash legend opens academy in Peshawar',
@@ -58,8 +51,8 @@ test('"Sports" lists the category\'s posts; a post opens on its page; back loads
   );
   expect(src).toBe(`${demoUrl}/post-service/api/openPost.php?post_id=48224`);
 
-  await visibleLabel(page, 'Back').click();
-  await visibleText(page, 'Pakistan clinch the Test series in Rawalpindi').waitFor();
+  await visibleLabel(page, 'Back').first().click();
+  await visibleText(page, 'Pakistan clinch the Test series in Rawalpindi').first().waitFor();
   expect(await demo.requestsTo(FEED)).toHaveLength(2);
   expect(app.alerts).toEqual([]);
   await app.close();
@@ -72,7 +65,7 @@ test('the home news grid\'s "View All" opens the category feed under the section
   const viewAll = page.getByLabel('View All Sports', { exact: true });
   await viewAll.scrollIntoViewIfNeeded();
   await viewAll.click();
-  await visibleText(page, 'Karachi marathon draws record entries').waitFor();
+  await visibleText(page, 'Karachi marathon draws record entries').first().waitFor();
   expect((await demo.requestsTo(FEED)).map((r) => r.query)).toEqual([
     { cat: 'sports', tax: 'category', count: '20' },
   ]);
@@ -85,6 +78,6 @@ test('"About Ostrel Zefti" shows its page under its name', async () => {
   await openFromMenu(page, 'About Ostrel Zefti');
   const src = await framePage(page, 'About Ostrel Zefti', 'About Ostrel Zefti');
   expect(src).toBe(`${demoUrl}/pages/about.html`);
-  await expect(visibleText(page, 'About Ostrel Zefti').isVisible()).resolves.toBe(true);
+  await expect(visibleText(page, 'About Ostrel Zefti').first().isVisible()).resolves.toBe(true);
   await app.close();
 });

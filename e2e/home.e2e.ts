@@ -4,7 +4,7 @@
 // by the unit tests).
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, homeReady } from './support/browser';
 import { demo } from './support/demo';
 
 let browser: Browser;
@@ -27,11 +27,6 @@ async function eventually(check: () => Promise<void>, ms = 8000) {
   }
 }
 
-async function homeReady(page: Page) {
-  await page.getByText('Latest News', { exact: true }).waitFor();
-  await page.getByText('8, Tuesday Mar 2022,  Karachi', { exact: true }).waitFor();
-}
-
 /** The top of the first element showing `text` (or labelled so), in page coordinates. */
 async function topOf(
   page: Page,
@@ -51,7 +46,7 @@ async function topOf(
 
 test('draws every block kind of the home document, in document order', async () => {
   const app = await openApp(browser);
-  await homeReady(app.page);
+  await homeReady(app.page, { prayerTimes: true });
   const markers = [
     { text: 'Ramadan Transmission 2022 begins this week' }, // slide carousel
     { text: 'Find out the 5 prayer times in your location.' }, // tools block
@@ -89,7 +84,9 @@ test('draws every block kind of the home document, in document order', async () 
   const placeholder = app.page
     .getByLabel('Ostrel Zefti app now shows prayer times for 19 cities', { exact: true })
     .locator('img');
-  await expect(placeholder.getAttribute('src')).resolves.toContain('thumbnail-placeholder.png');
+  await expect(placeholder.getAttribute('src')).resolves.toMatch(
+    /^\/assets\/.*thumbnail-placeholder/,
+  );
   const poster = app.page.getByLabel('Roshni', { exact: true }).locator('img');
   await expect(poster.getAttribute('src')).resolves.toMatch(/\/backend\/public\/cdn\/roshni\.png$/);
   expect(app.alerts).toEqual([]);
@@ -185,7 +182,7 @@ const TAPS: [string, { label: string; exact?: boolean }, string, Record<string, 
 
 test.each(TAPS)('%s opens its screen', async (_name, target, path, query) => {
   const app = await openApp(browser);
-  await homeReady(app.page);
+  await homeReady(app.page, { prayerTimes: true });
   await app.page.waitForTimeout(300);
   await demo.clearRequests();
   const control = app.page

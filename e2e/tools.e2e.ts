@@ -5,7 +5,7 @@
 // reader's header and verses set in the "notoregular" face.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openMenu } from './support/browser';
+import { launchBrowser, openApp, openFromMenu } from './support/browser';
 import { demo, demoUrl } from './support/demo';
 
 let browser: Browser;
@@ -14,11 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => demo.reset());
-
-async function openFromMenu(page: Page, entry: string) {
-  await openMenu(page);
-  await page.getByText(entry, { exact: true }).click();
-}
 
 /** Texts (whitespace kept) of the visible elements whose own text starts with `prefix`. */
 function textsStartingWith(page: Page, prefix: string): Promise<string[]> {

@@ -7,7 +7,7 @@
 // SingleVOD. Bad replies show the header with no rows or the placeholder image, never a crash.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openMenu } from './support/browser';
+import { launchBrowser, openApp, homeReady, openFromMenu } from './support/browser';
 import { demo, demoUrl } from './support/demo';
 
 let browser: Browser;
@@ -24,15 +24,6 @@ const shown = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true').first();
 const frame = (page: Page, title: string) =>
   page.locator(`iframe[title="${title}"]`).locator('visible=true');
-
-async function openFromMenu(page: Page, entry: string) {
-  await openMenu(page);
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
-
-async function homeReady(page: Page) {
-  await page.getByText('Latest News', { exact: true }).waitFor();
-}
 
 /** Records every window.open call instead of opening a window. */
 async function stubWindowOpen(page: Page) {

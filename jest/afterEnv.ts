@@ -1,5 +1,5 @@
-// Every test ends with what it installed taken down (the fake platform) and quiet: a console.error or console.warn that
-// the test did not announce with expectConsole() fails it, so real faults are not buried.
+// After every test, what it installed (the fake platform) is taken down, and a console.error or
+// console.warn that it did not announce with expectConsole() fails it, so real faults show.
 import { runCleanups } from '@/testing/cleanup';
 import { installConsoleGuard, takeConsoleFaults } from '@/testing/console';
 

@@ -1,7 +1,6 @@
 // One command for a fresh machine: the demo content service, a web build that points at it,
 // and a static server for that build. Prints the address to open.
-import { spawnSync } from 'node:child_process';
-
+import { exportWeb } from './export-web.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startDemo } from '../demo/server.mjs';
 
@@ -13,11 +12,9 @@ console.log(`Demo content service on ${demo.url}`);
 
 if (process.env.SKIP_BUILD !== '1') {
   console.log('Building the web app…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (build.status !== 0) {
+  try {
+    await exportWeb('dist', { ...process.env, CI: '1' });
+  } catch {
     console.error('The web build failed.');
     process.exit(1);
   }

@@ -1,5 +1,5 @@
 // Draws the app's icon, Android adaptive-icon foreground, splash mark and web favicon into
-// assets/, in the channel's colours: a light brown arch, like a mosque's doorway, holding a
+// assets/ (and the web app's two manifest icons), in the channel's colours: a light brown arch, like a mosque's doorway, holding a
 // white crescent, on dark brown. Run `node scripts/make-icons.mjs` after changing a shape;
 // the PNGs are committed, so builds need nothing but the files.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -91,6 +91,9 @@ const files = [
   ['adaptive-icon.png', 1024, adaptive],
   ['splash-icon.png', 1024, splash],
   ['favicon.png', 48, favicon],
+  // The installed web app's icons, named in its manifest.
+  ['web-icon-192.png', 192, icon],
+  ['web-icon-512.png', 512, icon],
 ];
 for (const [name, size, paint] of files) {
   writeFileSync(new URL(name, OUT), draw(size, paint));

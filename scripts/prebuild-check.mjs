@@ -6,6 +6,7 @@
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
@@ -21,6 +22,40 @@ const SHARE_PACKAGES = [
   'com.facebook.katana',
   'com.twitter.android',
 ];
+
+// Deep links: the app's own scheme, and the web app's host as App Links / associated domains.
+const LINK_SCHEME = 'noravel';
+const LINK_HOST = createRequire(import.meta.url)('../app.config.js').appLinkHost();
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const DEEP_LINK_MARKS = {
+  android: [
+    [
+      'the app scheme opens the app',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => t.includes(`<data android:scheme="${LINK_SCHEME}"/>`),
+    ],
+    [
+      'App Links for the web app host, verified',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        new RegExp(
+          `<intent-filter android:autoVerify="true"[^>]*>[\\s\\S]*?<action android:name="android.intent.action.VIEW"/>[\\s\\S]*?<data android:scheme="https" android:host="${escaped(LINK_HOST)}"/>[\\s\\S]*?<category android:name="android.intent.category.BROWSABLE"/>`,
+        ).test(t),
+    ],
+  ],
+  ios: [
+    [
+      'the app scheme opens the app',
+      'ios/Noravel/Info.plist',
+      (t) => /<key>CFBundleURLSchemes<\/key>\s*<array>[\s\S]*?<string>noravel<\/string>/.test(t),
+    ],
+    [
+      'associated domain of the web app host',
+      'ios/Noravel/Noravel.entitlements',
+      (t) => t.includes(`<string>applinks:${LINK_HOST}</string>`),
+    ],
+  ],
+};
 
 // Release manifest: only what the app uses may stay; the rest is marked for removal.
 const ANDROID_PERMISSIONS_USED = new Set([
@@ -181,6 +216,9 @@ const MARKS = {
     ],
   ],
 };
+
+MARKS.android.push(...DEEP_LINK_MARKS.android);
+MARKS.ios.push(...DEEP_LINK_MARKS.ios);
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));

@@ -1,6 +1,7 @@
 // Pictures of every screen a user can reach, in a phone-sized window, for the README:
-// builds the web app on its own demo service, walks each journey in scripts/screenshots/,
-// and writes docs/screenshots/<name>.png. Run: npm run screenshots
+// builds the web app on its own demo service, walks each journey in scripts/screenshots/ with
+// the system in the light and then the dark scheme, and writes
+// docs/screenshots/<scheme>/<name>.png. Run: npm run screenshots
 // (SHOTS_DEMO_PORT / SHOTS_WEB_PORT move the ports; SKIP_BUILD=1 reuses the last build.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ const DEMO_PORT = Number(process.env.SHOTS_DEMO_PORT ?? 8970);
 const WEB_PORT = Number(process.env.SHOTS_WEB_PORT ?? 8971);
 const DIST = 'dist-screenshots';
 const OUT = 'docs/screenshots';
+const SCHEMES = ['light', 'dark'];
 
 if (process.env.SKIP_BUILD !== '1' || !existsSync(`${DIST}/index.html`)) {
   console.log('Building the web app…');
@@ -29,28 +31,33 @@ if (process.env.SKIP_BUILD !== '1' || !existsSync(`${DIST}/index.html`)) {
 const demo = await startDemo({ port: DEMO_PORT });
 const web = await serveWeb({ dir: DIST, port: WEB_PORT });
 const browser = await launchBrowser();
-mkdirSync(OUT, { recursive: true });
+for (const scheme of SCHEMES) mkdirSync(join(OUT, scheme), { recursive: true });
 
 const written = new Set();
 const problems = [];
 try {
-  for (const journey of journeys) {
-    const app = await openPhone(browser, web.url);
-    const shot = async (name, target) => {
-      await settle(app.page, target);
-      writeFileSync(join(OUT, `${name}.png`), await stillShot(app.page));
-      written.add(`${name}.png`);
-      console.log(`  ${name}.png`);
-    };
-    console.log(journey.name);
-    try {
-      await journey({ page: app.page, shot });
-    } catch (error) {
-      problems.push(`${journey.name}: ${error.message.split('\n')[0]}`);
+  for (const scheme of SCHEMES) {
+    for (const journey of journeys) {
+      const app = await openPhone(browser, web.url, { colorScheme: scheme });
+      const shot = async (name, target) => {
+        await settle(app.page, target);
+        const file = join(scheme, `${name}.png`);
+        writeFileSync(join(OUT, file), await stillShot(app.page));
+        written.add(file);
+        console.log(`  ${file}`);
+      };
+      console.log(`${journey.name} (${scheme})`);
+      try {
+        await journey({ page: app.page, shot });
+      } catch (error) {
+        problems.push(`${journey.name} (${scheme}): ${error.message.split('\n')[0]}`);
+      }
+      // The demo answers every request: an alert means something went wrong on the way.
+      if (app.alerts.length) {
+        problems.push(`${journey.name} (${scheme}): alerts ${JSON.stringify(app.alerts)}`);
+      }
+      await app.close();
     }
-    // The demo answers every request: an alert means something went wrong on the way.
-    if (app.alerts.length) problems.push(`${journey.name}: alerts ${JSON.stringify(app.alerts)}`);
-    await app.close();
   }
 } finally {
   await browser.close();
@@ -60,7 +67,7 @@ try {
 
 // Pictures of screens that are gone or renamed would linger in the README otherwise.
 if (problems.length === 0) {
-  for (const file of readdirSync(OUT)) {
+  for (const file of readdirSync(OUT, { recursive: true })) {
     if (file.endsWith('.png') && !written.has(file)) rmSync(join(OUT, file));
   }
 }

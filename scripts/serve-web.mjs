@@ -13,6 +13,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export function serveWeb({ dir = 'dist', port = 8791, host = '127.0.0.1' } = {}) {

@@ -6,10 +6,11 @@ import { readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // The same rules as `npm run lint`: ESLint with no warnings allowed, then unused files and exports.
+  ['lint', 'npm', ['run', '--silent', 'lint:code']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-unit.json'], '.jest-unit.json'],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ['web export', 'node', ['scripts/export-web.mjs', 'dist']],
   [
     'e2e',
     'npx',

@@ -51,3 +51,26 @@ export async function openMenu(page: Page) {
     });
   });
 }
+
+/** Elements showing `text` on the screen in front: screens left behind stay in the page, hidden. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+/** Elements labelled `label` on the screen in front. */
+export const visibleLabel = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
+
+/** The prayer strip's line for the demo service's first day. */
+export const PRAYER_STRIP_LINE = '8, Tuesday Mar 2022,  Karachi';
+
+/** The home screen has drawn its sections; with `prayerTimes`, the prayer strip as well. */
+export async function homeReady(page: Page, options: { prayerTimes?: boolean } = {}) {
+  await visibleText(page, 'Latest News').first().waitFor();
+  if (options.prayerTimes) await visibleText(page, PRAYER_STRIP_LINE).first().waitFor();
+}
+
+/** Opens the side menu and presses its entry named `entry`. */
+export async function openFromMenu(page: Page, entry: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}

@@ -1,21 +1,17 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { E2E_DEMO_PORT, E2E_DIST, E2E_WEB_PORT } from './ports.mjs';
 import { startDemo } from '../../demo/server.mjs';
+import { exportWeb } from '../../scripts/export-web.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
 
 export default async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${E2E_DIST}/index.html`)) {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST],
-      {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, CI: '1', EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${E2E_DEMO_PORT}` },
-      },
-    );
-    if (build.status !== 0) throw new Error('web export for the browser tests failed');
+    await exportWeb(E2E_DIST, {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${E2E_DEMO_PORT}`,
+    });
   }
   const demo = await startDemo({ port: E2E_DEMO_PORT });
   const web = await serveWeb({ dir: E2E_DIST, port: E2E_WEB_PORT });

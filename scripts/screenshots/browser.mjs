@@ -9,10 +9,11 @@ export function launchBrowser() {
 
 /**
  * A fresh phone-sized page (empty storage) on the app, counting the requests still running so
- * a shot can wait for the network to fall quiet. Alerts are accepted and kept.
+ * a shot can wait for the network to fall quiet. Alerts are accepted and kept. `colorScheme` is
+ * the system's, "light" or "dark".
  */
-export async function openPhone(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+export async function openPhone(browser, url, { colorScheme = 'light' } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, colorScheme });
   const page = await context.newPage();
   const alerts = [];
   page.on('dialog', (dialog) => {

@@ -5,6 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { linkPrefixes, StatusBar } from '@/platform';
 import { Sidebar } from '@/shell/Sidebar';
+import { AppThemeProvider, darkAppTheme, lightAppTheme } from '@/theme';
+import { useThemeChoice } from '@/theme/useThemeChoice';
 
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
@@ -18,12 +20,12 @@ const Drawer = createDrawerNavigator<RootParamList>();
 const linking = createLinking(linkPrefixes);
 
 export function Main() {
-  const [dark, setDark] = useState(false);
+  const { dark, toggle: toggleTheme } = useThemeChoice();
   const [homeDocument, setHomeDocument] = useState<unknown>(undefined);
   const requested = useRef(false);
 
   // Made once, so the context value never changes identity.
-  const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme: () => setDark((d) => !d) }), []);
+  const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
 
   useEffect(() => {
     if (requested.current) return;
@@ -34,28 +36,35 @@ export function Main() {
   const theme = dark ? darkTheme : lightTheme;
   return (
     <PaperProvider theme={theme}>
-      <AuthContext.Provider value={toggle}>
-        <HomeDataContext.Provider value={homeDocument}>
-          <StatusBar />
-          <NavigationContainer theme={theme} linking={linking}>
-            <Drawer.Navigator
-              initialRouteName="Home"
-              backBehavior="history"
-              drawerContent={(props) => <Sidebar {...props} />}
-              screenOptions={{ headerShown: false }}
+      <AppThemeProvider dark={dark}>
+        <AuthContext.Provider value={toggle}>
+          <HomeDataContext.Provider value={homeDocument}>
+            <StatusBar colour={(dark ? darkAppTheme : lightAppTheme).colors.statusBar} />
+            <NavigationContainer
+              theme={theme}
+              linking={linking}
+              // The browser tab and its history show the app's name, not route names.
+              documentTitle={{ formatter: () => 'Noravel' }}
             >
-              {routeTable.map(({ name, component }) => (
-                <Drawer.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  options={name === 'Notification' ? { headerShown: true } : undefined}
-                />
-              ))}
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </HomeDataContext.Provider>
-      </AuthContext.Provider>
+              <Drawer.Navigator
+                initialRouteName="Home"
+                backBehavior="history"
+                drawerContent={(props) => <Sidebar {...props} />}
+                screenOptions={{ headerShown: false }}
+              >
+                {routeTable.map(({ name, component }) => (
+                  <Drawer.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={name === 'Notification' ? { headerShown: true } : undefined}
+                  />
+                ))}
+              </Drawer.Navigator>
+            </NavigationContainer>
+          </HomeDataContext.Provider>
+        </AuthContext.Provider>
+      </AppThemeProvider>
     </PaperProvider>
   );
 }

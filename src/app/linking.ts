@@ -42,7 +42,8 @@ export function pathOfRoute(name: RouteName, params?: object): string {
 
 /** Where an address leads, with its identifiers checked: anything unsound is not found. */
 export function routeOfPath(path: string): { name: RouteName; params?: object } {
-  const notFound = { name: 'NotFound' as const, params: { path } };
+  // Phones hand the path over without its leading slash.
+  const notFound = { name: 'NotFound' as const, params: { path: path.replace(/^(?!\/)/, '/') } };
   let state: ReturnType<typeof getStateFromPath>;
   try {
     state = getStateFromPath(path, linkingConfig);

@@ -28,7 +28,8 @@ export type RootParamList = {
   NamazTiming: IgnoredLinkParams;
   Programs: { id?: unknown } | undefined;
   Surah: IgnoredLinkParams;
-  SingleSurah: { arrayData?: SurahRecord; number?: number };
+  // `ayah`: the number of the verse to open at, for "Continue".
+  SingleSurah: { arrayData?: SurahRecord; number?: number; ayah?: string };
   NotFound: { path?: string } | undefined;
 };
 

@@ -4,29 +4,33 @@ import {
 } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-function overlay(
-  navigation: typeof NavigationLight,
-  paper: typeof MD3LightTheme,
-  roles: { background: string; text: string; primary: string; accent: string },
-) {
+import { darkAppTheme, lightAppTheme, type AppTheme } from '@/theme';
+
+/** One record for the UI kit and the navigation container, so the two always agree. */
+function overlay(navigation: typeof NavigationLight, paper: typeof MD3LightTheme, app: AppTheme) {
+  const { colors } = app;
   return {
     ...navigation,
     ...paper,
     fonts: { ...navigation.fonts, ...paper.fonts },
-    colors: { ...navigation.colors, ...paper.colors, ...roles },
+    colors: {
+      ...navigation.colors,
+      ...paper.colors,
+      background: colors.background,
+      text: colors.text,
+      primary: colors.primary,
+      accent: colors.accent,
+      // Paper draws these behind and on its own controls; the dark base's purple would not
+      // read on the dark primary.
+      onPrimary: colors.onPrimary,
+      surface: colors.surface,
+      onSurface: colors.text,
+      onSurfaceVariant: colors.mutedText,
+      card: colors.surface,
+      border: colors.border,
+    },
   };
 }
 
-export const lightTheme = overlay(NavigationLight, MD3LightTheme, {
-  background: '#ffffff',
-  text: '#333333',
-  primary: '#1e1b9d',
-  accent: '#e01e00',
-});
-
-export const darkTheme = overlay(NavigationDark, MD3DarkTheme, {
-  background: '#333333',
-  text: '#ffffff',
-  primary: '#e01e00',
-  accent: '#1e1b9d',
-});
+export const lightTheme = overlay(NavigationLight, MD3LightTheme, lightAppTheme);
+export const darkTheme = overlay(NavigationDark, MD3DarkTheme, darkAppTheme);

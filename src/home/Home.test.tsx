@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/platform/fake';
+import { createFakeNotifications, type FakeNotifications } from '@/platform/notifications/fake';
 import { settings } from '@/service/settings';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -22,13 +23,17 @@ async function start(
     ads?: FakeReply;
     prayer?: [string, FakeReply][];
     document?: unknown;
+    notifications?: FakeNotifications;
   } = {},
 ) {
   const service = installFakeFetch([
     ['adsManager.php', options.ads ?? OK_ADS],
     ...(options.prayer ?? [['/zefti/?q=', day('5:21 am')] as [string, FakeReply]]),
   ]);
-  const fake = createFakePlatform({ stored: options.stored });
+  const fake = createFakePlatform({
+    stored: options.stored,
+    ...(options.notifications ? { notifications: options.notifications } : {}),
+  });
   const view = await renderWithNavigation({
     screens: { Home },
     initial: 'Home',
@@ -109,25 +114,21 @@ describe('Home start-up', () => {
     },
   );
 
-  it('a failed prayer request alerts, and the sections still appear with an empty strip', async () => {
-    const { fake } = await start({ prayer: [['/zefti/?q=', { fail: 'offline' }]] });
-    await sectionsShown();
-    await waitFor(() => expect(fake.alerts).toEqual(['Please Check Your Network Information?']));
-    expect(screen.getByText('Karachi')).toBeTruthy();
-    expect(screen.queryByText('Fajr')).toBeNull();
-  });
-
   it.each([
-    ['without items', { json: { city: 'Karachi' } }],
-    ['with no days', { json: { items: [] } }],
-  ] satisfies [string, FakeReply][])(
-    'a prayer reply %s shows the strip empty',
-    async (_n, reply) => {
+    ['fails', { fail: 'offline' }, ['Please Check Your Network Information?']],
+    ['sends no items', { json: { city: 'Karachi' } }, []],
+    ['sends no days', { json: { items: [] } }, []],
+  ] satisfies [string, FakeReply, string[]][])(
+    'when the prayer service %s, the strip shows the six times computed on the phone',
+    async (_n, reply, alerts) => {
       const { fake } = await start({ prayer: [['/zefti/?q=', reply]] });
       await sectionsShown();
-      expect(screen.getByText('Karachi')).toBeTruthy();
-      expect(screen.queryByText('Fajr')).toBeNull();
-      expect(fake.alerts).toEqual([]);
+      await waitFor(() => expect(fake.alerts).toEqual(alerts));
+      expect(await screen.findByText('Computed on this phone')).toBeTruthy();
+      expect(screen.getByText(/^\d+, \w+day \w{3} \d{4}, +Karachi$/)).toBeTruthy();
+      expect(
+        screen.getAllByLabelText(/^(Fajr|Shurooq|Dhuhr|Asr|Maghrib|Isha) \d+:\d\d [ap]m$/),
+      ).toHaveLength(6);
     },
   );
 
@@ -238,5 +239,17 @@ describe('Home start-up', () => {
     await sectionsShown();
     await act(async () => fake.pushSetups[0]?.onOpened({ type: 'live' }));
     expect(current().name).toBe('Home');
+  });
+  it('lays the week of stored reminders again at start, and an opened reminder shows the timings', async () => {
+    const notifications = createFakeNotifications('granted');
+    const stored = { user_city: 'Quetta', prayer_reminders: '["isha"]' };
+    const { current } = await start({ stored, notifications });
+    await sectionsShown();
+    await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThanOrEqual(6));
+    expect(
+      notifications.scheduled.every((r) => /^Isha at \d+:\d\d pm in Quetta$/.test(r.body)),
+    ).toBe(true);
+    await act(async () => notifications.open());
+    expect(current().name).toBe('NamazTiming');
   });
 });

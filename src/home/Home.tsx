@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { BannerAd } from '@/platform';
+import { BannerAd, platform } from '@/platform';
 import { AppHeader } from '@/shell/AppHeader';
+import { useAppTheme } from '@/theme';
+import { rescheduleFromStore } from '@/tools/namaz/reminders';
 import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
 
 import { HomeSections } from './HomeSections';
@@ -22,10 +24,18 @@ export function Home() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const { reloadprayerTime } = prayer;
+  const { colors } = useAppTheme();
+
+  // A reminder opens the timings screen; the week of reminders is laid again at each start.
+  useEffect(() => {
+    void rescheduleFromStore();
+    return platform.notifications.onOpened(() => navigation.navigate('NamazTiming'));
+  }, [navigation]);
 
   const changeCity = useCallback(
     async (name: string) => {
       await reloadprayerTime(name);
+      void rescheduleFromStore();
       stopLoading();
       setPickerOpen(false);
     },
@@ -34,8 +44,8 @@ export function Home() {
 
   const day = prayer.days[0];
   const strip = useMemo(
-    () => ({ day, city: prayer.city, onOpenPicker: openPicker }),
-    [day, prayer.city, openPicker],
+    () => ({ day, city: prayer.city, isComputed: prayer.isComputed, onOpenPicker: openPicker }),
+    [day, prayer.city, prayer.isComputed, openPicker],
   );
 
   return (
@@ -43,7 +53,7 @@ export function Home() {
       {AppHeader(navigation, '', 'goMenu', startup.liveLink)}
       <ScrollView>
         {startup.loading || document === undefined ? (
-          <ActivityIndicator size="large" color="#583100" style={styles.busy} />
+          <ActivityIndicator size="large" color={colors.brand} style={styles.busy} />
         ) : (
           <HomeSections document={document} nav={navigation} ads={startup.ads} prayer={strip} />
         )}
@@ -58,7 +68,7 @@ export function Home() {
       {startup.loading ? (
         <IconButton
           accessibilityLabel="Select Your City"
-          icon={() => <FontAwesome5 name="cog" size={20} color="#ffffff" />}
+          icon={() => <FontAwesome5 name="cog" size={20} color={colors.onBrand} />}
           onPress={openPicker}
         />
       ) : null}

@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 
 import type { AdsManager } from './adsManager';
 import { selectBlocks } from './blocks';
+import { firstScreenfulCount } from './firstScreenful';
 import { parseHomeDocument } from './homeDocument';
 import { HomeSectionView } from './sections/HomeSectionView';
 import type { PrayerStripProps } from './sections/PrayerStrip';
@@ -15,8 +17,13 @@ interface HomeSectionsProps {
   prayer: PrayerStripProps;
 }
 
-/** Every section of the home layout document, in order. */
+/**
+ * Every section of the home layout document, in order. The sections that fill the first screen
+ * are committed first, so they show without waiting for the whole document to be drawn; the
+ * rest follow in the next commit, at once and without a scroll.
+ */
 export function HomeSections({ document, nav, ads, prayer }: HomeSectionsProps) {
+  const windowSize = useWindowDimensions();
   const sections = useMemo(
     () =>
       parseHomeDocument(document).map((section) => {
@@ -30,7 +37,16 @@ export function HomeSections({ document, nav, ads, prayer }: HomeSectionsProps) 
       }),
     [document],
   );
-  return sections.map(({ index, blocks, usesAds, usesPrayer }) => (
+  // The sections drawn in full; a new document starts again from its first screenful.
+  const [complete, setComplete] = useState<typeof sections | undefined>(undefined);
+  const isComplete = complete === sections;
+  useEffect(() => {
+    if (!isComplete) startTransition(() => setComplete(sections));
+  }, [isComplete, sections]);
+  const first = useMemo(() => firstScreenfulCount(sections, windowSize), [sections, windowSize]);
+  const shown = isComplete ? sections : sections.slice(0, first);
+
+  return shown.map(({ index, blocks, usesAds, usesPrayer }) => (
     <HomeSectionView
       key={index}
       index={index}

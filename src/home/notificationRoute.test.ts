@@ -1,4 +1,5 @@
 import type { FakePlatform } from '@/platform/fake';
+import { settings } from '@/service/settings';
 import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { notificationRoute } from './notificationRoute';
@@ -76,6 +77,25 @@ describe('notificationRoute', () => {
     ['live in lower case', { type: 'live' }, undefined],
     ['POST in capitals', { type: 'POST', id: 1 }, undefined],
     ['an unknown type', { type: 'Promo', link: 'https://x' }, undefined],
+    ['an app path', { url: '/quran/2' }, { route: 'SingleSurah', params: { number: 2 } }],
+    [
+      'the app scheme',
+      { type: 'Promo', url: 'noravel://video/dm/x8a1b2c' },
+      { route: 'SingleVOD', params: { id: 'x8a1b2c' } },
+    ],
+    [
+      'the web app address',
+      { url: `${settings.appLinkUrl}/programs/5` },
+      { route: 'Programs', params: { id: '5' } },
+    ],
+    [
+      'a type that wins over a url',
+      { type: 'Live', url: '/quran/2' },
+      {
+        route: 'Live',
+        params: { link: ADS.Stream_Path, nav: NAV, loadData: true, title: 'Live Streaming' },
+      },
+    ],
     ['no type', { title: 'x' }, undefined],
     ['no additional data', undefined, undefined],
     ['additional data that is a text', 'Live', undefined],
@@ -96,6 +116,11 @@ describe('notificationRoute', () => {
     ['intent:', { type: 'WebLink', link: 'intent://scan#Intent;end' }],
     ['no link', { type: 'WebLink' }],
     ['a Post without an id', { type: 'Post', title: 'x' }],
+    ['a url of another host', { url: 'https://evil.example/quran/2' }],
+    ['a url that hides its host', { url: '//evil.example/quran/2' }],
+    ['a url beside the web app path', { url: `${settings.appLinkUrl}x/quran/2` }],
+    ['a url of no screen', { url: '/quran/115' }],
+    ['a url that is not a text', { url: { path: '/live' } }],
   ])('opens nothing for %s and logs it', (_name, data) => {
     expect(notificationRoute(data, ADS, NAV)).toBeUndefined();
     expect(fake.errors).toHaveLength(1);

@@ -1,3 +1,5 @@
+import { appPathOf } from '@/app/appPath';
+import { routeOfPath } from '@/app/linking';
 import { isWebAddress, platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
@@ -8,7 +10,8 @@ import type { Tap } from './taps';
 
 /**
  * Where an opened push notification leads, by its `type` (whole text, case-sensitive), or
- * nowhere. "Live" plays the stream of the ads record held when it is opened.
+ * by a `url` of the app's own addresses when no type names a screen; else nowhere. "Live"
+ * plays the stream of the ads record held when it is opened.
  */
 export function notificationRoute(
   additionalData: unknown,
@@ -47,8 +50,17 @@ export function notificationRoute(
       };
     }
     default:
-      return undefined;
+      return additionalData.url === undefined ? undefined : addressRoute(additionalData.url);
   }
+}
+
+/** A screen by its address; an address the app cannot resolve opens nothing. */
+function addressRoute(url: unknown): Tap | undefined {
+  const path = appPathOf(url);
+  if (path === undefined) return refuse('a notification whose url is not an app address', url);
+  const { name, params } = routeOfPath(path);
+  if (name === 'NotFound') return refuse('a notification whose url leads nowhere', url);
+  return { route: name, params } as Tap;
 }
 
 function refuse(what: string, value: unknown): undefined {

@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/app/routes';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { platform, StatusBar, WebView } from '@/platform';
 import { endpoints } from '@/service/endpoints';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 /**
  * The channel's live page, full screen in landscape. Whatever `link` or `title` a caller
@@ -15,6 +16,7 @@ export function Live() {
   const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const focusedRef = useRef(false);
+  const styles = useThemedStyles(makeStyles);
 
   // However the screen is left (back, the drawer, a notification), the app is portrait again.
   useFocusEffect(
@@ -55,13 +57,20 @@ export function Live() {
           else navigation.navigate('Home');
         }}
       >
-        <FontAwesome5 name="arrow-left" size={25} color="#ffffff" />
+        <FontAwesome5 name="arrow-left" size={25} color={styles.glyph.color} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 20, left: 10, zIndex: 10, elevation: 10 },
-});
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.stage,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    glyph: { color: colors.onStage },
+    back: { position: 'absolute', top: 20, left: 10, zIndex: 10, elevation: 10 },
+  });

@@ -58,6 +58,7 @@ export function installPlatform(replacement: Platform): () => void {
 
 export { BannerAd } from './ads';
 export { linkPrefixes } from './links';
+export { keepShellOffline } from './offline';
 export { StatusBar } from './statusbar';
 export { WebView } from './webview';
 export { isWebAddress } from './webview/safeUrl';

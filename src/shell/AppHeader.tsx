@@ -7,6 +7,7 @@ import type { AppNavigation } from '@/app/routes';
 import { MaterialIcons } from '@/icons/MaterialIcons';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 export type HeaderMode = 'goBack' | 'goMenu' | (string & {});
 
@@ -27,6 +28,7 @@ interface HeaderBarProps {
 export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.bar, { width }]} accessibilityRole="header">
       <Image
@@ -40,7 +42,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
           icon={({ size }) => (
             <Image
               source={{ uri: endpoints.images.backIcon }}
-              style={{ width: size, height: size, tintColor: '#ffffff' }}
+              style={{ width: size, height: size, tintColor: styles.title.color }}
             />
           )}
           onPress={() => {
@@ -54,7 +56,9 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
       {mode === 'goMenu' ? (
         <IconButton
           accessibilityLabel="Menu"
-          icon={({ size }) => <MaterialCommunityIcons name="menu" size={size} color="#ffffff" />}
+          icon={({ size }) => (
+            <MaterialCommunityIcons name="menu" size={size} color={styles.title.color} />
+          )}
           onPress={() => navigation.openDrawer()}
         />
       ) : null}
@@ -75,7 +79,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
             })
           }
         >
-          <MaterialIcons name="live-tv" size={24} color="#ffffff" />
+          <MaterialIcons name="live-tv" size={24} color={styles.title.color} />
         </Pressable>
       ) : null}
       <Image
@@ -89,12 +93,14 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  title: { flex: 1, fontSize: 15, color: '#ffffff', paddingHorizontal: 8 },
-  live: { marginRight: 10 },
-  logo: { width: 36, height: 36, marginRight: 8 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    // The picture lies over this colour, so the white controls read before it loads, or if not.
+    bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
+    title: { flex: 1, fontSize: type.body, color: colors.onHeader, paddingHorizontal: space.sm },
+    live: { marginRight: space.md },
+    logo: { width: 36, height: 36, marginRight: space.sm },
+  });
 
 /** Keeps a screen's layout steady while its header is hidden in landscape. */
 export function HeaderPlaceholder() {

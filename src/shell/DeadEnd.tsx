@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { AppHeader } from './AppHeader';
 
@@ -14,6 +15,7 @@ interface DeadEndProps {
 /** Where an address leads nowhere: what happened, in a line, and the way Home. */
 export function DeadEnd({ title, message }: DeadEndProps) {
   const navigation = useNavigation<AppNavigation>();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       {AppHeader(null, title, 'goBack')}
@@ -23,7 +25,8 @@ export function DeadEnd({ title, message }: DeadEndProps) {
         </Text>
         <Button
           mode="contained"
-          buttonColor="#583100"
+          buttonColor={styles.button.backgroundColor}
+          textColor={styles.button.color}
           accessibilityLabel="Go to Home"
           onPress={() => navigation.navigate('Home')}
         >
@@ -34,8 +37,10 @@ export function DeadEnd({ title, message }: DeadEndProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 18, color: '#583100', textAlign: 'center' },
-});
+const makeStyles = ({ colors, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+    message: { fontSize: type.title, color: colors.brand, textAlign: 'center' },
+    button: { backgroundColor: colors.brandFill, color: colors.onBrand },
+  });

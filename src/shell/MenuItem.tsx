@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import type { JsonObject } from '@/service/loose';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { menuRow } from './menu';
 
@@ -9,16 +10,22 @@ import { menuRow } from './menu';
 export function MenuItem(navigation: Navigator, entry: JsonObject, _position: number) {
   const row = renderMenu(entry);
   if (!row) return null;
+  return <MenuRow label={row.label} onPress={() => row.press(navigation)} />;
+}
+
+function MenuRow({ label, onPress }: { label: string; onPress(): void }) {
+  const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable accessibilityRole="button" onPress={() => row.press(navigation)} style={styles.row}>
-      <Text style={styles.label}>{row.label}</Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
 const renderMenu = menuRow;
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  label: { color: '#583100', fontSize: 16, fontWeight: 'bold' },
-});
+const makeStyles = ({ colors, type }: AppTheme) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: 16, paddingVertical: 12 },
+    label: { color: colors.brand, fontSize: type.subtitle, fontWeight: 'bold' },
+  });

@@ -4,20 +4,22 @@ import {
 } from '@react-navigation/drawer';
 import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Switch } from 'react-native-paper';
 
 import { AuthContext } from '@/app/AuthContext';
 import type { Navigator } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { settings } from '@/service/settings';
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
 import { menuEntries } from './menu';
 import { MenuItem } from './MenuItem';
 import { useMenu } from './useMenu';
 
 export function Sidebar(props: DrawerContentComponentProps) {
-  // The toggle is reachable from here, but the menu offers no control for it.
-  useContext(AuthContext);
+  const themeToggle = useContext(AuthContext);
+  const { dark, colors } = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const { loading, document } = useMenu();
   const navigation = props.navigation as unknown as Navigator;
   return (
@@ -37,7 +39,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
       </View>
       <View style={styles.menu}>
         {loading ? (
-          <ActivityIndicator size="small" color="#583100" />
+          <ActivityIndicator size="small" color={colors.brand} />
         ) : (
           menuEntries(document).map((entry, index) => (
             <View key={menuKey(entry.menu_position, index)}>
@@ -45,6 +47,15 @@ export function Sidebar(props: DrawerContentComponentProps) {
             </View>
           ))
         )}
+      </View>
+      <View style={styles.themeRow}>
+        <Text style={styles.themeLabel}>Dark theme</Text>
+        <Switch
+          accessibilityLabel="Dark theme"
+          value={dark}
+          color={colors.tintFill}
+          onValueChange={() => themeToggle?.toggleTheme()}
+        />
       </View>
     </DrawerContentScrollView>
   );
@@ -55,18 +66,30 @@ function menuKey(position: unknown, index: number): string {
   return `${typeof position === 'string' || typeof position === 'number' ? position : ''}:${index}`;
 }
 
-const styles = StyleSheet.create({
-  // The band spans the drawer's whole width.
-  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
-  band: {
-    backgroundColor: '#583100',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    gap: 12,
-  },
-  logo: { width: 50, height: 50 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
-  caption: { fontSize: 14, fontStyle: 'italic', color: '#ffffff' },
-  menu: { marginTop: 15 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    // The band spans the drawer's whole width.
+    content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+    band: {
+      backgroundColor: colors.brandFill,
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 16,
+      gap: space.lg,
+    },
+    logo: { width: 50, height: 50 },
+    name: { fontSize: type.subtitle, fontWeight: 'bold', color: colors.onBrand },
+    caption: { fontSize: 14, fontStyle: 'italic', color: colors.onBrand },
+    menu: { marginTop: space.xl },
+    themeRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: space.lg,
+      paddingHorizontal: 16,
+      paddingVertical: space.sm,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+    },
+    themeLabel: { color: colors.text, fontSize: type.subtitle },
+  });

@@ -29,7 +29,12 @@ const LIBRARY_NOISE: [Channel, string][] = [
   ['warn', 'Non-serializable values were found'],
   // The native picker asks its view manager for commands the test renderer does not have.
   ['error', 'dispatchCommand was called'],
+  // Long lists render their later cells in batches on their own timers, which can fire
+  // between a test's act() calls.
+  ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
 ];
+
+const DEBUG_TAG = '[noravel]';
 
 const matches = (text: string, pattern: RegExp | string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
@@ -42,10 +47,17 @@ export function expectConsole(channel: Channel, pattern: RegExp | string) {
   guard.expected.push({ channel, pattern, seen: 0 });
 }
 
-/** Replaces console.error and console.warn with writers that record instead of printing. */
+/**
+ * Replaces console.error and console.warn with writers that record instead of printing, and
+ * drops the app's own debug lines (tests read those from the fake platform).
+ */
 export function installConsoleGuard() {
   if (guard.installed) return;
   guard.installed = true;
+  const log = console.log;
+  console.log = (...args: unknown[]) => {
+    if (args[0] !== DEBUG_TAG) log(...args);
+  };
   for (const channel of ['error', 'warn'] as const) {
     console[channel] = (...args: unknown[]) => {
       const text = format(...args);

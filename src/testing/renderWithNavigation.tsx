@@ -3,14 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import { ROUTE_ORDER, type RootParamList, type RouteName } from '@/app/routes';
-import { lightTheme } from '@/app/themes';
+import { darkTheme, lightTheme } from '@/app/themes';
 import type { FakePlatform } from '@/platform/fake';
 
 import { installFakePlatform } from './fakePlatform';
+import { UiProviders } from './UiProviders';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -25,6 +25,7 @@ export interface RenderOptions {
   params?: object;
   fake?: FakePlatform;
   homeDocument?: unknown;
+  dark?: boolean;
   drawerContent?: (props: object) => ReactElement;
 }
 
@@ -33,9 +34,9 @@ export async function renderWithNavigation(options: RenderOptions) {
   const fake = installFakePlatform(options.fake);
   const ref = createNavigationContainerRef<RootParamList>();
   const utils = await render(
-    <PaperProvider theme={lightTheme}>
+    <UiProviders dark={options.dark}>
       <HomeDataContext.Provider value={options.homeDocument}>
-        <NavigationContainer ref={ref} theme={lightTheme}>
+        <NavigationContainer ref={ref} theme={options.dark ? darkTheme : lightTheme}>
           <Drawer.Navigator
             initialRouteName={options.initial}
             backBehavior="history"
@@ -53,7 +54,7 @@ export async function renderWithNavigation(options: RenderOptions) {
           </Drawer.Navigator>
         </NavigationContainer>
       </HomeDataContext.Provider>
-    </PaperProvider>,
+    </UiProviders>,
   );
   return {
     ...utils,

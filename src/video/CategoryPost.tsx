@@ -6,6 +6,7 @@ import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { useAppTheme } from '@/theme';
 
 import { ListBody } from './ListBody';
 import { categoryFeedEntries } from './listEntries';
@@ -19,6 +20,7 @@ export function CategoryPost() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'CategoryPost'>>();
   const focused = useIsFocused();
+  const { colors } = useAppTheme();
   // Opened by its address, the category is named by its slug.
   const title = text(params?.title) || text(params?.categorySlug);
   const address = endpoints.categoryFeed(
@@ -34,7 +36,8 @@ export function CategoryPost() {
     parse: categoryFeedEntries,
   });
 
-  if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
+  if (!focused)
+    return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
   // The header bar stays put above the list; only the rows scroll.
   return (
     <View style={styles.screen}>

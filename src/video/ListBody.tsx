@@ -2,6 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useAppTheme } from '@/theme';
+
 import type { ListEntry } from './listEntries';
 import { listWindow } from './listWindow';
 import type { LoadState } from './useLoadOnFocus';
@@ -36,6 +38,7 @@ export function ListBody({
   style,
 }: ListBodyProps) {
   const { height } = useWindowDimensions();
+  const { colors } = useAppTheme();
   return (
     <FlatList
       style={style}
@@ -45,7 +48,9 @@ export function ListBody({
       ListHeaderComponent={
         <View>
           {header}
-          {state.loading ? (indicator ?? <ActivityIndicator size="large" color="#583100" />) : null}
+          {state.loading
+            ? (indicator ?? <ActivityIndicator size="large" color={colors.brand} />)
+            : null}
         </View>
       }
       ListFooterComponent={footer ? <View>{footer}</View> : undefined}

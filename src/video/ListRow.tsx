@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { ListEntry } from './listEntries';
 
@@ -40,6 +41,7 @@ export function ListRow({
   playGlyph,
   chevron,
 }: ListRowProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(entry)}>
       <View style={{ width: image.width, height: image.height }}>
@@ -50,7 +52,11 @@ export function ListRow({
         />
         {playGlyph ? (
           <View style={styles.glyph} pointerEvents="none">
-            <MaterialCommunityIcons name="play-circle-outline" size={40} color="#ffffff" />
+            <MaterialCommunityIcons
+              name="play-circle-outline"
+              size={40}
+              color={styles.play.color}
+            />
           </View>
         ) : null}
       </View>
@@ -64,15 +70,25 @@ export function ListRow({
           </Text>
         ) : null}
       </View>
-      {chevron ? <FontAwesome5 name="chevron-right" size={40} color="#583100" /> : null}
+      {chevron ? (
+        <FontAwesome5 name="chevron-right" size={40} color={styles.chevron.color} />
+      ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: PADDING, gap: 10 },
-  glyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
-  description: { fontWeight: 'bold', fontSize: 13, color: '#666666', marginTop: 4 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', padding: PADDING, gap: space.md },
+    glyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    play: { color: colors.onPicture },
+    chevron: { color: colors.brand },
+    texts: { flex: 1 },
+    title: { fontWeight: 'bold', fontSize: type.subtitle, color: colors.text },
+    description: {
+      fontWeight: 'bold',
+      fontSize: type.small,
+      color: colors.mutedText,
+      marginTop: space.xxs,
+    },
+  });

@@ -11,6 +11,7 @@ import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
 import { posterAddress } from '@/service/posterAddress';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { useAppTheme } from '@/theme';
 
 import { playlistOfId } from './addressedRecords';
 import { ListBody } from './ListBody';
@@ -46,6 +47,7 @@ export function Playlist() {
   const [orientation, setOrientation] = useOrientationState();
   const [selected, setSelected] = useState<JsonObject>();
   useBackToPortrait();
+  const { colors } = useAppTheme();
 
   const state = useLoadOnFocus({
     key: id,
@@ -112,7 +114,7 @@ export function Playlist() {
         }
         rowHeight={rowHeightOf(THUMBNAIL)}
         state={portrait ? state : NO_ROWS}
-        indicator={<ActivityIndicator size={50} color="#583100" style={styles.busy} />}
+        indicator={<ActivityIndicator size={50} color={colors.brand} style={styles.busy} />}
         row={(entry) => (
           <ListRow
             key={entry.key}

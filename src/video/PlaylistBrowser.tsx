@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { useAppTheme } from '@/theme';
 
 import { ListBody } from './ListBody';
 import type { ListEntry } from './listEntries';
@@ -27,12 +28,13 @@ interface PlaylistBrowserProps {
 export function PlaylistBrowser(props: PlaylistBrowserProps) {
   const { screenClass, title, nav, address, parse, onOpen, endStrip } = props;
   const focused = useIsFocused();
+  const { colors } = useAppTheme();
   const [orientation] = useOrientationState();
   useScreenViews(screenClass, title);
   const state = useLoadOnFocus({ key: address, requests: () => [address], parse });
 
   // Away from the screen, list and header are dropped and built anew at the next focus.
-  if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.away} />;
+  if (!focused) return <ActivityIndicator size="large" color={colors.brand} style={styles.away} />;
   return (
     <ListBody
       style={styles.screen}

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useThemedStyles, type AppTheme } from '@/theme';
+
 interface PlaylistCoverProps {
   name: string;
   poster: string;
@@ -10,6 +12,7 @@ interface PlaylistCoverProps {
 
 /** The playlist's poster over a blurred copy of itself, with the name in a chip below. */
 export function PlaylistCover({ name, poster, width, height }: PlaylistCoverProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={{ width, height }}>
       <Image source={{ uri: poster }} blurRadius={10} style={StyleSheet.absoluteFill} />
@@ -18,7 +21,7 @@ export function PlaylistCover({ name, poster, width, height }: PlaylistCoverProp
       </View>
       <View style={styles.chipRow} pointerEvents="none">
         <View style={styles.chip}>
-          <MaterialCommunityIcons name="trending-up" size={15} color="#583100" />
+          <MaterialCommunityIcons name="trending-up" size={15} color={styles.name.color} />
           <Text style={styles.name}>{` ${name}`}</Text>
         </View>
       </View>
@@ -26,17 +29,18 @@ export function PlaylistCover({ name, poster, width, height }: PlaylistCoverProp
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', marginTop: 20 },
-  poster: { width: 100, height: 180, borderRadius: 10 },
-  chipRow: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#583100' },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    centre: { alignItems: 'center', marginTop: space.xxl },
+    poster: { width: 100, height: 180, borderRadius: 10 },
+    chipRow: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+      borderRadius: 999,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+    },
+    name: { fontWeight: 'bold', fontSize: type.subtitle, color: colors.brand },
+  });

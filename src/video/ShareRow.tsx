@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useAppTheme } from '@/theme';
+
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface ShareButton {
@@ -13,6 +15,7 @@ export interface ShareButton {
 
 /** Icon buttons of size 25, each in an equal cell. */
 export function ShareRow({ buttons }: { buttons: ShareButton[] }) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       {buttons.map(({ glyph, label, onPress }) => (
@@ -20,7 +23,9 @@ export function ShareRow({ buttons }: { buttons: ShareButton[] }) {
           <IconButton
             accessibilityLabel={label}
             size={25}
-            icon={({ size }) => <MaterialCommunityIcons name={glyph} size={size} color="#583100" />}
+            icon={({ size }) => (
+              <MaterialCommunityIcons name={glyph} size={size} color={colors.brand} />
+            )}
             onPress={onPress}
           />
         </View>

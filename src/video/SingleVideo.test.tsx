@@ -100,6 +100,29 @@ describe('single video screens', () => {
     expect(fake.locks).toEqual(['LANDSCAPE', 'PORTRAIT']);
   });
 
+  it('holds the back press only in full screen; a held back leaves full screen in portrait', async () => {
+    const { fake, leave, go } = await open('SingleVOD', { data: video });
+    expect(fake.heldBacks).toHaveLength(0);
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    expect(fake.heldBacks).toHaveLength(1);
+    await act(async () => fake.heldBacks[0]?.());
+    expect(fake.locks).toEqual(['LANDSCAPE', 'PORTRAIT']);
+    expect(screen.getByLabelText('Share on WhatsApp')).toBeTruthy();
+    expect(fake.heldBacks).toHaveLength(0);
+    // Leaving the screen in full screen gives the press back.
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await leave();
+    await go('SingleVOD', { data: video });
+    expect(fake.heldBacks).toHaveLength(0);
+  });
+
+  it('opened by its address with only an id, plays and shares that video', async () => {
+    const { fake } = await open('SingleVOD', { id: 'x8a1b2c' });
+    expect(players()).toEqual(['http://127.0.0.1:8790/embed/dm/x8a1b2c']);
+    await fireEvent.press(screen.getByLabelText('Share on WhatsApp'));
+    expect(fake.shares[0]?.url).toBe('http://127.0.0.1:8790/dailymotion-site/video/x8a1b2c');
+  });
+
   it('follows a new record when opened again, and records a view at every focus change', async () => {
     const { fake, leave, go } = await open('SingleVODYT', { data: snippet });
     await leave();

@@ -4,6 +4,7 @@ import { Card } from 'react-native-paper';
 import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView, type ShareRequest, type ShareTarget } from '@/platform';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { SHARE_TARGETS } from './shareRequests';
 import { ShareRow, type ShareButton } from './ShareRow';
@@ -42,6 +43,7 @@ export function SingleVideo({
   useScreenViews(screenClass, title);
   useBackToPortrait();
   const portrait = orientation === 'PORTRAIT';
+  const styles = useThemedStyles(makeStyles);
   // The player goes with the screen's focus, so nothing plays behind other screens.
   const focused = useScreenFocus();
 
@@ -63,7 +65,13 @@ export function SingleVideo({
       <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
         <Card style={styles.card}>
           {playerAddress && focused ? (
-            <WebView uri={playerAddress} width={width} height={playerHeight} title={title} />
+            <WebView
+              uri={playerAddress}
+              width={width}
+              height={playerHeight}
+              // Opened by its address alone a video has no title yet; its player keeps a name.
+              title={title || 'Video'}
+            />
           ) : (
             <View style={{ width, height: playerHeight }} />
           )}
@@ -81,8 +89,9 @@ export function SingleVideo({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { borderRadius: 0 },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#333333', padding: 10 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    card: { borderRadius: 0, backgroundColor: colors.surface },
+    title: { fontWeight: 'bold', fontSize: type.heading, color: colors.text, padding: space.md },
+  });

@@ -8,6 +8,7 @@ import { platform, WebView } from '@/platform';
 import { list, text } from '@/service/loose';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { DeadEnd } from '@/shell/DeadEnd';
+import { useAppTheme } from '@/theme';
 
 import { openablePage } from './openablePage';
 import { useScreenViews } from './useScreenViews';
@@ -22,6 +23,7 @@ const ADDRESSED_TITLE = 'Tralix';
 export function Widget() {
   const { params } = useRoute<RouteProp<RootParamList, 'Widget'>>();
   const focused = useIsFocused();
+  const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
   // This screen never turns its layout: the header shows when the app started in portrait.
   const [orientation] = useState(() => platform.orientation.initial());
@@ -33,7 +35,8 @@ export function Widget() {
   useScreenViews('PostWidget', title);
 
   // Away from the screen the page is dropped, so coming back loads it afresh from its address.
-  if (!focused) return <ActivityIndicator size="large" color="#583100" style={styles.screen} />;
+  if (!focused)
+    return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
   if (page === undefined) return <DeadEnd title={title} message={PAGE_REFUSED} />;
   return (
     <View style={styles.screen}>

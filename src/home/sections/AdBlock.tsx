@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BannerAd } from '@/platform';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 interface AdBlockProps {
   caption: string;
@@ -10,6 +11,7 @@ interface AdBlockProps {
 
 /** A captioned banner ad; a failure to load leaves its place empty (the ad view logs it). */
 export function AdBlock({ caption, unitId, size }: AdBlockProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>{caption}</Text>
@@ -18,7 +20,8 @@ export function AdBlock({ caption, unitId, size }: AdBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center' },
-  caption: { margin: 10, textAlign: 'center' },
-});
+const makeStyles = ({ colors, space }: AppTheme) =>
+  StyleSheet.create({
+    block: { alignItems: 'center' },
+    caption: { margin: space.md, textAlign: 'center', color: colors.text },
+  });

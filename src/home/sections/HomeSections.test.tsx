@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { assert, asyncProperty } from 'fast-check';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 
 import type { FakePlatform } from '@/platform/fake';
 import { placeholders } from '@/service/placeholders';
@@ -9,6 +8,7 @@ import { expectConsole } from '@/testing/console';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 import { recordingNavigator } from '@/testing/recordingNavigator';
+import { UiProviders } from '@/testing/UiProviders';
 
 import type { AdsManager } from '../adsManager';
 import { HomeSections } from '../HomeSections';
@@ -32,14 +32,14 @@ async function draw(
   const prayer = { day: prayerDay, city: 'Karachi', onOpenPicker, ...options.prayer };
   await render(
     <GestureHandlerRootView>
-      <PaperProvider>
+      <UiProviders>
         <HomeSections
           document={options.document ?? homeFixture}
           nav={nav}
           ads={options.ads}
           prayer={prayer}
         />
-      </PaperProvider>
+      </UiProviders>
     </GestureHandlerRootView>,
   );
   return { nav, onOpenPicker };

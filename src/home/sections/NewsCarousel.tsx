@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { Post } from '../items';
 import { go, taps } from '../taps';
@@ -10,16 +11,17 @@ import { TapCard } from './TapCard';
 /** Headline pictures of posts; a tap opens the post. */
 export function NewsCarousel({ posts, nav }: { posts: Post[]; nav: Navigator }) {
   const { width } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
   return (
     <StackCarousel
       data={posts}
       height={250}
-      renderItem={(post) => _renderFeedCarousel(post, width - 30, nav)}
+      renderItem={(post) => _renderFeedCarousel(post, width - 30, nav, styles)}
     />
   );
 }
 
-function _renderFeedCarousel(post: Post, width: number, nav: Navigator) {
+function _renderFeedCarousel(post: Post, width: number, nav: Navigator, styles: Styles) {
   return (
     <TapCard
       label={post.title}
@@ -36,16 +38,26 @@ function _renderFeedCarousel(post: Post, width: number, nav: Navigator) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { height: 250, marginHorizontal: 15, borderRadius: 20, overflow: 'hidden' },
-  picture: { width: '100%', height: 250, borderRadius: 20, backgroundColor: '#e8dccb' },
-  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
-  title: {
-    color: '#ffffff',
-    fontSize: 22,
-    fontWeight: '900',
-    textShadowColor: 'rgba(0, 0, 0, 0.85)',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 6,
-  },
-});
+type Styles = ReturnType<typeof makeStyles>;
+
+// The shade behind the picture keeps the white headline legible until (or unless) it loads.
+const makeStyles = ({ colors, space }: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      height: 250,
+      marginHorizontal: space.xl,
+      borderRadius: 20,
+      overflow: 'hidden',
+      backgroundColor: colors.pictureShade,
+    },
+    picture: { width: '100%', height: 250, borderRadius: 20 },
+    caption: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.lg },
+    title: {
+      color: colors.onPicture,
+      fontSize: 22,
+      fontWeight: '900',
+      textShadowColor: 'rgba(0, 0, 0, 0.85)',
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 6,
+    },
+  });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useThemedStyles, type AppTheme } from '@/theme';
+
 import type { Post } from '../items';
 import { go, taps } from '../taps';
 import { NewsHeader, type NewsBlockProps } from './NewsLists';
@@ -16,6 +18,7 @@ export function pairs<T>(items: T[]): [T, T | undefined][] {
 export function NewsGrid(props: NewsBlockProps) {
   const { posts, nav } = props;
   const { width } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
   // The least height: a card grows rather than cut its title off when the text is set larger.
   const size = { width: width / 2.1, minHeight: width / 2.2 };
   const card = (post: Post) => (
@@ -44,17 +47,18 @@ export function NewsGrid(props: NewsBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  card: {
-    margin: 2,
-    borderRadius: 0,
-    overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0d6c8',
-  },
-  empty: { margin: 2 },
-  picture: { width: '100%', height: 120, backgroundColor: '#e8dccb' },
-  title: { fontSize: 15, lineHeight: 25, paddingHorizontal: 4 },
-});
+const makeStyles = ({ colors, type }: AppTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center' },
+    card: {
+      margin: 2,
+      borderRadius: 0,
+      overflow: 'hidden',
+      backgroundColor: colors.surface,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+    },
+    empty: { margin: 2 },
+    picture: { width: '100%', height: 120, backgroundColor: colors.placeholder },
+    title: { fontSize: type.body, lineHeight: 25, paddingHorizontal: 4, color: colors.text },
+  });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import { placeholders } from '@/service/placeholders';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { NewsCategory } from '../blocks';
 import type { Post } from '../items';
@@ -28,33 +29,18 @@ export function NewsHeader({ title, category, nav }: Omit<NewsBlockProps, 'posts
 
 /** Rows of a thumbnail and a headline. */
 export function NewsList(props: NewsBlockProps) {
-  const { posts, nav } = props;
-  return (
-    <View>
-      <NewsHeader {...props} />
-      {posts.map((post) => (
-        <TapCard
-          key={`${post.position}`}
-          label={post.title}
-          onPress={() => go(nav, taps.post(post, nav))}
-          style={styles.row}
-        >
-          <Image
-            source={{ uri: post.thumbnail || placeholders.thumbnail }}
-            style={styles.thumbnail}
-          />
-          <Text style={styles.title} numberOfLines={2}>
-            {post.title}
-          </Text>
-        </TapCard>
-      ))}
-    </View>
-  );
+  return <HeadlineList {...props} numbered={false} />;
 }
 
 /** Headlines numbered by their place in the section. */
 export function NumberedList(props: NewsBlockProps) {
+  return <HeadlineList {...props} numbered />;
+}
+
+/** One row a post: a thumbnail or the post's number at the left, its headline beside it. */
+function HeadlineList({ numbered, ...props }: NewsBlockProps & { numbered: boolean }) {
   const { posts, nav } = props;
+  const styles = useThemedStyles(makeStyles);
   return (
     <View>
       <NewsHeader {...props} />
@@ -65,10 +51,17 @@ export function NumberedList(props: NewsBlockProps) {
           onPress={() => go(nav, taps.post(post, nav))}
           style={styles.row}
         >
-          <View style={styles.badge}>
-            <Text style={styles.number}>{post.position}</Text>
-          </View>
-          <Text style={styles.numberedTitle} numberOfLines={2}>
+          {numbered ? (
+            <View style={styles.badge}>
+              <Text style={styles.number}>{post.position}</Text>
+            </View>
+          ) : (
+            <Image
+              source={{ uri: post.thumbnail || placeholders.thumbnail }}
+              style={styles.thumbnail}
+            />
+          )}
+          <Text style={[styles.title, numbered && styles.numberedTitle]} numberOfLines={2}>
             {post.title}
           </Text>
         </TapCard>
@@ -77,25 +70,36 @@ export function NumberedList(props: NewsBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  thumbnail: { width: 160, height: 80, backgroundColor: '#e8dccb' },
-  title: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 16 },
-  // Least sizes, so the number is not cut off when the text is set larger.
-  badge: {
-    minWidth: 30,
-    minHeight: 30,
-    borderRadius: 15,
-    backgroundColor: '#1e26be',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  number: { color: '#ffffff', fontSize: 17, fontWeight: '900', fontStyle: 'italic' },
-  numberedTitle: {
-    flex: 1,
-    marginLeft: 10,
-    fontWeight: 'bold',
-    fontStyle: 'italic',
-    fontSize: 17,
-  },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.md,
+      paddingVertical: 6,
+    },
+    thumbnail: { width: 160, height: 80, backgroundColor: colors.placeholder },
+    title: {
+      flex: 1,
+      marginLeft: space.md,
+      fontWeight: 'bold',
+      fontSize: type.subtitle,
+      color: colors.text,
+    },
+    numberedTitle: { fontStyle: 'italic', fontSize: type.emphasis },
+    // Least sizes, so the number is not cut off when the text is set larger.
+    badge: {
+      minWidth: 30,
+      minHeight: 30,
+      borderRadius: 15,
+      backgroundColor: colors.numberBadge,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    number: {
+      color: colors.onNumberBadge,
+      fontSize: type.emphasis,
+      fontWeight: '900',
+      fontStyle: 'italic',
+    },
+  });

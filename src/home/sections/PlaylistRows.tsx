@@ -2,9 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import type { PlaylistDescriptor } from '@/service/records';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { DailymotionCard, YouTubeCard } from '../items';
-import { go, taps } from '../taps';
+import { go, taps, type Tap } from '../taps';
 import { SectionHeader } from './SectionHeader';
 import { TapCard } from './TapCard';
 
@@ -16,66 +17,61 @@ interface PlaylistRowProps<Card> {
 }
 
 /** A Dailymotion playlist's videos in a sideways row; "View All" opens the playlist. */
-export function DailymotionRow({
-  title,
-  playlist,
-  videos,
-  nav,
-}: PlaylistRowProps<DailymotionCard>) {
+export function DailymotionRow(props: PlaylistRowProps<DailymotionCard>) {
   return (
-    <View>
-      <SectionHeader
-        title={title}
-        onViewAll={() => go(nav, taps.playlist('VODPlaylist', playlist, nav))}
-      />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {videos.map((video, index) => (
-          <TapCard
-            key={index}
-            label={video.title}
-            onPress={() => go(nav, taps.dailymotionVideo(video, nav))}
-            style={styles.card}
-          >
-            <Image
-              source={{ uri: video.thumbnail }}
-              style={[styles.picture, { height: 140 }]}
-              resizeMode="stretch"
-            />
-            <Text style={styles.title} numberOfLines={2}>
-              {video.title}
-            </Text>
-          </TapCard>
-        ))}
-      </ScrollView>
-    </View>
+    <VideoRow
+      {...props}
+      route="VODPlaylist"
+      open={(video) => taps.dailymotionVideo(video, props.nav)}
+      pictureHeight={140}
+    />
   );
 }
 
 /** A YouTube playlist's videos in a sideways row; "View All" opens the playlist. */
-export function YouTubeRow({ title, playlist, videos, nav }: PlaylistRowProps<YouTubeCard>) {
+export function YouTubeRow(props: PlaylistRowProps<YouTubeCard>) {
+  return (
+    <VideoRow
+      {...props}
+      route="YTPlaylist"
+      open={(video) => taps.youTubeVideo(video, props.nav)}
+      pictureHeight={160}
+      titlesAreHeadings
+    />
+  );
+}
+
+interface VideoRowProps<Card> extends PlaylistRowProps<Card> {
+  /** The playlist screen that "View All" opens. */
+  route: 'VODPlaylist' | 'YTPlaylist';
+  open(video: Card): Tap;
+  pictureHeight: number;
+  titlesAreHeadings?: boolean;
+}
+
+function VideoRow<Card extends { title: string; thumbnail: string }>(props: VideoRowProps<Card>) {
+  const { title, playlist, videos, nav, route, open, pictureHeight, titlesAreHeadings } = props;
+  const styles = useThemedStyles(makeStyles);
   return (
     <View>
-      <SectionHeader
-        title={title}
-        onViewAll={() => go(nav, taps.playlist('YTPlaylist', playlist, nav))}
-      />
+      <SectionHeader title={title} onViewAll={() => go(nav, taps.playlist(route, playlist, nav))} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {videos.map((video, index) => (
           <TapCard
             key={index}
             label={video.title}
-            onPress={() => go(nav, taps.youTubeVideo(video, nav))}
+            onPress={() => go(nav, open(video))}
             style={styles.card}
           >
             <Image
               source={{ uri: video.thumbnail }}
-              style={[styles.picture, { height: 160 }]}
+              style={[styles.picture, { height: pictureHeight }]}
               resizeMode="stretch"
             />
             <Text
-              style={[styles.title, styles.heading]}
+              style={[styles.title, titlesAreHeadings && styles.heading]}
               numberOfLines={2}
-              accessibilityRole="header"
+              accessibilityRole={titlesAreHeadings ? 'header' : undefined}
             >
               {video.title}
             </Text>
@@ -86,9 +82,10 @@ export function YouTubeRow({ title, playlist, videos, nav }: PlaylistRowProps<Yo
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: 220, margin: 5 },
-  picture: { width: 220, backgroundColor: '#e8dccb' },
-  title: { fontSize: 15, fontWeight: '600', marginTop: 4 },
-  heading: { lineHeight: 25 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    card: { width: 220, margin: space.xs },
+    picture: { width: 220, backgroundColor: colors.placeholder },
+    title: { fontSize: type.body, fontWeight: '600', marginTop: space.xxs, color: colors.text },
+    heading: { lineHeight: 25 },
+  });

@@ -2,36 +2,50 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
+import { useThemedStyles, type AppTheme } from '@/theme';
+import { COMPUTED_NOTE, PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
 
 export interface PrayerStripProps {
   /** The first day of the held reply; absent before a reply arrives or when it has none. */
   day: DayRecord | undefined;
   city: string;
+  /** The day was computed on the phone: the service failed or has none for the city. */
+  isComputed?: boolean;
   onOpenPicker: () => void;
 }
 
 /** The day's prayer times for the current city, with the cog that changes the city. */
-export function PrayerStrip({ day, city, onOpenPicker }: PrayerStripProps) {
+export function PrayerStrip({ day, city, isComputed, onOpenPicker }: PrayerStripProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.strip}>
       <View style={styles.line}>
         <Text style={styles.date}>{day ? stripDate(day.date_for, city) : city}</Text>
         <IconButton
           accessibilityLabel="Select Your City"
-          icon={() => <FontAwesome5 name="cog" size={20} color="#583100" />}
+          icon={() => <FontAwesome5 name="cog" size={20} color={styles.glyph.color} />}
           onPress={onOpenPicker}
           style={styles.cog}
         />
       </View>
       {day ? <PrayerCards day={day} elevated /> : null}
+      {day && isComputed ? <Text style={styles.computed}>{COMPUTED_NOTE}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 5, marginVertical: 5 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  cog: { margin: 0 },
-  date: { width: '90%', fontSize: 16, fontWeight: '300', color: '#a6682f', paddingLeft: 5 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    strip: { paddingHorizontal: space.xs, marginVertical: space.xs },
+    line: { flexDirection: 'row', alignItems: 'center' },
+    cog: { margin: 0 },
+    glyph: { color: colors.brand },
+    date: {
+      width: '90%',
+      fontSize: type.subtitle,
+      fontWeight: '300',
+      color: colors.tint,
+      paddingLeft: space.xs,
+    },
+    computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingLeft: space.xs },
+  });

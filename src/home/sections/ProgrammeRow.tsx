@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { AdsManager } from '../adsManager';
 import type { Programme } from '../items';
@@ -16,6 +17,7 @@ interface ProgrammeRowProps {
 
 /** Programme posters in a sideways row; a tap opens the programme's playlist. */
 export function ProgrammeRow({ programmes, toYouTube, ads, nav }: ProgrammeRowProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <ScrollView
       horizontal
@@ -40,18 +42,19 @@ export function ProgrammeRow({ programmes, toYouTube, ads, nav }: ProgrammeRowPr
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingBottom: 10 },
-  card: {
-    width: 130,
-    marginRight: 15,
-    borderRadius: 10,
-    backgroundColor: '#000000',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  poster: { width: 140, height: 220, borderRadius: 10, backgroundColor: '#000000' },
-});
+const makeStyles = ({ colors, space }: AppTheme) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: space.md, paddingBottom: space.md },
+    card: {
+      width: 130,
+      marginRight: space.xl,
+      borderRadius: 10,
+      backgroundColor: colors.stage,
+      elevation: 4,
+      shadowColor: colors.stage,
+      shadowOpacity: 0.3,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    poster: { width: 140, height: 220, borderRadius: 10, backgroundColor: colors.stage },
+  });

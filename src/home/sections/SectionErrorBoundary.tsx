@@ -1,29 +1,18 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { platform } from '@/platform';
-
-interface Props {
-  index: number;
-  children: ReactNode;
-}
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 /** One section that fails to draw is left out; the others stay. */
-export class SectionErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    platform.log.error(
-      `home section ${this.props.index} failed to draw:`,
-      error,
-      info.componentStack,
-    );
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
+export function SectionErrorBoundary({ index, children }: { index: number; children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      fallback={null}
+      onError={(error, info) =>
+        platform.log.error(`home section ${index} failed to draw:`, error, info.componentStack)
+      }
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useThemedStyles, type AppTheme } from '@/theme';
+
 interface SectionHeaderProps {
   title: string;
   /** Absent when the section gives "View All" nowhere to go. */
@@ -9,6 +11,7 @@ interface SectionHeaderProps {
 
 /** The heading row of a section: its name at the left, "View All" at the right. */
 export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
       <View style={styles.half}>
@@ -20,8 +23,8 @@ export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
         {onViewAll ? (
           <Button
             mode="contained"
-            buttonColor="#583100"
-            textColor="#ffffff"
+            buttonColor={styles.button.backgroundColor}
+            textColor={styles.label.color}
             labelStyle={styles.label}
             accessibilityLabel={`View All ${title}`.trim()}
             onPress={onViewAll}
@@ -34,10 +37,17 @@ export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, paddingHorizontal: 10 },
-  half: { width: '50%' },
-  right: { alignItems: 'flex-end' },
-  title: { fontSize: 20, fontWeight: '900', color: '#a6682f' },
-  label: { fontSize: 10, fontWeight: 'bold' },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginVertical: space.md,
+      paddingHorizontal: space.md,
+    },
+    half: { width: '50%' },
+    right: { alignItems: 'flex-end' },
+    title: { fontSize: type.heading, fontWeight: '900', color: colors.tint },
+    button: { backgroundColor: colors.brandFill },
+    label: { fontSize: type.caption, fontWeight: 'bold', color: colors.onBrand },
+  });

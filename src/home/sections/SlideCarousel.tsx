@@ -1,21 +1,24 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useThemedStyles, type AppTheme } from '@/theme';
+
 import type { Slide } from '../items';
 import { StackCarousel } from './StackCarousel';
 
 /** Picture slides with their captions; they do not react to taps. */
 export function SlideCarousel({ slides }: { slides: Slide[] }) {
   const { width } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
   return (
     <StackCarousel
       data={slides}
       height={295}
-      renderItem={(slide) => _renderItem(slide, width - 30)}
+      renderItem={(slide) => _renderItem(slide, width - 30, styles)}
     />
   );
 }
 
-function _renderItem(slide: Slide, width: number) {
+function _renderItem(slide: Slide, width: number, styles: Styles) {
   return (
     // One picture to assistive technology, named by its caption, loaded or not.
     <View
@@ -32,19 +35,29 @@ function _renderItem(slide: Slide, width: number) {
   );
 }
 
-const styles = StyleSheet.create({
-  slide: { height: 295, marginHorizontal: 15, borderRadius: 30, overflow: 'hidden' },
-  picture: { width: '100%', height: 295, borderRadius: 30, backgroundColor: '#e8dccb' },
-  name: {
-    position: 'absolute',
-    left: 20,
-    bottom: 20,
-    width: '70%',
-    color: '#ffffff',
-    fontSize: 15,
-    fontWeight: '900',
-    textShadowColor: 'rgba(0, 0, 0, 0.85)',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 6,
-  },
-});
+type Styles = ReturnType<typeof makeStyles>;
+
+// The shade behind the picture keeps the white caption legible until (or unless) it loads.
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    slide: {
+      height: 295,
+      marginHorizontal: space.xl,
+      borderRadius: 30,
+      overflow: 'hidden',
+      backgroundColor: colors.pictureShade,
+    },
+    picture: { width: '100%', height: 295, borderRadius: 30 },
+    name: {
+      position: 'absolute',
+      left: space.xxl,
+      bottom: space.xxl,
+      width: '70%',
+      color: colors.onPicture,
+      fontSize: type.body,
+      fontWeight: '900',
+      textShadowColor: 'rgba(0, 0, 0, 0.85)',
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 6,
+    },
+  });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import { settings } from '@/service/settings';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { go, taps } from '../taps';
 import { TapCard } from './TapCard';
@@ -44,6 +45,7 @@ type Tool = (typeof TOOLS)[number];
  * the live card is not taken for the header's "Live Streaming" button.
  */
 export function ToolsBlock({ nav }: { nav: Navigator }) {
+  const styles = useThemedStyles(makeStyles);
   const card = (tool: Tool) => (
     <TapCard
       key={tool.route}
@@ -71,19 +73,20 @@ export function ToolsBlock({ nav }: { nav: Navigator }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginVertical: 10, paddingHorizontal: 5 },
-  row: { flexDirection: 'row' },
-  card: {
-    width: '50%',
-    padding: 10,
-    borderWidth: 3,
-    borderColor: '#ffffff',
-    borderRadius: 8,
-    backgroundColor: '#fdf5e6',
-  },
-  // As high as the largest icon, so the smaller Quran icon leaves the titles in line.
-  iconBox: { height: 30, alignItems: 'flex-end', justifyContent: 'center' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#583100' },
-  description: { fontStyle: 'italic', fontSize: 10 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    block: { marginVertical: space.md, paddingHorizontal: space.xs },
+    row: { flexDirection: 'row' },
+    card: {
+      width: '50%',
+      padding: space.md,
+      borderWidth: 3,
+      borderColor: colors.toolCardBorder,
+      borderRadius: 8,
+      backgroundColor: colors.toolCard,
+    },
+    // As high as the largest icon, so the smaller Quran icon leaves the titles in line.
+    iconBox: { height: 30, alignItems: 'flex-end', justifyContent: 'center' },
+    title: { fontSize: type.body, fontWeight: 'bold', color: colors.brand },
+    description: { fontStyle: 'italic', fontSize: type.caption, color: colors.text },
+  });

@@ -1,5 +1,6 @@
-import { Component, type ReactNode } from 'react';
 import { BannerAd as GoogleBannerAd } from 'react-native-google-mobile-ads';
+
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { log } from '../log';
 import { adSizeName } from './sizeName';
@@ -17,27 +18,14 @@ export function BannerAd({ unitId, size }: BannerAdProps) {
       log.debug('banner ad app event:', event.name, event.data),
   } as object;
   return (
-    <AdBoundary>
+    // Whatever the ad view throws leaves its place empty rather than taking the screen down.
+    <ErrorBoundary fallback={null} onError={(error) => log.error('banner ad failed:', error)}>
       <GoogleBannerAd
         unitId={unitId}
         size={sizeName}
         onAdFailedToLoad={(error) => log.error('banner ad failed to load:', unitId, error)}
         {...appEvents}
       />
-    </AdBoundary>
+    </ErrorBoundary>
   );
-}
-
-/** Whatever the ad view throws leaves its place empty rather than taking the screen down. */
-class AdBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: Error) {
-    log.error('banner ad failed:', error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }

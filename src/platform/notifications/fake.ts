@@ -22,6 +22,7 @@ export function createFakeNotifications(
     prompts: 0,
     settingsOpened: 0,
     open: () => listeners.forEach((listener) => listener()),
+    canRemind: async () => permission !== 'unsupported',
     permission: async () => permission,
     requestPermission: async () => {
       fake.prompts += 1;

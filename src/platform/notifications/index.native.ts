@@ -40,6 +40,7 @@ const isReminder = (data: unknown) =>
   typeof data === 'object' && data !== null && (data as { kind?: unknown }).kind === KIND;
 
 export const notifications: LocalNotifications = {
+  canRemind: async () => true,
   permission: async () => toPermission(await Notifications.getPermissionsAsync()),
   requestPermission: async () => toPermission(await Notifications.requestPermissionsAsync()),
   replaceScheduled: async (list) => {

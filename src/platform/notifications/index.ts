@@ -26,6 +26,10 @@ function show(item: LocalNotification) {
 }
 
 export const notifications: LocalNotifications = {
+  canRemind: async () => {
+    const permission = browserPermission();
+    return permission !== 'unsupported' && permission !== 'denied';
+  },
   permission: async () => browserPermission(),
   requestPermission: async () => {
     if (typeof Notification === 'undefined') return 'unsupported';

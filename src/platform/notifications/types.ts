@@ -10,6 +10,8 @@ export interface LocalNotification {
 
 /** Reminders the phone shows at a set time, without the network. */
 export interface LocalNotifications {
+  /** Whether reminders can be offered here at all (a browser may lack or block them). */
+  canRemind(): Promise<boolean>;
   permission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
   /** Cancels every reminder this app scheduled and schedules these instead. */

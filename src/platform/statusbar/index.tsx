@@ -2,18 +2,22 @@ import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const STATUS_BAR_COLOUR = '#a6682f';
+interface StatusBarProps {
+  hidden?: boolean;
+  /** The bar's colour; without one only its style is set. */
+  colour?: string;
+}
 
 /**
  * Phones draw edge to edge now, so the status bar has no colour of its own: a strip of the
  * bar's colour sits under it instead (no height in a browser).
  */
-export function StatusBar({ hidden = false }: { hidden?: boolean }) {
+export function StatusBar({ hidden = false, colour }: StatusBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <>
       <ExpoStatusBar style="light" animated hidden={hidden} />
-      {hidden ? null : <View style={{ height: top, backgroundColor: STATUS_BAR_COLOUR }} />}
+      {hidden || !colour ? null : <View style={{ height: top, backgroundColor: colour }} />}
     </>
   );
 }

@@ -2,10 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 
 import type { RouteName } from '@/app/routes';
-import { lightTheme } from '@/app/themes';
 import { resetAdsManagerForTests } from '@/home/adsManager';
 import type { FakePlatform } from '@/platform/fake';
 import { settings } from '@/service/settings';
@@ -13,6 +11,7 @@ import { runCleanups } from '@/testing/cleanup';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { UiProviders } from '@/testing/UiProviders';
 
 /** Lets every reply that is due arrive, and the steps after it run. */
 export async function settle() {
@@ -64,7 +63,7 @@ export async function drawElement(element: React.ReactElement, given?: FakePlatf
   const fake = installFakePlatform(given);
   await render(
     <GestureHandlerRootView>
-      <PaperProvider theme={lightTheme}>{element}</PaperProvider>
+      <UiProviders>{element}</UiProviders>
     </GestureHandlerRootView>,
   );
   await settle();

@@ -5,18 +5,18 @@
 // the count of documents and crashes per kind.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 
 import type { RouteName } from '@/app/routes';
+import { routeTable } from '@/app/routeTable';
+import type { ScreenRegistry } from '@/app/screenRegistry';
 import { fetchAdsRecord, homeBannerUnitOf, liveLinkOf } from '@/home/adsRecord';
 import { selectBlocks } from '@/home/blocks';
-import { Home } from '@/home/Home';
 import { parseHomeDocument } from '@/home/homeDocument';
 import { HomeSections } from '@/home/HomeSections';
 import { notificationRoute } from '@/home/notificationRoute';
 import { PrayerStrip } from '@/home/sections/PrayerStrip';
 import { posterAddress } from '@/home/taps';
-import { Live } from '@/live/Live';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { isObject } from '@/service/loose';
@@ -25,11 +25,7 @@ import { Sidebar } from '@/shell/Sidebar';
 import type { FakeReply } from '@/testing/fakeFetch';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { recordingNavigator } from '@/testing/recordingNavigator';
-import { NamazTiming } from '@/tools/namaz/NamazTiming';
 import { parsePrayerReply, stripDate, timingsDate } from '@/tools/prayer';
-import { QiblaFinder } from '@/tools/qibla/QiblaFinder';
-import { SingleSurah } from '@/tools/quran/SingleSurah';
-import { Surah } from '@/tools/quran/Surah';
 import {
   parseSurahDocument,
   readerTitle,
@@ -37,7 +33,6 @@ import {
   surahAyahs,
   surahHeading,
 } from '@/tools/quran/surahDocument';
-import { CategoryPost } from '@/video/CategoryPost';
 import {
   categoryFeedEntries,
   dailymotionPlaylistEntries,
@@ -45,20 +40,13 @@ import {
   sectionPlaylistEntries,
   youtubePlaylistEntries,
 } from '@/video/listEntries';
-import { Playlist } from '@/video/Playlist';
-import { Programs } from '@/video/Programs';
 import {
   dailymotionShareRequest,
   youtubeEmbedAddress,
   youtubeShareRequest,
 } from '@/video/shareRequests';
-import { SingleVOD } from '@/video/SingleVOD';
-import { SingleVODYT } from '@/video/SingleVODYT';
 import { singleVideoBanner } from '@/video/VideoBanner';
-import { VODPlaylist } from '@/video/VODPlaylist';
-import { Widget } from '@/video/Widget';
 import { widgetTitle } from '@/video/widgetTitle';
-import { YTPlaylist } from '@/video/YTPlaylist';
 
 import {
   boundaryTrips,
@@ -100,22 +88,10 @@ const serving = (part: string, document: unknown): [string, FakeReply][] => [
 /** JSON.stringify has no text for these, so the body does not decode: a failed request. */
 const undecodable = (document: unknown) => JSON.stringify(document) === undefined;
 
-const ALL_SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
-  Home,
-  Playlist,
-  Widget,
-  CategoryPost,
-  VODPlaylist,
-  YTPlaylist,
-  SingleVOD,
-  SingleVODYT,
-  Live,
-  QiblaFinder,
-  NamazTiming,
-  Programs,
-  Surah,
-  SingleSurah,
-};
+/** Every screen the app registers, as each feature folder's screens.ts lists them. */
+const ALL_SCREENS: ScreenRegistry = Object.fromEntries(
+  routeTable.map(({ name, component }) => [name, component]),
+);
 
 /** A list screen drawn with `document` as its reply: it ends busy-free, and a row opens. */
 async function drawList(
@@ -369,25 +345,30 @@ const PARAM_READERS: Partial<Record<keyof typeof routeParams, (params: unknown) 
   },
 };
 
-const ROUTE_PARAMS: Kind[] = (Object.keys(routeParams) as (keyof typeof routeParams)[]).map(
-  (route) => ({
-    kind: `${route} parameters`,
-    sample: routeParams[route],
-    parse: PARAM_READERS[route],
-    draw: async (params) => {
-      const { service, fake } = await drawScreen({
-        screens: ALL_SCREENS,
-        initial: route,
-        params,
-        replies: SERVICE,
-      });
-      expectShown('Back');
-      expectNotBusy();
-      if (fake.alerts.length) throw new Error(`alerted: ${fake.alerts.join()}`);
-      expectOwnHosts(service.requests);
+/** One kind per registered screen that reads parameters. */
+const ROUTE_PARAMS: Kind[] = routeTable.flatMap(({ name: route }): Kind[] => {
+  const sample = routeParams[route];
+  if (sample === undefined) return [];
+  return [
+    {
+      kind: `${route} parameters`,
+      sample,
+      parse: PARAM_READERS[route],
+      draw: async (params) => {
+        const { service, fake } = await drawScreen({
+          screens: ALL_SCREENS,
+          initial: route,
+          params,
+          replies: SERVICE,
+        });
+        expectShown('Back');
+        expectNotBusy();
+        if (fake.alerts.length) throw new Error(`alerted: ${fake.alerts.join()}`);
+        expectOwnHosts(service.requests);
+      },
     },
-  }),
-);
+  ];
+});
 
 const KINDS = [...DOCUMENTS, ...ROUTE_PARAMS];
 // The long run gives each kind a process of its own (FUZZ_KIND, its index): the drawer keeps a

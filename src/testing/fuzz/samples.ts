@@ -1,5 +1,7 @@
 // Well-formed documents of every kind the app reads, taken from the demo service's fixtures,
 // in the shape the service sends them: the fuzzer mangles these.
+import type { RouteName } from '@/app/routes';
+
 import ads from '../../../demo/fixtures/ads.json';
 import dailymotion from '../../../demo/fixtures/dailymotion.json';
 import feeds from '../../../demo/fixtures/feeds.json';
@@ -67,8 +69,15 @@ export const samples = {
   surah: firstSurah,
 } as const;
 
-/** Route parameters as the app's own callers pass them (`nav` left out: it is a live handle). */
+/**
+ * Route parameters as the app's own callers pass them (`nav` left out: it is a live handle), for
+ * every route; `undefined` where the screen reads none. A new route without an entry fails to
+ * type-check, so no registered screen escapes the fuzz run.
+ */
 export const routeParams = {
+  Home: undefined,
+  Notification: undefined,
+  NotFound: undefined,
   Playlist: {
     playlist: { vod_name: 'Sirat-e-Mustaqeem', vod_dm_playlist: 'x7prog01', vod_image: 'a.jpg' },
   },
@@ -94,4 +103,4 @@ export const routeParams = {
   QiblaFinder: { link: 'qibla', loadData: true, title: 'Qibla Direction' },
   NamazTiming: { link: 'namaz', loadData: true, title: 'Prayer Times' },
   Surah: { link: 'surah', loadData: true, title: 'Holy Quran' },
-} as const;
+} as const satisfies Record<RouteName, object | undefined>;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useThemedStyles, type AppTheme } from '@/theme';
 import { PrayerCards, timingsDate, type DayRecord } from '@/tools/prayer';
 
 /** The timings screen's line over a day's cards: "Namaz Timing of  8, Tue Mar 2022". */
@@ -9,6 +10,7 @@ export function dateLine(dateFor: string): string {
 }
 
 export const DayTimings = memo(function DayTimings({ day }: { day: DayRecord }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.day}>
       <Text style={styles.date}>{dateLine(day.date_for)}</Text>
@@ -17,7 +19,8 @@ export const DayTimings = memo(function DayTimings({ day }: { day: DayRecord }) 
   );
 });
 
-const styles = StyleSheet.create({
-  day: { marginBottom: 10 },
-  date: { color: '#a6682f', fontSize: 16, fontWeight: '300', marginVertical: 6 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    day: { marginBottom: space.md },
+    date: { color: colors.tint, fontSize: type.subtitle, fontWeight: '300', marginVertical: 6 },
+  });

@@ -31,6 +31,28 @@ async function openTimings(rules: [string, FakeReply][], stored: Record<string, 
   return { ...utils, service, cities };
 }
 
+// Only the clock is fixed: 8 March 2022, 11:00 in Pakistan; timers run as usual.
+function onKarachiMorning() {
+  jest.useFakeTimers({ now: new Date('2022-03-08T06:00:00Z'), doNotFake: [...REAL_TIMERS] });
+}
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+afterEach(() => jest.useRealTimers());
+
 const dateLines = () => screen.queryAllByText(/^Namaz Timing of/).map((n) => n.props.children);
 const dialogOpen = () => screen.queryByText('Select Your City') !== null;
 const pick = (city: string) => fireEvent(screen.getByLabelText('City'), 'onValueChange', city);
@@ -112,23 +134,51 @@ describe('NamazTiming', () => {
   );
 
   it.each([
-    ['a refused first request', { fail: 'offline' }, 'The prayer times could not be loaded.', 1],
-    ['a reply without items', { json: { city: 'Lahore' } }, 'No prayer times to show.', 0],
-    ['an empty day list', { json: { items: [] } }, 'No prayer times to show.', 0],
-    [
-      'days that are not records',
-      { json: { items: [null, 7, 'x'] } },
-      'No prayer times to show.',
-      0,
-    ],
-  ] satisfies [string, FakeReply, string, number][])(
-    'shows an empty state after %s',
-    async (_name, reply, message, alertCount) => {
+    ['a refused first request', { fail: 'offline' }, 1],
+    ['a reply without items', { json: { city: 'Lahore' } }, 0],
+    ['an empty day list', { json: { items: [] } }, 0],
+    ['days that are not records', { json: { items: [null, 7, 'x'] } }, 0],
+  ] satisfies [string, FakeReply, number][])(
+    "after %s shows the week computed on the phone, on Pakistan's clock",
+    async (_name, reply, alertCount) => {
+      onKarachiMorning();
       const { fake } = await openTimings([['/zefti/?q=', reply]]);
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByText('Computed on this phone')).toBeTruthy();
+      expect(dateLines()).toHaveLength(7);
+      expect(dateLines()[0]).toBe('Namaz Timing of  8, Tue Mar 2022');
+      // Lahore that day, Karachi method and Hanafi Asr: sunrise 6:22, solar noon 12:13 (+1 min).
+      for (const time of ['Fajr 5:01 am', 'Shurooq 6:22 am', 'Dhuhr 12:14 pm', 'Asr 4:25 pm']) {
+        expect(screen.getAllByLabelText(time).length).toBeGreaterThan(0);
+      }
+      expect(
+        screen.getByText('University of Islamic Sciences, Karachi; Asr: Hanafi (later Asr)'),
+      ).toBeTruthy();
       expect(fake.alerts).toHaveLength(alertCount);
     },
   );
+
+  it("the service's times replace computed ones when they arrive, and a later failure keeps them", async () => {
+    onKarachiMorning();
+    const { navigation, service } = await openTimings([
+      ['q=Lahore', { fail: 'offline' }],
+      ['q=Quetta', { pending: true }],
+    ]);
+    await screen.findByText('Computed on this phone');
+    await act(async () => fireEvent.press(screen.getByLabelText('Select Your City')));
+    await act(async () => pick('Quetta'));
+    await act(async () => service.release('q=Quetta', oneDay('5:40 am')));
+    await waitFor(() => expect(screen.queryByText('Computed on this phone')).toBeNull());
+    expect(dateLines()).toEqual(['Namaz Timing of  8, Tue Mar 2022']);
+    expect(screen.getByLabelText('Fajr 5:40 am')).toBeTruthy();
+
+    // Back again: Quetta's request now fails, and the service's times stay on view.
+    await act(async () => navigation.navigate('Home'));
+    await act(async () => navigation.navigate('NamazTiming'));
+    await act(async () => service.release('q=Quetta', { fail: 'offline' }));
+    await waitFor(() => expect(dateLines()).toEqual(['Namaz Timing of  8, Tue Mar 2022']));
+    expect(screen.getByLabelText('Fajr 5:40 am')).toBeTruthy();
+    expect(screen.queryByText('Computed on this phone')).toBeNull();
+  });
 
   it('shows what it can of malformed day records', async () => {
     const items = [

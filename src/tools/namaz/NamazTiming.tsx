@@ -5,19 +5,28 @@ import { Card } from 'react-native-paper';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { AppHeader } from '@/shell/AppHeader';
-import { CityPickerDialog, usePrayerSource, type PrayerReply } from '@/tools/prayer';
+import { useThemedStyles, type AppTheme } from '@/theme';
+import { CityPickerDialog, usePrayerSource, type PrayerSource } from '@/tools/prayer';
 
+import { CalculationSheet } from './CalculationSheet';
+import { ComputedNote } from './ComputedNote';
 import { DayTimings } from './DayTimings';
+import { ReminderBells } from './ReminderBells';
+import { useReminders } from './useReminders';
 
 /** Every day of the prayer-time reply for the stored city (or Lahore), and a city picker. */
 export function NamazTiming() {
-  const { city, reply, load, reloadprayerTime } = usePrayerSource('Lahore');
+  const source = usePrayerSource('Lahore');
+  const { city, load, reloadprayerTime } = source;
+  const reminders = useReminders(source);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [changing, setChanging] = useState(false);
   // Only the latest load clears the flag, so an earlier one ending cannot cut a reload short.
   const loadCount = useRef(0);
   const { height } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
 
   useFocusEffect(
     useCallback(() => {
@@ -53,11 +62,14 @@ export function NamazTiming() {
             titleNumberOfLines={0}
             subtitleNumberOfLines={0}
             titleStyle={styles.title}
-            left={() => <FontAwesome5 name="pray" size={30} color="#583100" />}
-            right={() => <CityCog size={25} color="#583100" onPress={openDialog} />}
+            left={() => <FontAwesome5 name="pray" size={30} color={styles.title.color} />}
+            right={() => <CityCog size={25} color={styles.title.color} onPress={openDialog} />}
           />
           <Card style={styles.inner}>
-            <Card.Content>{loading ? null : <Days reply={reply} />}</Card.Content>
+            <Card.Content>
+              <ReminderBells reminders={reminders} />
+              {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
+            </Card.Content>
           </Card>
         </Card>
       </ScrollView>
@@ -68,22 +80,38 @@ export function NamazTiming() {
         onDismiss={() => setDialogOpen(false)}
         busy={changing}
       />
-      {loading ? <CityCog size={20} color="#ffffff" onPress={openDialog} /> : null}
+      <CalculationSheet
+        visible={sheetOpen}
+        settings={source.settings}
+        onChange={source.changeSettings}
+        onDismiss={() => setSheetOpen(false)}
+      />
+      {loading ? <CityCog size={20} color={styles.quietCog.color} onPress={openDialog} /> : null}
     </View>
   );
 }
 
-function Days({ reply }: { reply: PrayerReply | undefined }) {
-  if (reply === undefined) {
-    return <Text style={styles.status}>The prayer times could not be loaded.</Text>;
+function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void }) {
+  const styles = useThemedStyles(makeStyles);
+  if (source.days.length === 0) {
+    return source.reply === undefined ? (
+      <Text style={styles.status}>The prayer times could not be loaded.</Text>
+    ) : (
+      <Text style={styles.status}>No prayer times to show.</Text>
+    );
   }
-  if (reply.days.length === 0) {
-    return <Text style={styles.status}>No prayer times to show.</Text>;
-  }
-  return reply.days.map((day, index) => <DayTimings key={index} day={day} />);
+  return (
+    <>
+      {source.isComputed ? <ComputedNote settings={source.settings} onChange={onSettings} /> : null}
+      {source.days.map((day, index) => (
+        <DayTimings key={index} day={day} />
+      ))}
+    </>
+  );
 }
 
 function CityCog({ size, color, onPress }: { size: number; color: string; onPress(): void }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -97,11 +125,19 @@ function CityCog({ size, color, onPress }: { size: number; color: string; onPres
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { margin: 8, backgroundColor: '#ffffff' },
-  title: { color: '#583100', fontWeight: 'bold' },
-  inner: { margin: 8, backgroundColor: '#ffffff' },
-  status: { color: '#583100', fontSize: 16, textAlign: 'center', marginVertical: 12 },
-  cog: { alignSelf: 'center', padding: 8 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    card: { margin: space.sm, backgroundColor: colors.surface },
+    title: { color: colors.brand, fontWeight: 'bold' },
+    inner: { margin: space.sm, backgroundColor: colors.surface },
+    status: {
+      color: colors.brand,
+      fontSize: type.subtitle,
+      textAlign: 'center',
+      marginVertical: space.lg,
+    },
+    cog: { alignSelf: 'center', padding: space.sm },
+    // The cog under the dialog while loading is white, as drawn on the phone's screen.
+    quietCog: { color: colors.onBrand },
+  });

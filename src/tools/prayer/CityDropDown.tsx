@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { CITIES } from './cities';
+import { PICKER_ENTRIES } from './cities';
 
 export interface CityDropDownProps {
   city: string;
@@ -18,7 +18,7 @@ export function CityDropDown({ city, onChange }: CityDropDownProps) {
       style={styles.picker}
       accessibilityLabel="City"
     >
-      {CITIES.map((name) => (
+      {PICKER_ENTRIES.map((name) => (
         <Picker.Item key={name} label={name} value={name} />
       ))}
     </Picker>

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { CITIES } from './cities';
+import { PICKER_ENTRIES } from './cities';
 import type { CityDropDownProps } from './CityDropDown';
 
 // The picker package's web build pulls in the whole of react-native-web's index; the browser's
@@ -16,6 +16,6 @@ export function CityDropDown({ city, onChange }: CityDropDownProps) {
       },
       style: { width: 150, height: 50, fontSize: 16 },
     },
-    CITIES.map((name) => createElement('option', { key: name, value: name }, name)),
+    PICKER_ENTRIES.map((name) => createElement('option', { key: name, value: name }, name)),
   );
 }

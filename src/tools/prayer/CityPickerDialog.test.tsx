@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+
+import { UiProviders } from '@/testing/UiProviders';
 
 import { CITIES } from './cities';
 import { CityPickerDialog } from './CityPickerDialog';
@@ -11,7 +12,7 @@ async function open(props: { busy?: boolean } = {}) {
   const onChange = jest.fn();
   const onDismiss = jest.fn();
   await render(
-    <PaperProvider>
+    <UiProviders>
       <CityPickerDialog
         visible
         city="Quetta"
@@ -19,19 +20,19 @@ async function open(props: { busy?: boolean } = {}) {
         onDismiss={onDismiss}
         {...props}
       />
-    </PaperProvider>,
+    </UiProviders>,
   );
   return { onChange, onDismiss, picker: screen.getByLabelText('City') };
 }
 
 describe('CityPickerDialog', () => {
-  it('lists the nineteen cities with the current one selected, and reports each change', async () => {
+  it('lists "My location" then the nineteen cities, the current one selected, and reports each change', async () => {
     const { onChange, onDismiss, picker } = await open();
     expect(screen.getByText('Select Your City')).toBeTruthy();
     const items = (picker.props.items as { label: string; value: string }[]) ?? [];
-    expect(items.map((item) => item.label)).toEqual([...CITIES]);
+    expect(items.map((item) => item.label)).toEqual(['My location', ...CITIES]);
     expect(items[picker.props.selectedIndex as number]?.value).toBe('Quetta');
-    fireEvent(picker, 'change', { nativeEvent: { newValue: 'Abbotabad', newIndex: 14 } });
+    fireEvent(picker, 'change', { nativeEvent: { newValue: 'Abbotabad', newIndex: 15 } });
     expect(onChange).toHaveBeenCalledWith('Abbotabad');
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -54,7 +55,11 @@ describe('PrayerCards', () => {
       maghrib: '',
       isha: '8:01 pm',
     };
-    await render(<PrayerCards day={day} elevated />);
+    await render(
+      <UiProviders>
+        <PrayerCards day={day} elevated />
+      </UiProviders>,
+    );
     expect(screen.getAllByLabelText(/./).map((card) => card.props.accessibilityLabel)).toEqual([
       'Fajr 5:21 am',
       'Shurooq 6:39 am',

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
+import { useThemedStyles, type AppTheme } from '@/theme';
+
 import { CityDropDown } from './CityDropDown';
 
 interface CityPickerDialogProps {
@@ -21,6 +23,7 @@ export function CityPickerDialog({
   onDismiss,
   busy,
 }: CityPickerDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
@@ -29,16 +32,24 @@ export function CityPickerDialog({
           <View style={styles.row}>
             <CityDropDown city={city} onChange={onChange} />
           </View>
-          {busy ? <ActivityIndicator size="large" color="#583100" style={styles.busy} /> : null}
+          {busy ? (
+            <ActivityIndicator size="large" color={styles.title.color} style={styles.busy} />
+          ) : null}
         </Dialog.Content>
       </Dialog>
     </Portal>
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { width: '90%', alignSelf: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#583100', marginBottom: 10 },
-  row: { alignItems: 'flex-start' },
-  busy: { marginTop: 10 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    dialog: { width: '90%', alignSelf: 'center', backgroundColor: colors.surface },
+    title: {
+      fontSize: type.title,
+      fontWeight: 'bold',
+      color: colors.brand,
+      marginBottom: space.md,
+    },
+    row: { alignItems: 'flex-start' },
+    busy: { marginTop: space.md },
+  });

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useThemedStyles, type AppTheme } from '@/theme';
+
 import { PRAYERS, type DayRecord } from './prayerReply';
 
 interface PrayerCardsProps {
@@ -12,6 +14,7 @@ interface PrayerCardsProps {
 
 /** The day's six prayer times, one card each, in a row that scrolls sideways. */
 export const PrayerCards = memo(function PrayerCards({ day, elevated = false }: PrayerCardsProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {PRAYERS.map(({ name, key }) => (
@@ -21,7 +24,7 @@ export const PrayerCards = memo(function PrayerCards({ day, elevated = false }: 
           accessible
           accessibilityLabel={`${name} ${day[key]}`}
         >
-          <LinearGradient colors={['#a6682f', '#583100']} style={styles.fill}>
+          <LinearGradient colors={styles.gradient.colors} style={styles.fill}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.time}>{day[key]}</Text>
           </LinearGradient>
@@ -31,10 +34,14 @@ export const PrayerCards = memo(function PrayerCards({ day, elevated = false }: 
   );
 });
 
-const styles = StyleSheet.create({
-  card: { width: 100, borderRadius: 10, margin: 5, backgroundColor: '#583100' },
-  raised: { elevation: 5 },
-  fill: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  name: { color: '#ffffff', fontSize: 18, fontWeight: '900' },
-  time: { color: '#ffffff', marginTop: 4 },
+const makeStyles = ({ colors, space, type }: AppTheme) => ({
+  gradient: { colors: colors.gradient },
+  ...StyleSheet.create({
+    // The gradient's darker end, under it: the white texts read wherever it has not drawn.
+    card: { width: 100, borderRadius: 10, margin: space.xs, backgroundColor: colors.brandFill },
+    raised: { elevation: 5 },
+    fill: { borderRadius: 10, paddingVertical: space.lg, alignItems: 'center' },
+    name: { color: colors.onBrand, fontSize: type.title, fontWeight: '900' },
+    time: { color: colors.onBrand, marginTop: space.xxs },
+  }),
 });

@@ -26,7 +26,16 @@ export type City = (typeof CITIES)[number];
 /** Store key of the city the user last picked, shared by the home strip and the timings screen. */
 export const USER_CITY_KEY = 'user_city';
 
-/** The stored city when it is one of the list; anything else counts as nothing stored. */
-export function knownCity(stored: unknown): City | undefined {
-  return CITIES.find((city) => city === stored);
+/** The picker's first entry: times computed for where the phone is, never sent to the service. */
+export const MY_LOCATION = 'My location';
+
+/** Store key of the position taken when "My location" was last chosen. */
+export const USER_LOCATION_KEY = 'user_location';
+
+/** What the city picker lists: where the phone is, then the service's cities. */
+export const PICKER_ENTRIES = [MY_LOCATION, ...CITIES] as const;
+
+/** The stored choice when the picker lists it; anything else counts as nothing stored. */
+export function knownCity(stored: unknown): (typeof PICKER_ENTRIES)[number] | undefined {
+  return PICKER_ENTRIES.find((entry) => entry === stored);
 }

@@ -1,9 +1,15 @@
-export { CITIES, USER_CITY_KEY, type City } from './cities';
+export { CITIES, MY_LOCATION, USER_CITY_KEY, type City } from './cities';
+export { COMPUTED_NOTE } from './prayerChoice';
 export { CityPickerDialog } from './CityPickerDialog';
 export { PrayerCards } from './PrayerCards';
 export { stripDate, timingsDate } from './prayerDates';
 export { PRAYERS, parsePrayerReply, type DayRecord, type PrayerReply } from './prayerReply';
-export { PRAYER_ALERT, usePrayerSource, type PrayerSource } from './usePrayerSource';
+export {
+  LOCATION_ALERT,
+  PRAYER_ALERT,
+  usePrayerSource,
+  type PrayerSource,
+} from './usePrayerSource';
 export { CITY_COORDINATES, cityCoordinates, type Coordinates } from './cityPlaces';
 export { computeDays, toDayRecord, type ComputedDay } from './computedTimes';
 export {
@@ -29,3 +35,5 @@ export {
   wallClock,
   type Zone,
 } from './zonedTime';
+export { chooseDays, parseStoredLocation, placeOf } from './prayerChoice';
+export { USER_LOCATION_KEY } from './cities';

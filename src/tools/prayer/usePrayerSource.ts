@@ -4,19 +4,38 @@ import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { getJson } from '@/service/http';
 
-import { knownCity, USER_CITY_KEY } from './cities';
+import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
+import type { Coordinates } from './cityPlaces';
+import type { ComputedDay } from './computedTimes';
+import { chooseDays, parseStoredLocation } from './prayerChoice';
 import { parsePrayerReply, type DayRecord, type PrayerReply } from './prayerReply';
+import {
+  DEFAULT_PRAYER_SETTINGS,
+  parsePrayerSettings,
+  PRAYER_SETTINGS_KEY,
+  type PrayerSettings,
+} from './prayerSettings';
+import { useComputedDays } from './useComputedDays';
+import type { Zone } from './zonedTime';
 
 const NO_DAYS: DayRecord[] = [];
 
 export const PRAYER_ALERT = 'Please Check Your Network Information?';
+export const LOCATION_ALERT =
+  'Your location is not available. Allow it in the settings, or pick a city from the list.';
 
 export interface PrayerSource {
   city: string;
   /** The last reply held for the current city; undefined until one has arrived. */
   reply: PrayerReply | undefined;
-  /** The held reply's days, or none. */
+  /** The days to show: the held reply's, or those computed on the phone when it has none. */
   days: DayRecord[];
+  isComputed: boolean;
+  /** The coming week computed on the phone, and the clock its times are on (for reminders). */
+  computed: ComputedDay[];
+  zone: Zone;
+  settings: PrayerSettings;
+  changeSettings(settings: PrayerSettings): void;
   /** Reads the stored city (or takes the default) and fetches its timings. */
   load(): Promise<void>;
   /** The user picked `name`: shown and stored at once, then fetched. */
@@ -32,6 +51,9 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
   const [reply, setReply] = useState<PrayerReply | undefined>(undefined);
   // Read when a reply arrives: the city may have changed while it was on its way.
   const cityRef = useRef('Karachi');
+  const [location, setLocation] = useState<Coordinates | undefined>(undefined);
+  const [settings, setSettings] = useState<PrayerSettings>(DEFAULT_PRAYER_SETTINGS);
+  const week = useComputedDays(city, location, settings);
 
   const setCity = useCallback((name: string) => {
     cityRef.current = name;
@@ -39,6 +61,8 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
   }, []);
 
   const fetchFor = useCallback(async (name: string) => {
+    // The service knows only its cities; the phone computes the times for where it is.
+    if (name === MY_LOCATION) return;
     const result = await getJson(endpoints.prayerTimes(name));
     if (!result.ok) return platform.alert.show(PRAYER_ALERT);
     // A reply for a city the user has since left would show another city's times under this one.
@@ -63,11 +87,22 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     } catch (error) {
       platform.log.error('could not read the stored city:', error);
     }
-    await fetchFor(cityRef.current);
+    await Promise.all([
+      fetchFor(cityRef.current),
+      readStored(PRAYER_SETTINGS_KEY).then((stored) => setSettings(parsePrayerSettings(stored))),
+      readStored(USER_LOCATION_KEY).then((stored) => setLocation(parseStoredLocation(stored))),
+    ]);
   }, [defaultCity, fetchFor, setCity]);
 
   const reloadprayerTime = useCallback(
     async (name: string) => {
+      if (name === MY_LOCATION) {
+        // Asked only now that the user has chosen it; a refusal leaves the city as it was.
+        const result = await platform.location.currentPosition();
+        if (!result.ok) return platform.alert.show(LOCATION_ALERT);
+        setLocation(result.position);
+        writeStored(USER_LOCATION_KEY, JSON.stringify(result.position));
+      }
       setCity(name);
       platform.storage
         .setItem(USER_CITY_KEY, name)
@@ -77,5 +112,37 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     [fetchFor, setCity],
   );
 
-  return { city, reply, days: reply?.days ?? NO_DAYS, load, reloadprayerTime };
+  const changeSettings = useCallback((next: PrayerSettings) => {
+    setSettings(next);
+    writeStored(PRAYER_SETTINGS_KEY, JSON.stringify(next));
+  }, []);
+
+  const shown = chooseDays(city, reply, week.records);
+  return {
+    city,
+    reply,
+    days: shown.days.length > 0 ? shown.days : NO_DAYS,
+    isComputed: shown.isComputed,
+    computed: week.computed,
+    zone: week.zone,
+    settings,
+    changeSettings,
+    load,
+    reloadprayerTime,
+  };
+}
+
+async function readStored(key: string): Promise<string | null> {
+  try {
+    return await platform.storage.getItem(key);
+  } catch (error) {
+    platform.log.error('could not read', key, error);
+    return null;
+  }
+}
+
+function writeStored(key: string, value: string) {
+  platform.storage
+    .setItem(key, value)
+    .catch((error: unknown) => platform.log.error('could not store', key, error));
 }

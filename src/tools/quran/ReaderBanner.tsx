@@ -1,11 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { endpoints } from '@/service/endpoints';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { SurahHeading } from './surahDocument';
 import { VERSE_FONT } from './useVerseFont';
 
 export function ReaderBanner({ heading }: { heading: SurahHeading }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
@@ -23,27 +25,29 @@ export function ReaderBanner({ heading }: { heading: SurahHeading }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#e3e3e3', borderRadius: 20, marginBottom: 8 },
-  picture: {
-    width: '100%',
-    // Grows past 200 rather than cut the three lines off when the text is set larger.
-    minHeight: 200,
-    borderRadius: 20,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { borderRadius: 20 },
-  number: { color: '#ffffff', fontSize: 20, fontWeight: '300', textAlign: 'center' },
-  // The name is Arabic too, and the system face may lack some of its letters.
-  name: {
-    color: '#ffffff',
-    fontFamily: VERSE_FONT,
-    fontSize: 30,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    writingDirection: 'rtl',
-  },
-  englishName: { color: '#ffffff', fontSize: 20, fontWeight: '900', textAlign: 'center' },
-});
+// The shade under the picture keeps the white texts legible until (or unless) it loads.
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.pictureShade, borderRadius: 20, marginBottom: 8 },
+    picture: {
+      width: '100%',
+      // Grows past 200 rather than cut the three lines off when the text is set larger.
+      minHeight: 200,
+      borderRadius: 20,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    image: { borderRadius: 20 },
+    number: { color: colors.onPicture, fontSize: 20, fontWeight: '300', textAlign: 'center' },
+    // The name is Arabic too, and the system face may lack some of its letters.
+    name: {
+      color: colors.onPicture,
+      fontFamily: VERSE_FONT,
+      fontSize: 30,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      writingDirection: 'rtl',
+    },
+    englishName: { color: colors.onPicture, fontSize: 20, fontWeight: '900', textAlign: 'center' },
+  });

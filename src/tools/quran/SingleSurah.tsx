@@ -1,33 +1,40 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NOT_FOUND_MESSAGE } from '@/app/NotFound';
 import type { RootParamList } from '@/app/routes';
 import { AppHeader } from '@/shell/AppHeader';
 import { DeadEnd } from '@/shell/DeadEnd';
+import { useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/video/listWindow';
 
 import { AyahCard } from './AyahCard';
 import { ReaderBanner } from './ReaderBanner';
-import { readerTitle, surahAyahs, surahHeading, surahOfNumber } from './surahDocument';
+import { verseSize, type VerseSizeKey } from './readingPrefs';
+import { loadVerseSize, saveVerseSize } from './readingStore';
+import { readerTitle, surahAyahs, surahHeading, surahOfNumber, type Ayah } from './surahDocument';
+import { useReaderPlace } from './useReaderPlace';
 import { useSurahList } from './useSurahList';
 import { useVerseFont } from './useVerseFont';
+import { VerseSizePicker } from './VerseSizePicker';
 
 // A verse card of two lines; longer verses only make the first screen hold fewer.
 const AYAH_HEIGHT = 130;
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 /** The verses of the surah record the list handed over; no request of its own. */
 export function SingleSurah() {
   const { params } = useRoute<RouteProp<RootParamList, 'SingleSurah'>>();
   if (params?.arrayData === undefined && params?.number !== undefined)
     return <SurahByNumber number={params.number} />;
-  return <Reader record={params?.arrayData} />;
+  return <Reader record={params?.arrayData} startAyah={params?.ayah} />;
 }
 
 /** Opened by its address: the surah comes from the surah document, as the list has it. */
 function SurahByNumber({ number }: { number: number }) {
   const { state, retry } = useSurahList();
+  const styles = useThemedStyles(makeStyles);
   switch (state.kind) {
     case 'loading':
       return (
@@ -54,32 +61,64 @@ function SurahByNumber({ number }: { number: number }) {
   }
 }
 
-function Reader({ record }: { record: unknown }) {
+function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) {
   useVerseFont();
   const heading = useMemo(() => surahHeading(record), [record]);
   const ayahs = useMemo(() => surahAyahs(record), [record]);
   const { height } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
+  const list = useRef<FlatList<Ayah>>(null);
+  const place = useReaderPlace(list, heading.number, ayahs, startAyah);
+  const [sizeKey, setSizeKey] = useState<VerseSizeKey>('medium');
+  const size = verseSize(sizeKey);
+
+  useEffect(() => {
+    let live = true;
+    void loadVerseSize().then((stored) => live && setSizeKey(stored));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const changeSize = useCallback((next: VerseSizeKey) => {
+    setSizeKey(next);
+    saveVerseSize(next);
+  }, []);
 
   return (
     <View style={styles.screen}>
       {AppHeader(null, readerTitle(heading), 'goBack')}
       {/* A list per surah: a newly opened one starts at its banner, not where the last was left. */}
       <FlatList
-        key={readerTitle(heading)}
+        ref={list}
         style={{ width: '100%', height: height * 0.93 }}
         data={ayahs}
+        extraData={size}
         keyExtractor={(_ayah, index) => String(index)}
-        renderItem={({ item }) => <AyahCard ayah={item} />}
-        ListHeaderComponent={<ReaderBanner heading={heading} />}
+        renderItem={({ item }) => <AyahCard ayah={item} size={size} />}
+        ListHeaderComponent={
+          <>
+            <ReaderBanner heading={heading} />
+            <VerseSizePicker value={sizeKey} onChange={changeSize} />
+          </>
+        }
         ListFooterComponent={<View style={styles.end} />}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={place.onViewableItemsChanged}
+        onScrollToIndexFailed={place.onScrollToIndexFailed}
         {...listWindow(AYAH_HEIGHT, height)}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  status: { fontSize: 16, color: '#583100', textAlign: 'center', marginVertical: 12 },
-  end: { height: 50 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    status: {
+      fontSize: type.subtitle,
+      color: colors.brand,
+      textAlign: 'center',
+      marginVertical: space.lg,
+    },
+    end: { height: 50 },
+  });

@@ -1,18 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import type { SurahRecord } from '@/service/records';
 import { AppHeader } from '@/shell/AppHeader';
+import { useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/video/listWindow';
 
+import { ListTools } from './ListTools';
+import { filterSurahs, recordOfPlace, type ReadingPlace } from './readingPrefs';
+import { loadReadingPlace } from './readingStore';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
 import { useSurahList, type SurahListState } from './useSurahList';
 
 const ROW_HEIGHT = 70;
+const NO_SURAHS: SurahRecord[] = [];
 
 /** Every surah of the surah document, one row each; a row opens its reader. */
 export function Surah() {
@@ -23,20 +28,51 @@ export function Surah() {
     (record: SurahRecord) => navigation.navigate('SingleSurah', { arrayData: record }),
     [navigation],
   );
+  const [query, setQuery] = useState('');
+  const [place, setPlace] = useState<ReadingPlace | undefined>(undefined);
+  // The reader stores its place as it scrolls; coming back to the list shows the newest.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void loadReadingPlace().then((stored) => live && setPlace(stored));
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+  const surahs = state.kind === 'ready' ? state.surahs : NO_SURAHS;
+  const rows = useMemo(() => filterSurahs(surahs, query), [surahs, query]);
+  const placeRecord = recordOfPlace(surahs, place);
+  const continueReading = useCallback(() => {
+    if (placeRecord && place) {
+      navigation.navigate('SingleSurah', { arrayData: placeRecord, ayah: place.ayah });
+    }
+  }, [navigation, place, placeRecord]);
 
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       {AppHeader(null, 'All Surah', 'goBack')}
       <FlatList
-        data={state.kind === 'ready' ? state.surahs : []}
-        keyExtractor={(_record, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <SurahRow record={item} position={index + 1} onOpen={open} />
+        data={rows}
+        keyExtractor={(row) => String(row.position)}
+        renderItem={({ item }) => (
+          <SurahRow record={item.record} position={item.position} onOpen={open} />
         )}
+        keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>
+            <ListTools
+              place={placeRecord ? place : undefined}
+              onContinue={continueReading}
+              query={query}
+              onQuery={setQuery}
+            />
             <SurahListBanner />
             <ListStatus state={state} retry={retry} />
+            {state.kind === 'ready' && rows.length === 0 ? (
+              <Text style={styles.status}>{`No surah matches “${query}”.`}</Text>
+            ) : null}
           </>
         }
         ListFooterComponent={<View style={styles.end} />}
@@ -48,6 +84,7 @@ export function Surah() {
 
 /** What stands in place of the rows until there are rows to show. */
 function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) {
+  const styles = useThemedStyles(makeStyles);
   switch (state.kind) {
     case 'loading':
       return <Text style={styles.status}>Loading</Text>;
@@ -55,7 +92,12 @@ function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) 
       return (
         <View style={styles.failed}>
           <Text style={styles.status}>The surahs could not be loaded.</Text>
-          <Button mode="contained" buttonColor="#583100" onPress={retry}>
+          <Button
+            mode="contained"
+            buttonColor={styles.button.backgroundColor}
+            textColor={styles.button.color}
+            onPress={retry}
+          >
             Try again
           </Button>
         </View>
@@ -67,9 +109,16 @@ function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) 
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  status: { fontSize: 16, color: '#583100', textAlign: 'center', marginVertical: 12 },
-  failed: { alignItems: 'center' },
-  end: { height: 60 },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    status: {
+      fontSize: type.subtitle,
+      color: colors.brand,
+      textAlign: 'center',
+      marginVertical: space.lg,
+    },
+    button: { backgroundColor: colors.brandFill, color: colors.onBrand },
+    failed: { alignItems: 'center' },
+    end: { height: 60 },
+  });

@@ -1,8 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/service/settings';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 export function SurahListBanner() {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
@@ -19,22 +21,24 @@ export function SurahListBanner() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '97%',
-    alignSelf: 'center',
-    backgroundColor: '#e3e3e3',
-    borderRadius: 20,
-    marginVertical: 8,
-  },
-  // Grows past 200 rather than cut the caption off when the text is set larger.
-  picture: { minHeight: 200, borderRadius: 20, overflow: 'hidden', justifyContent: 'flex-end' },
-  image: { borderRadius: 20 },
-  caption: {
-    fontSize: 30,
-    fontWeight: 'bold',
-    color: '#ffffff',
-    textAlign: 'center',
-    paddingBottom: 10,
-  },
-});
+// The shade under the picture keeps the white texts legible until (or unless) it loads.
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      width: '97%',
+      alignSelf: 'center',
+      backgroundColor: colors.pictureShade,
+      borderRadius: 20,
+      marginVertical: 8,
+    },
+    // Grows past 200 rather than cut the caption off when the text is set larger.
+    picture: { minHeight: 200, borderRadius: 20, overflow: 'hidden', justifyContent: 'flex-end' },
+    image: { borderRadius: 20 },
+    caption: {
+      fontSize: 30,
+      fontWeight: 'bold',
+      color: colors.onPicture,
+      textAlign: 'center',
+      paddingBottom: 10,
+    },
+  });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import type { SurahRecord } from '@/service/records';
+import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { rowTitle, surahHeading } from './surahDocument';
 
@@ -16,6 +17,7 @@ interface SurahRowProps {
 export const SurahRow = memo(function SurahRow({ record, position, onOpen }: SurahRowProps) {
   const heading = surahHeading(record);
   const title = rowTitle(heading);
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,32 +32,33 @@ export const SurahRow = memo(function SurahRow({ record, position, onOpen }: Sur
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{heading.englishNameTranslation}</Text>
       </View>
-      <FontAwesome5 name="chevron-right" size={40} color="#583100" />
+      <FontAwesome5 name="chevron-right" size={40} color={styles.title.color} />
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f9e8b4c4',
-    borderRadius: 10,
-    marginHorizontal: 8,
-    marginVertical: 5,
-    padding: 10,
-  },
-  // Least sizes, so the number is not cut off when the text is set larger.
-  badge: {
-    minWidth: 40,
-    minHeight: 40,
-    borderRadius: 20,
-    backgroundColor: '#a6682f',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  position: { fontSize: 18, color: '#ffffff', fontWeight: 'bold' },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#583100' },
-  subtitle: { fontSize: 16, fontWeight: 'bold', color: '#a6682f' },
-});
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surahRow,
+      borderRadius: 10,
+      marginHorizontal: space.sm,
+      marginVertical: space.xs,
+      padding: space.md,
+    },
+    // Least sizes, so the number is not cut off when the text is set larger.
+    badge: {
+      minWidth: 40,
+      minHeight: 40,
+      borderRadius: 20,
+      backgroundColor: colors.tintFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    position: { fontSize: type.title, color: colors.onTint, fontWeight: 'bold' },
+    texts: { flex: 1, marginHorizontal: space.lg },
+    title: { fontSize: type.heading, fontWeight: 'bold', color: colors.brand },
+    subtitle: { fontSize: type.subtitle, fontWeight: 'bold', color: colors.tint },
+  });

@@ -1,0 +1,51 @@
+// Every screen a user can reach, in the system's light and dark schemes, walked as the
+// screenshots walk them (scripts/screenshots/journeys.mjs): at each stop every text on show
+// must stand at least 4.5 : 1 against what is behind it.
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, webUrl } from './support/browser';
+import { lowContrastTexts } from './support/contrast';
+import { demo } from './support/demo';
+import { openPhone } from '../scripts/screenshots/browser.mjs';
+import { journeys } from '../scripts/screenshots/journeys.mjs';
+import { settle } from '../scripts/screenshots/settle.mjs';
+
+jest.setTimeout(180_000);
+
+// The one pair the light scheme keeps although it falls short: the surah rows' light-brown
+// subtitle on their wheat band, both colours fixed by the channel's design (3.88 : 1). The
+// dark scheme has no such pair.
+const FIXED_LIGHT_PAIRS = [{ colour: '#a6682f', background: '#faedc5', least: 3.85 }];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => demo.reset());
+
+describe.each(['light', 'dark'])('in the %s scheme', (colorScheme) => {
+  it.each(journeys.map((journey) => [journey.name, journey]))(
+    'every text of %s is legible',
+    async (_name, journey) => {
+      const app = await openPhone(browser, webUrl, { colorScheme });
+      const problems: string[] = [];
+      const shot = async (stop: string, target: unknown) => {
+        await settle(app.page, target);
+        for (const t of await lowContrastTexts(app.page)) {
+          const fixed = FIXED_LIGHT_PAIRS.find(
+            (p) => p.colour === t.colour && p.background === t.background,
+          );
+          if (colorScheme === 'light' && fixed && t.ratio >= fixed.least) continue;
+          problems.push(`${stop}: "${t.text}" ${t.colour} on ${t.background} is ${t.ratio} : 1`);
+        }
+      };
+      try {
+        await journey({ page: app.page, shot });
+      } finally {
+        await app.close();
+      }
+      expect(problems).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,64 @@
+// The installable web app. After one start online the service worker holds the app shell:
+// a second start with the network cut still draws the app (header bar, side menu), at the
+// home address and at a screen's own address. The page links a manifest the browser can
+// install from, and the worker's caches hold the shell only, never a content-service reply.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, webUrl } from './support/browser';
+import { demo, demoUrl } from './support/demo';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => demo.reset());
+
+async function startOnline(): Promise<{ context: BrowserContext; page: Page; alerts: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto(`${webUrl}/`);
+  await page.getByText('Latest News', { exact: true }).first().waitFor();
+  // Installed and in control of the page: the shell is in its cache.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return { context, page, alerts };
+}
+
+test('a start without network after one online start shows the app shell', async () => {
+  const { context, page } = await startOnline();
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByLabel('Menu', { exact: true }).first().waitFor();
+  await page.goto(`${webUrl}/quran`);
+  await page.getByText('All Surah', { exact: true }).first().waitFor();
+  await context.close();
+});
+
+test('the manifest names the app, its icons and colour; the caches hold no reply', async () => {
+  const { context, page } = await startOnline();
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  // Plain text, so the test's transpiler leaves the page's own async code alone.
+  const manifest = await page.evaluate(`fetch(${JSON.stringify(href)}).then((r) => r.json())`);
+  expect(manifest).toMatchObject({
+    name: 'Noravel',
+    display: 'standalone',
+    theme_color: '#583100',
+    start_url: '/',
+  });
+  for (const icon of (manifest as { icons: { src: string }[] }).icons) {
+    const status = await page.evaluate(`fetch(${JSON.stringify(icon.src)}).then((r) => r.status)`);
+    expect(status).toBe(200);
+  }
+  const cached = (await page.evaluate(`caches.keys()
+    .then((names) => Promise.all(names.map((name) => caches.open(name).then((c) => c.keys()))))
+    .then((lists) => lists.flat().map((request) => request.url))`)) as string[];
+  expect(cached.some((url) => url.startsWith(`${webUrl}/_expo/static/js/`))).toBe(true);
+  expect(cached.some((url) => /\.ttf(\?|$)/.test(url))).toBe(true);
+  expect(cached.filter((url) => url.startsWith(demoUrl))).toEqual([]);
+  await context.close();
+});

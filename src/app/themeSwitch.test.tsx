@@ -1,0 +1,86 @@
+// The side menu's "Dark theme" switch against the real Main: both theme consumers flip together,
+// the choice is stored, and the next start comes up in it; without a choice the system's
+// scheme decides.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { THEME_KEY } from '@/theme/useThemeChoice';
+
+import { Main } from './Main';
+
+// Home stands aside for a probe that shows what the UI kit and the navigation container get.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/home/Home', () => ({ Home: require('@/testing/ThemeProbe').ThemeProbe }));
+
+let mockSystemScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockSystemScheme,
+}));
+
+const LIGHT = 'paper #1e1b9d nav #ffffff';
+const DARK = 'paper #e01e00 nav #333333';
+
+async function start(stored: Record<string, string> = {}) {
+  const fake = createFakePlatform({ stored });
+  const restore = installPlatform(fake);
+  installFakeFetch([
+    ['getAppHomeSection', { json: { AppHomeFeatures: [] } }],
+    ['getMenu', { json: { sidemenu: [] } }],
+  ]);
+  const view = await render(<Main />);
+  return { fake, restore, view };
+}
+
+const flip = async () => {
+  const toggle = screen.getByLabelText('Dark theme');
+  await fireEvent(toggle, 'valueChange', !toggle.props.value);
+};
+
+describe('the dark theme switch', () => {
+  afterEach(() => {
+    mockSystemScheme = 'light';
+  });
+
+  it('flips the UI kit and the navigation container together, and stores each choice', async () => {
+    const { fake, restore } = await start();
+    expect(await screen.findByText(LIGHT)).toBeTruthy();
+    await flip();
+    expect(screen.getByText(DARK)).toBeTruthy();
+    expect(screen.getByLabelText('Dark theme').props.value).toBe(true);
+    await flip();
+    expect(screen.getByText(LIGHT)).toBeTruthy();
+    expect(fake.writes).toEqual([
+      [THEME_KEY, 'dark'],
+      [THEME_KEY, 'light'],
+    ]);
+    restore();
+  });
+
+  it('survives a restart: the next start comes up in the stored choice', async () => {
+    const first = await start();
+    await screen.findByText(LIGHT);
+    await flip();
+    await first.view.unmount();
+    first.restore();
+
+    const second = await start(Object.fromEntries(first.fake.stored));
+    expect(await screen.findByText(DARK)).toBeTruthy();
+    expect(screen.getByLabelText('Dark theme').props.value).toBe(true);
+    second.restore();
+  });
+
+  it.each([
+    ['dark', {}, 'dark'],
+    ['light', {}, 'light'],
+    ['dark', { [THEME_KEY]: 'light' }, 'light'],
+    ['light', { [THEME_KEY]: 'dark' }, 'dark'],
+  ] as const)('with the system %s and %j stored, starts %s', async (system, stored, shown) => {
+    mockSystemScheme = system;
+    const { restore } = await start(stored);
+    expect(await screen.findByText(shown === 'dark' ? DARK : LIGHT)).toBeTruthy();
+    restore();
+  });
+});

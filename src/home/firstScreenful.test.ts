@@ -1,0 +1,59 @@
+import { installPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
+
+import { selectBlocks } from './blocks';
+import { firstScreenfulCount } from './firstScreenful';
+import { parseHomeDocument } from './homeDocument';
+import { homeFixture } from './testing/homeFixture';
+
+const PHONE = { width: 412, height: 915 };
+const blocksOf = (document: unknown) =>
+  parseHomeDocument(document).map((section) => ({ blocks: selectBlocks(section) }));
+const banner = (height: number) => ({
+  home_sec_type: 'BannerWidget',
+  home_sec_action: JSON.stringify(['https://example.org/', height, 'web']),
+});
+const prayer = { home_sec_type: 'Other', home_sec_action: '' };
+
+let restore: () => void;
+beforeEach(() => (restore = installPlatform(createFakePlatform())));
+afterEach(() => restore());
+
+describe('firstScreenfulCount', () => {
+  it.each([
+    [
+      'the home fixture: slides, tools, prayer strip, news carousel, and the ad block that overflows',
+      homeFixture,
+      PHONE,
+      5,
+    ],
+    [
+      'a first section higher than the window',
+      { AppHomeFeatures: [banner(5000), prayer] },
+      PHONE,
+      1,
+    ],
+    [
+      'a banner of 1e9, clamped to two windows',
+      { AppHomeFeatures: [banner(1e9), prayer] },
+      PHONE,
+      1,
+    ],
+    ['sections that all fit', { AppHomeFeatures: [prayer, prayer] }, PHONE, 2],
+    [
+      'a shorter window',
+      { AppHomeFeatures: Array(10).fill(prayer) },
+      { width: 412, height: 400 },
+      3,
+    ],
+    ['no sections', { AppHomeFeatures: [] }, PHONE, 0],
+    [
+      'sections that draw nothing',
+      { AppHomeFeatures: Array(500).fill({ home_sec_type: 'NewsFeed', home_sec_action: '[]' }) },
+      PHONE,
+      300,
+    ],
+  ])('%s: %#', (_name, document, window, count) => {
+    expect(firstScreenfulCount(blocksOf(document), window)).toBe(count);
+  });
+});

@@ -1,0 +1,14 @@
+import { log } from '../log';
+
+/**
+ * Registers the service worker of the exported site, which keeps the app shell for starts
+ * without a network. Development servers have none, so only release exports register it.
+ */
+export function keepShellOffline(): void {
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+      log.debug('service worker not registered:', String(error));
+    });
+  });
+}

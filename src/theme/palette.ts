@@ -1,0 +1,27 @@
+/** The channel's colours by name. Components read roles (./colors), never these. */
+export const palette = {
+  brown: '#583100',
+  lightBrown: '#a6682f',
+  white: '#ffffff',
+  black: '#000000',
+  charcoal: '#333333',
+  graphite: '#424242',
+  slate: '#555555',
+  grey: '#666666',
+  silver: '#c8c8c8',
+  mist: '#e3e3e3',
+  indigo: '#1e1b9d',
+  vermilion: '#e01e00',
+  royalBlue: '#1e26be',
+  cream: '#fdf5e6',
+  sand: '#e8dccb',
+  linen: '#e0d6c8',
+  /** Translucent wheat of the surah rows. */
+  wheat: '#f9e8b4c4',
+  // Lighter and darker kin of the browns, for text and fills on dark backgrounds.
+  caramel: '#e6ad75',
+  biscuit: '#f2c68c',
+  umber: '#2a1a08',
+  cocoa: '#4a3b2a',
+  bark: '#4a4038',
+} as const;

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { PRAYERS } from '@/tools/prayer';
+
+import type { Reminders } from './useReminders';
+
+/** One bell per prayer; a lit bell reminds the user at that prayer's time each day. */
+export function ReminderBells({ reminders }: { reminders: Reminders }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+
+  if (!reminders.isAvailable) return null;
+  return (
+    <View style={styles.box}>
+      <Text style={styles.caption}>Reminders</Text>
+      <View style={styles.row}>
+        {PRAYERS.map(({ key, name }) => {
+          const isOn = reminders.enabled.includes(key);
+          return (
+            <View key={key} style={styles.bell}>
+              <IconButton
+                icon={isOn ? 'bell-ring' : 'bell-outline'}
+                iconColor={colors.brand}
+                size={22}
+                accessibilityLabel={`Remind me of ${name}`}
+                accessibilityRole="switch"
+                accessibilityState={{ checked: isOn }}
+                onPress={() => void reminders.toggle(key)}
+                style={styles.icon}
+              />
+              <Text style={styles.name}>{name}</Text>
+            </View>
+          );
+        })}
+      </View>
+      {reminders.isRefused ? (
+        <View style={styles.refused}>
+          <Text style={styles.refusedText}>
+            Notifications are off for Noravel: allow them in the settings.
+          </Text>
+          <Button compact textColor={colors.brand} onPress={reminders.openSettings}>
+            Open settings
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    box: { marginBottom: 8 },
+    caption: { color: colors.brand, fontSize: 14, fontWeight: 'bold' },
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+    bell: { alignItems: 'center', minWidth: 52 },
+    icon: { margin: 0 },
+    name: { color: colors.tint, fontSize: 12 },
+    refused: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    refusedText: { color: colors.brand, fontSize: 13, flexShrink: 1 },
+  });

@@ -1,0 +1,136 @@
+// The bells against expo-notifications' own JavaScript, with only its native modules replaced by
+// a stateful stand-in: `pending` is what the phone would hold.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { notifications } from '@/platform/notifications/index.native';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import { NamazTiming } from './NamazTiming';
+
+type NativeRequest = {
+  identifier: string;
+  content: { body: string; data: unknown };
+  trigger: unknown;
+};
+jest.mock('expo-notifications/build/NotificationScheduler', () => {
+  const pending = new Map<string, NativeRequest>();
+  return {
+    __esModule: true,
+    default: {
+      pending,
+      getAllScheduledNotificationsAsync: async () => [...pending.values()],
+      cancelScheduledNotificationAsync: async (id: string) => void pending.delete(id),
+      scheduleNotificationAsync: async (identifier: string, content: never, trigger: unknown) => {
+        pending.set(identifier, { identifier, content, trigger });
+        return identifier;
+      },
+    },
+  };
+});
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
+  __esModule: true,
+  default: { getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() },
+}));
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
+  __esModule: true,
+  default: { addListener: () => ({ remove: () => undefined }) },
+}));
+
+const native = {
+  pending: jest.requireMock<{ default: { pending: Map<string, NativeRequest> } }>(
+    'expo-notifications/build/NotificationScheduler',
+  ).default.pending,
+  permissions: jest.requireMock<{ default: Record<string, jest.Mock> }>(
+    'expo-notifications/build/NotificationPermissionsModule',
+  ).default,
+};
+const status = (granted: boolean, canAskAgain: boolean) => ({
+  granted,
+  canAskAgain,
+  status: granted ? 'granted' : canAskAgain ? 'undetermined' : 'denied',
+  expires: 'never',
+});
+/** The bodies pending on the phone, soonest first. */
+const pendingBodies = () =>
+  [...native.pending.values()]
+    .sort((a, b) => JSON.stringify(a.trigger).localeCompare(JSON.stringify(b.trigger)))
+    .map((request) => request.content.body);
+
+beforeEach(() => {
+  native.pending.clear();
+  // 8 March 2022, 11:00 in Pakistan: that day's Fajr has passed.
+  jest.useFakeTimers({
+    now: new Date('2022-03-08T06:00:00Z'),
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openTimings(answer: ReturnType<typeof status>) {
+  native.permissions.getPermissionsAsync!.mockResolvedValue(status(false, true));
+  // As on a phone, the answer holds from then on.
+  native.permissions.requestPermissionsAsync!.mockImplementation(async () => {
+    native.permissions.getPermissionsAsync!.mockResolvedValue(answer);
+    return answer;
+  });
+  installFakeFetch([['/zefti/?q=', { fail: 'offline' }]]);
+  const fake: FakePlatform = Object.assign(createFakePlatform(), { notifications } as never);
+  const utils = await renderWithNavigation({
+    screens: { NamazTiming },
+    initial: 'NamazTiming',
+    fake,
+  });
+  await screen.findByText('Computed on this phone');
+  return utils;
+}
+const bell = (prayer: string) => screen.getByLabelText(`Remind me of ${prayer}`);
+
+describe('prayer reminders', () => {
+  it('schedules the coming Fajrs once allowed, moves them with the city, cancels them when off', async () => {
+    const { fake } = await openTimings(status(true, true));
+    expect(bell('Fajr').props.accessibilityState).toMatchObject({ checked: false });
+    await act(async () => fireEvent.press(bell('Fajr')));
+    await waitFor(() => expect(native.pending.size).toBe(6));
+    expect(native.permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(pendingBodies()[0]).toBe('Fajr at 5:00 am in Lahore');
+    expect(fake.writes).toContainEqual(['prayer_reminders', '["fajr"]']);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Select Your City')));
+    await act(async () => fireEvent(screen.getByLabelText('City'), 'onValueChange', 'Quetta'));
+    await waitFor(() => expect(pendingBodies()[0]).toMatch(/^Fajr at \d:\d\d am in Quetta$/));
+    expect(pendingBodies().every((body) => body.endsWith('in Quetta'))).toBe(true);
+    expect(native.pending.size).toBe(6);
+
+    await act(async () => fireEvent.press(bell('Fajr')));
+    await waitFor(() => expect(native.pending.size).toBe(0));
+    expect(fake.writes).toContainEqual(['prayer_reminders', '[]']);
+  });
+
+  it('a refusal schedules nothing and says where to allow notifications', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await openTimings(status(false, false));
+    await act(async () => fireEvent.press(bell('Asr')));
+    expect(
+      await screen.findByText('Notifications are off for Noravel: allow them in the settings.'),
+    ).toBeTruthy();
+    expect(bell('Asr').props.accessibilityState).toMatchObject({ checked: false });
+    expect(native.pending.size).toBe(0);
+    fireEvent.press(screen.getByText('Open settings'));
+    expect(openSettings).toHaveBeenCalled();
+  });
+});

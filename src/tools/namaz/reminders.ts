@@ -1,0 +1,95 @@
+import { platform } from '@/platform';
+import {
+  computeDays,
+  MY_LOCATION,
+  parsePrayerSettings,
+  parseStoredLocation,
+  placeOf,
+  PRAYER_SETTINGS_KEY,
+  PRAYERS,
+  USER_CITY_KEY,
+  USER_LOCATION_KEY,
+  type ComputedDay,
+  type DayRecord,
+  type PrayerKey,
+  type Zone,
+} from '@/tools/prayer';
+
+import { REMINDER_DAYS, reminderSchedule } from './reminderSchedule';
+
+export const REMINDERS_KEY = 'prayer_reminders';
+/** The timings screen's city when none is stored, so reminders match what it shows. */
+const TIMINGS_DEFAULT_CITY = 'Lahore';
+
+export function parseEnabled(stored: string | null): PrayerKey[] {
+  let value: unknown;
+  try {
+    value = stored ? JSON.parse(stored) : [];
+  } catch {
+    value = [];
+  }
+  const keys = Array.isArray(value) ? value : [];
+  return PRAYERS.map((prayer) => prayer.key).filter((key) => keys.includes(key));
+}
+
+export interface ReminderSync {
+  city: string;
+  computed: ComputedDay[];
+  zone: Zone;
+  serviceDays: DayRecord[];
+  enabled: readonly PrayerKey[];
+}
+
+// One replacement at a time: two interleaved ones could cancel what the other just scheduled.
+let queue: Promise<void> = Promise.resolve();
+
+/** Replaces the pending reminders with those of the city's coming week; none when all are off. */
+export function syncReminders(sync: ReminderSync): Promise<void> {
+  queue = queue.then(() => replace(sync));
+  return queue;
+}
+
+async function replace(sync: ReminderSync): Promise<void> {
+  try {
+    if ((await platform.notifications.permission()) !== 'granted') return;
+    const serviceDays = sync.city === MY_LOCATION ? [] : sync.serviceDays;
+    const reminders = reminderSchedule({ ...sync, serviceDays, now: new Date() });
+    await platform.notifications.replaceScheduled(reminders);
+  } catch (error) {
+    platform.log.error('could not schedule the prayer reminders:', error);
+  }
+}
+
+async function read(key: string): Promise<string | null> {
+  try {
+    return await platform.storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * At every start and after a city change on the home screen: the reminders are scheduled again
+ * from what is stored, with the times computed on the phone.
+ */
+export async function rescheduleFromStore(): Promise<void> {
+  const [city, enabled, settings, location] = await Promise.all([
+    read(USER_CITY_KEY),
+    read(REMINDERS_KEY),
+    read(PRAYER_SETTINGS_KEY),
+    read(USER_LOCATION_KEY),
+  ]);
+  const keys = parseEnabled(enabled);
+  if (keys.length === 0) return;
+  const name = city || TIMINGS_DEFAULT_CITY;
+  const place = placeOf(name, parseStoredLocation(location));
+  if (!place) return;
+  const computed = computeDays(
+    place.coordinates,
+    place.zone,
+    parsePrayerSettings(settings),
+    new Date(),
+    REMINDER_DAYS,
+  );
+  await syncReminders({ city: name, computed, zone: place.zone, serviceDays: [], enabled: keys });
+}

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+
+import type { Coordinates } from './cityPlaces';
+import { computeDays, toDayRecord, type ComputedDay } from './computedTimes';
+import { placeOf } from './prayerChoice';
+import type { DayRecord } from './prayerReply';
+import type { PrayerSettings } from './prayerSettings';
+import { PAKISTAN_ZONE, wallClock, type Zone } from './zonedTime';
+
+/** A week, as reminders need; the screens show as many days as they are given. */
+export const COMPUTED_DAYS = 7;
+
+export interface ComputedPrayer {
+  computed: ComputedDay[];
+  records: DayRecord[];
+  zone: Zone;
+}
+
+/** The coming week's times for the city, from today on its own clock. */
+export function useComputedDays(
+  city: string,
+  location: Coordinates | undefined,
+  settings: PrayerSettings,
+): ComputedPrayer {
+  const place = placeOf(city, location);
+  const zone = place?.zone ?? PAKISTAN_ZONE;
+  const today = wallClock(new Date(), zone);
+  const todayKey = `${today.year}-${today.month}-${today.day}`;
+  const latitude = place?.coordinates.latitude;
+  const longitude = place?.coordinates.longitude;
+  return useMemo(() => {
+    if (latitude === undefined || longitude === undefined) {
+      return { computed: [], records: [], zone };
+    }
+    const computed = computeDays(
+      { latitude, longitude },
+      zone,
+      settings,
+      new Date(),
+      COMPUTED_DAYS,
+    );
+    return { computed, records: computed.map((day) => toDayRecord(day, zone)), zone };
+    // `todayKey` moves the week on when the city's day changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latitude, longitude, zone, settings, todayKey]);
+}

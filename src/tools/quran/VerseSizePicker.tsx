@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+
+import { VERSE_SIZES, type VerseSizeKey } from './readingPrefs';
+
+interface VerseSizePickerProps {
+  value: VerseSizeKey;
+  onChange(size: VerseSizeKey): void;
+}
+
+/** Three sizes of the verse text; the middle one is the reader's usual size. */
+export function VerseSizePicker({ value, onChange }: VerseSizePickerProps) {
+  return (
+    <View style={styles.row}>
+      <SegmentedButtons
+        value={value}
+        onValueChange={(next) => onChange(next as VerseSizeKey)}
+        buttons={VERSE_SIZES.map((size) => ({
+          value: size.key,
+          label: size.label,
+          accessibilityLabel: `Verse text size ${size.label}`,
+        }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 8, marginBottom: 8 },
+});

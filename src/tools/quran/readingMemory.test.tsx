@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, type FlatList } from 'react-native';
+
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import { SingleSurah } from './SingleSurah';
+import { Surah } from './Surah';
+import type { Ayah } from './surahDocument';
+import { useReaderPlace } from './useReaderPlace';
+
+const ayahs = [
+  { number: '8', text: 'الم' },
+  { number: '9', text: 'ذَٰلِكَ ٱلْكِتَٰبُ' },
+];
+const baqara = {
+  number: 2,
+  name: 'البقرة',
+  englishName: 'Al-Baqara',
+  englishNameTranslation: 'The Cow',
+  ayahs,
+};
+const naas = { number: 114, englishName: 'An-Naas', englishNameTranslation: 'Mankind', ayahs: [] };
+const SURAH_PATH = '/zefti/surah/zefti-surah.json';
+
+/** A fresh start of the app on what an earlier run left in the store. */
+const restartOn = (earlier: FakePlatform) =>
+  createFakePlatform({ stored: Object.fromEntries(earlier.stored) });
+
+async function openList(fake: FakePlatform) {
+  installFakeFetch([[SURAH_PATH, { json: { data: { surahs: [baqara, naas] } } }]]);
+  const utils = await renderWithNavigation({
+    screens: { Surah, SingleSurah },
+    initial: 'Surah',
+    fake,
+  });
+  await screen.findByText('SURAH AN-NAAS');
+  return utils;
+}
+
+type ViewHandler = ReturnType<typeof useReaderPlace>['onViewableItemsChanged'];
+function PlaceProbe({ expose }: { expose(handler: ViewHandler): void }) {
+  const list = useRef<FlatList<Ayah>>(null);
+  const { onViewableItemsChanged } = useReaderPlace(list, '2', ayahs, undefined);
+  useEffect(() => {
+    expose(onViewableItemsChanged);
+  }, [expose, onViewableItemsChanged]);
+  return null;
+}
+const topVerse = (index: number) => ({
+  viewableItems: [{ index, item: ayahs[index], isViewable: true, key: String(index) }],
+  changed: [],
+});
+
+const verseStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+let restore = () => undefined as void;
+afterEach(() => restore());
+
+describe('the reader remembers', () => {
+  it('keeps the verse the reader stops on, not the ones passed on the way', async () => {
+    const fake = createFakePlatform();
+    restore = installPlatform(fake);
+    let view: ViewHandler | undefined;
+    await render(<PlaceProbe expose={(handler) => (view = handler)} />);
+    view!(topVerse(0));
+    view!(topVerse(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(fake.writes).toEqual([['quran_reading_place', '{"surah":"2","ayah":"9"}']]);
+  });
+
+  it('after a restart, "Continue" opens the reader at the stored verse', async () => {
+    const stored = { quran_reading_place: '{"surah":"2","ayah":"9"}' };
+    const { current } = await openList(createFakePlatform({ stored }));
+    const continueButton = await screen.findByText('Continue: Surah 2, ayah 9');
+    await act(async () => fireEvent.press(continueButton));
+    expect(current().name).toBe('SingleSurah');
+    expect(current().params).toEqual({ arrayData: baqara, ayah: '9' });
+    await screen.findByText(ayahs[1]!.text);
+    // The jump to the verse retries on timers until the list has laid out, which here it never does.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it('offers no "Continue" for a surah the list no longer holds', async () => {
+    await openList(
+      createFakePlatform({ stored: { quran_reading_place: '{"surah":"3","ayah":"1"}' } }),
+    );
+    expect(screen.queryByText(/^Continue/)).toBeNull();
+  });
+
+  it('keeps the verse size across a restart', async () => {
+    const first = createFakePlatform();
+    const { navigation } = await openList(first);
+    await act(async () => navigation.navigate('SingleSurah', { arrayData: baqara }));
+    expect(verseStyle('الم')).toMatchObject({ fontSize: 25, lineHeight: 40 });
+    await act(async () => fireEvent.press(screen.getByLabelText('Verse text size Large')));
+    expect(verseStyle('الم')).toMatchObject({ fontSize: 32, lineHeight: 50 });
+    expect(first.writes).toContainEqual(['quran_verse_size', 'large']);
+    await screen.unmount();
+
+    const later = await openList(restartOn(first));
+    await act(async () => later.navigation.navigate('SingleSurah', { arrayData: baqara }));
+    await waitFor(() => expect(verseStyle('الم')).toMatchObject({ fontSize: 32 }));
+  });
+
+  it('filters the list by number or name as the user types, rows keeping their positions', async () => {
+    await openList(createFakePlatform());
+    const find = screen.getByLabelText('Find a surah');
+    await act(async () => fireEvent.changeText(find, '114'));
+    expect(screen.queryByText('SURAH AL-BAQARA')).toBeNull();
+    expect(screen.getByText('SURAH AN-NAAS')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    await act(async () => fireEvent.changeText(find, 'cow'));
+    expect(screen.getByText('SURAH AL-BAQARA')).toBeTruthy();
+    expect(screen.queryByText('SURAH AN-NAAS')).toBeNull();
+    await act(async () => fireEvent.changeText(find, 'zzz'));
+    expect(screen.getByText('No surah matches “zzz”.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,75 @@
+import { field, isObject, text } from '@/service/loose';
+import type { SurahRecord } from '@/service/records';
+
+/** Where the reader last stood: the surah's and the ayah's numbers, as the service sent them. */
+export interface ReadingPlace {
+  surah: string;
+  ayah: string;
+}
+
+export const READING_PLACE_KEY = 'quran_reading_place';
+export const VERSE_SIZE_KEY = 'quran_verse_size';
+
+export const VERSE_SIZES = [
+  { key: 'small', label: 'Small', fontSize: 20, lineHeight: 32 },
+  { key: 'medium', label: 'Medium', fontSize: 25, lineHeight: 40 },
+  { key: 'large', label: 'Large', fontSize: 32, lineHeight: 50 },
+] as const;
+
+export type VerseSizeKey = (typeof VERSE_SIZES)[number]['key'];
+export type VerseSize = (typeof VERSE_SIZES)[number];
+
+export function verseSize(key: VerseSizeKey): VerseSize {
+  return VERSE_SIZES.find((size) => size.key === key) ?? VERSE_SIZES[1];
+}
+
+export function parseVerseSize(stored: string | null): VerseSizeKey {
+  return VERSE_SIZES.find((size) => size.key === stored)?.key ?? 'medium';
+}
+
+export function parseReadingPlace(stored: string | null): ReadingPlace | undefined {
+  let value: unknown;
+  try {
+    value = stored ? JSON.parse(stored) : undefined;
+  } catch {
+    return undefined;
+  }
+  if (!isObject(value)) return undefined;
+  const place = { surah: text(value.surah), ayah: text(value.ayah) };
+  return place.surah && place.ayah ? place : undefined;
+}
+
+export function continueLabel(place: ReadingPlace): string {
+  return `Continue: Surah ${place.surah}, ayah ${place.ayah}`;
+}
+
+/** The record of the stored place in the list at hand, if it still holds that surah. */
+export function recordOfPlace(
+  surahs: readonly SurahRecord[],
+  place: ReadingPlace | undefined,
+): SurahRecord | undefined {
+  return place && surahs.find((record) => text(field(record, 'number')) === place.surah);
+}
+
+// Letters and digits only, lower case: "Al-Baqara", "al baqara" and "albaqara" meet.
+const simplify = (value: string) => value.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+
+/**
+ * The rows whose surah number starts with the typed digits, or whose names hold the typed
+ * words; each keeps its position in the whole list.
+ */
+export function filterSurahs(
+  surahs: readonly SurahRecord[],
+  query: string,
+): { record: SurahRecord; position: number }[] {
+  const all = surahs.map((record, index) => ({ record, position: index + 1 }));
+  const wanted = simplify(query);
+  if (!wanted) return all;
+  const isNumber = /^\d+$/.test(wanted);
+  return all.filter(({ record }) => {
+    if (isNumber) return text(field(record, 'number')).startsWith(wanted);
+    return ['englishName', 'englishNameTranslation', 'name'].some((key) =>
+      simplify(text(field(record, key))).includes(wanted),
+    );
+  });
+}

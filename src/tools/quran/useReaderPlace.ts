@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { FlatList, ListViewToken } from 'react-native';
+
+import { saveReadingPlace } from './readingStore';
+import type { Ayah } from './surahDocument';
+
+// A fling passes many verses; the one the reader stops on is the one worth keeping.
+const SETTLE_MS = 400;
+const RETRY_MS = 50;
+// A list that never lays out (hidden, or not measured yet) fails every jump: stop after a few.
+const MAX_RETRIES = 5;
+
+type Timer = ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Opens the list at the verse numbered `startAyah`, and stores the verse at the top of the
+ * screen as the reading place once the list has been still for a moment.
+ */
+export function useReaderPlace(
+  list: RefObject<FlatList<Ayah> | null>,
+  surah: string,
+  ayahs: Ayah[],
+  startAyah: string | undefined,
+) {
+  const saveTimer = useRef<Timer>(undefined);
+  const retryTimer = useRef<Timer>(undefined);
+  const retries = useRef(0);
+  const surahRef = useRef(surah);
+  // Until the list has reached the verse to open at, what shows first is not a place read.
+  const arrived = useRef(false);
+  const startIndex = startAyah ? ayahs.findIndex((ayah) => ayah.number === startAyah) : -1;
+
+  useEffect(() => {
+    surahRef.current = surah;
+  }, [surah]);
+
+  useEffect(() => {
+    arrived.current = startIndex <= 0;
+    retries.current = 0;
+    if (startIndex <= 0) return;
+    const jump = setTimeout(() => {
+      list.current?.scrollToIndex({ index: startIndex, animated: false });
+      arrived.current = true;
+    }, 0);
+    return () => clearTimeout(jump);
+  }, [list, startIndex]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(saveTimer.current);
+      clearTimeout(retryTimer.current);
+    },
+    [],
+  );
+
+  // FlatList refuses a new handler after the first render, so this one reads refs only.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+      const top = viewableItems.find((token) => token.index !== null)?.item as Ayah | undefined;
+      if (!top || !arrived.current || !surahRef.current) return;
+      clearTimeout(saveTimer.current);
+      saveTimer.current = setTimeout(
+        () => saveReadingPlace({ surah: surahRef.current, ayah: top.number }),
+        SETTLE_MS,
+      );
+    },
+    [],
+  );
+
+  // The verse lies beyond the rows drawn so far: go near it, then try again.
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({
+        offset: info.averageItemLength * info.index,
+        animated: false,
+      });
+      if (retries.current >= MAX_RETRIES) return;
+      retries.current += 1;
+      clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(
+        () => list.current?.scrollToIndex({ index: info.index, animated: false }),
+        RETRY_MS,
+      );
+    },
+    [list],
+  );
+
+  return { onViewableItemsChanged, onScrollToIndexFailed };
+}
