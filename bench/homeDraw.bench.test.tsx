@@ -4,6 +4,7 @@
 // the figures go to the JSON file named by BENCH_OUT.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Component, Profiler, type ReactNode } from 'react';
@@ -11,10 +12,10 @@ import { Component, Profiler, type ReactNode } from 'react';
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { RootParamList } from '@/app/routes';
 import { lightTheme } from '@/app/themes';
-import { resetAdsManagerForTests } from '@/home/adsManager';
 import { Home } from '@/home/Home';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import { createQueryClient } from '@/service/queryClient';
 import { expectConsole } from '@/testing/console';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { UiProviders } from '@/testing/UiProviders';
@@ -60,7 +61,7 @@ interface Commit {
 const flush = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function drawOnce(document: unknown) {
-  resetAdsManagerForTests();
+  const queryClient = createQueryClient();
   const restore = installPlatform(createFakePlatform());
   const service = installFakeFetch([
     ['adsManager.php', { json: [{ ApiDomain: 'http://127.0.0.1:8790/backend/public/' }] }],
@@ -87,15 +88,17 @@ async function drawOnce(document: unknown) {
   const view = await render(
     <Profiler id="app" onRender={onRender}>
       <FiberProbe onFiber={(fiber) => (probe = fiber)}>
-        <UiProviders>
-          <HomeDataContext.Provider value={document}>
-            <NavigationContainer theme={lightTheme}>
-              <Drawer.Navigator screenOptions={{ headerShown: false }}>
-                <Drawer.Screen name="Home" component={Home} />
-              </Drawer.Navigator>
-            </NavigationContainer>
-          </HomeDataContext.Provider>
-        </UiProviders>
+        <QueryClientProvider client={queryClient}>
+          <UiProviders>
+            <HomeDataContext.Provider value={document}>
+              <NavigationContainer theme={lightTheme}>
+                <Drawer.Navigator screenOptions={{ headerShown: false }}>
+                  <Drawer.Screen name="Home" component={Home} />
+                </Drawer.Navigator>
+              </NavigationContainer>
+            </HomeDataContext.Provider>
+          </UiProviders>
+        </QueryClientProvider>
       </FiberProbe>
     </Profiler>,
   );

@@ -8,6 +8,7 @@ const BUNDLE_GOAL = 1.05;
 const START_GOAL = 1.2;
 const HERMES_GOAL = 1.1;
 const BIG_GOAL = 1.5;
+const WARM_GOAL = 1.1;
 const DEPTH_SLACK_MS = 50;
 const REDRAW_GOAL = 0.1;
 
@@ -73,6 +74,7 @@ function startUpRows(startUp, delayMs, tries) {
       failed('2', 'Time to home content, Chromium', `≤ ${START_GOAL} × floor`, startUp.error),
       failed('3', `Start-up depth at D = ${delayMs} ms`, depthGoal, startUp.error),
       failed('3b', 'Start-up requests in flight at once', overlapGoal, startUp.error),
+      failed('3c', 'Warm start', `≤ ${WARM_GOAL} × floor`, startUp.error),
     ];
   }
   const partial = startUp.tries < tries ? ` (${startUp.tries} of ${tries} tries finished)` : '';
@@ -103,6 +105,15 @@ function startUpRows(startUp, delayMs, tries) {
       ratio: '–',
       goal: overlapGoal,
       met: startUp.overlap.every((o) => o.allBeforeFirstReply),
+    },
+    {
+      id: '3c',
+      measure: `Warm start: time to ${startUp.target} from saved content on a second start, every reply held back D = ${delayMs} ms`,
+      figure: ms(startUp.warm),
+      floor: `${ms(startUp.warmFloor)} (floor app, second start)`,
+      ratio: ratio(startUp.warm, startUp.warmFloor),
+      goal: `≤ ${WARM_GOAL} × floor`,
+      met: startUp.warm <= WARM_GOAL * startUp.warmFloor,
     },
   ];
 }

@@ -1,6 +1,6 @@
 // Start-up in Chromium: the app on the demo service, against the floor app, fresh context per try.
 
-import { launchBrowser, timeToMarker } from './browser.mjs';
+import { launchBrowser, timeToMarker, timeToMarkerWarm } from './browser.mjs';
 import { firstSectionTexts } from './marker.mjs';
 import { startUpOverlap, watchRequests } from './requestLog.mjs';
 import { median } from './stats.mjs';
@@ -8,6 +8,12 @@ import { startDemo } from '../demo/server.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 export const FLOOR_TEXT = 'Floor app ready';
+export const SAVED_REPLIES_KEY = 'noravel.saved-replies.v1';
+
+/** True in the page once the app has saved a home layout. */
+function homeSaved(key) {
+  return (window.localStorage.getItem(key) ?? '').includes('"homeLayout"');
+}
 
 /**
  * @param {{ appDir: string, floorDir: string, demoPort: number, webPort: number, tries: number,
@@ -34,7 +40,15 @@ export async function measureStartUp({ appDir, floorDir, demoPort, webPort, trie
     }
     await timeToMarker(browser, floor.url, { texts: [FLOOR_TEXT] });
 
-    const runs = { app: [], floor: [], delayed: [], overlap: [], hits: new Set() };
+    const runs = {
+      app: [],
+      floor: [],
+      delayed: [],
+      warm: [],
+      warmFloor: [],
+      overlap: [],
+      hits: new Set(),
+    };
     const failures = [];
     for (let i = 0; i < tries; i++) {
       demo.setDelay(0);
@@ -45,12 +59,29 @@ export async function measureStartUp({ appDir, floorDir, demoPort, webPort, trie
       const slow = await timeToMarker(browser, app.url, marker, 15000 + delayMs * 10);
       const stamped = log.stop();
       demo.setDelay(0);
-      if (!plain || !base || !slow) {
-        failures.push(
-          `try ${i + 1}: ${!plain ? 'app' : !base ? 'floor' : 'delayed app'} timed out`,
-        );
+      // Warm start: a second start in the same browser, every reply held back by D.
+      const warm = await timeToMarkerWarm(browser, app.url, marker, {
+        settled: `(${homeSaved.toString()})(${JSON.stringify(SAVED_REPLIES_KEY)})`,
+        beforeReload: () => demo.setDelay(delayMs),
+        timeoutMs: 15000 + delayMs * 10,
+      });
+      demo.setDelay(0);
+      const warmBase = await timeToMarkerWarm(browser, floor.url, { texts: [FLOOR_TEXT] });
+      if (!plain || !base || !slow || !warm || !warmBase) {
+        const which = !plain
+          ? 'app'
+          : !base
+            ? 'floor'
+            : !slow
+              ? 'delayed app'
+              : !warm
+                ? 'warm app'
+                : 'warm floor';
+        failures.push(`try ${i + 1}: ${which} timed out`);
         continue;
       }
+      runs.warm.push(warm.at);
+      runs.warmFloor.push(warmBase.at);
       runs.app.push(plain.at);
       runs.floor.push(base.at);
       runs.delayed.push(slow.at);
@@ -66,6 +97,8 @@ export async function measureStartUp({ appDir, floorDir, demoPort, webPort, trie
       app: median(runs.app),
       floor: median(runs.floor),
       delayed: median(runs.delayed),
+      warm: median(runs.warm),
+      warmFloor: median(runs.warmFloor),
       depth: median(runs.delayed.map((t, i) => t - runs.app[i])),
       samples: runs,
       overlap: runs.overlap,

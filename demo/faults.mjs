@@ -6,6 +6,7 @@ const INTERNAL_ERROR = '<html><body><h1>Internal Server Error</h1></body></html>
 
 const CHECKS = {
   refuse: () => true,
+  hang: () => true,
   html500: () => true,
   truncated: () => true,
   shape: (f) => 'body' in f,
@@ -58,7 +59,7 @@ export function createFaultTable() {
   };
 }
 
-/** The reply a client sees under the fault; "refuse" and "delay" are handled by the server. */
+/** The reply a client sees under the fault; "refuse", "hang" and "delay" are handled by the server. */
 export function applyFault(fault, reply) {
   switch (fault.kind) {
     case 'html500':

@@ -83,6 +83,8 @@ export async function startDemo({
       req.socket.destroy();
       return;
     }
+    // Accepted and never answered: the connection stays open until the client gives up.
+    if (fault?.kind === 'hang') return;
     const found =
       req.method === 'GET' || req.method === 'HEAD'
         ? reply(pathname, searchParams, origin)

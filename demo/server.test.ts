@@ -263,6 +263,21 @@ describe('faults', () => {
     }
   });
 
+  it('hang accepts the request and never answers, until the client gives up', async () => {
+    await setFault('/backend/public/getMenu', { kind: 'hang', times: 1 });
+    const outcome = await new Promise<string>((resolve) => {
+      const req = http.get(`${demo.url}${MENU}`, { agent: false }, () => resolve('answered'));
+      req.on('error', () => resolve('gave up'));
+      setTimeout(() => {
+        resolve('still waiting');
+        req.destroy();
+      }, 500);
+    });
+    expect(outcome).toBe('still waiting');
+    expect((await get(MENU)).status).toBe(200);
+    expect((await control('GET', 'requests')).body).toHaveLength(2);
+  });
+
   it('matches a key exactly, or as a prefix when it ends in *', async () => {
     await setFault('/zefti/', { kind: 'html500' });
     expect((await get('/zefti/?q=Karachi')).status).toBe(500);

@@ -151,8 +151,9 @@ const JOURNEYS: Journey[] = [
       }
       if (outcome === 'failed') {
         await until('the alert', () => app.alerts.length > 0);
-        // No document: home keeps its busy indicator.
-        await page.getByRole('progressbar').locator('visible=true').first().waitFor();
+        // No document and nothing saved: home says so and offers to send it again.
+        await page.getByText('The home page could not be loaded.').waitFor();
+        await page.getByLabel('Try again').first().waitFor();
       } else {
         await asked('/zefti/');
         await notBusy(page);
@@ -321,7 +322,9 @@ test.each(CASES)('%s, %s', async (_request, _fault, journey, fault, outcome) => 
         : [];
     expect(app.alerts).toEqual(alerts);
     expect(await app.page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
-    expect(await app.page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+    // Nothing stored but the saved replies: no city is written by a failure.
+    const stored = await app.page.evaluate(() => Object.keys(window.localStorage));
+    expect(stored.filter((key) => key !== 'noravel.saved-replies.v1')).toEqual([]);
   } finally {
     await app.close();
   }

@@ -75,8 +75,8 @@ test('a refused home layout request alerts once, and the side menu still works',
   await app.page.waitForFunction(() => document.body.innerText.length > 0);
   await app.page.waitForTimeout(1500);
   expect(app.alerts).toEqual(['Please Check Your Network Information']);
-  // The home screen keeps its busy indicator.
-  expect(await app.page.getByRole('progressbar').count()).toBeGreaterThan(0);
+  // Nothing saved: the home screen says so and offers to send the request again.
+  await app.page.getByText('The home page could not be loaded.').waitFor();
   await openMenu(app.page);
   await app.page.getByText('Holy Quran', { exact: true }).waitFor();
   await app.close();

@@ -27,3 +27,8 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// The query library batches its updates on a timer; run them at once, inside the test's act().
+// eslint-disable-next-line import/first
+import { notifyManager } from '@tanstack/react-query';
+notifyManager.setScheduler((callback) => callback());

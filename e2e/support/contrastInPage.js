@@ -42,8 +42,10 @@
     const inView =
       box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
     const style = getComputedStyle(el);
-    // Icon fonts draw glyphs, not words; their names all end in "icons" or name Font Awesome.
-    if (!inView || /icons|awesome/i.test(style.fontFamily)) continue;
+    // Icon fonts draw glyphs, not words: their names end in "icons" or name Font Awesome, and
+    // their glyphs stand in the private-use planes of Unicode.
+    const glyphs = /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}\s]+$/u.test((el.textContent || '').trim());
+    if (!inView || glyphs || /icons|awesome/i.test(style.fontFamily)) continue;
     const background = behind(el);
     const colour = over(parse(style.color), background);
     const a = luminance(colour);

@@ -5,6 +5,7 @@ export const demoUrl = DEMO;
 
 export type Fault =
   | { kind: 'refuse' }
+  | { kind: 'hang' }
   | { kind: 'html500' }
   | { kind: 'truncated' }
   | { kind: 'shape'; body: unknown }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { FakePlatform } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
+import { withQueries } from '@/testing/withQueries';
 
 import { Main } from './Main';
 
@@ -24,7 +25,7 @@ describe('Main', () => {
 
   it('switches both theme consumers together, and back after two toggles', async () => {
     installFakeFetch([['getAppHomeSection', { json: { AppHomeFeatures: [] } }], ...HOME_STARTUP]);
-    await render(<Main />);
+    await render(withQueries(<Main />));
     expect(await screen.findByText('paper #1e1b9d nav #ffffff')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('toggle')));
     expect(screen.getByText('paper #e01e00 nav #333333')).toBeTruthy();
@@ -37,7 +38,7 @@ describe('Main', () => {
       ['getAppHomeSection', { json: { AppHomeFeatures: [1] }, status: 500 }],
       ...HOME_STARTUP,
     ]);
-    await render(<Main />);
+    await render(withQueries(<Main />));
     expect(await screen.findByText('doc {"AppHomeFeatures":[1]}')).toBeTruthy();
     const home = service.requests.filter((u) => u.includes('getAppHomeSection'));
     expect(home).toHaveLength(1);
@@ -52,7 +53,7 @@ describe('Main', () => {
     ['an HTML error page', { body: '<html>Bad gateway</html>', status: 502 }],
   ])('alerts once when the request is %s, and keeps the document empty', async (_name, reply) => {
     installFakeFetch([['getAppHomeSection', reply], ...HOME_STARTUP]);
-    await render(<Main />);
+    await render(withQueries(<Main />));
     await waitFor(() => expect(fake.alerts).toEqual(['Please Check Your Network Information']));
     expect(screen.getByText('doc undefined')).toBeTruthy();
     expect(fake.errors.filter(([line]) => String(line).includes('getAppHomeSection'))).toHaveLength(

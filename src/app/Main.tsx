@@ -1,9 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { linkPrefixes, StatusBar } from '@/platform';
+import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { Sidebar } from '@/shell/Sidebar';
 import { AppThemeProvider, darkAppTheme, lightAppTheme } from '@/theme';
 import { useThemeChoice } from '@/theme/useThemeChoice';
@@ -11,7 +13,6 @@ import { useThemeChoice } from '@/theme/useThemeChoice';
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { HomeDataContext } from './HomeDataContext';
 import { createLinking } from './linking';
-import { loadHomeLayout } from './loadHomeLayout';
 import type { RootParamList } from './routes';
 import { routeTable } from './routeTable';
 import { darkTheme, lightTheme } from './themes';
@@ -21,17 +22,11 @@ const linking = createLinking(linkPrefixes);
 
 export function Main() {
   const { dark, toggle: toggleTheme } = useThemeChoice();
-  const [homeDocument, setHomeDocument] = useState<unknown>(undefined);
-  const requested = useRef(false);
+  // Sent once per run; a saved document is drawn until the reply replaces it.
+  const homeDocument = useQuery(homeLayoutQuery()).data;
 
   // Made once, so the context value never changes identity.
   const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
-
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    loadHomeLayout().then(setHomeDocument);
-  }, []);
 
   const theme = dark ? darkTheme : lightTheme;
   return (

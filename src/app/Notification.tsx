@@ -2,14 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { Screen } from '@/ui/Screen';
+
+/** A placeholder under the navigator's own header. */
 export function Notification() {
   const navigation = useNavigation();
   return (
-    <View style={styles.centre}>
-      <Button mode="contained" onPress={() => navigation.goBack()}>
-        Go back home
-      </Button>
-    </View>
+    <Screen header="none">
+      <View style={styles.centre}>
+        <Button mode="contained" onPress={() => navigation.goBack()}>
+          Go back home
+        </Button>
+      </View>
+    </Screen>
   );
 }
 

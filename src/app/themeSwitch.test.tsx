@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { installFakeFetch } from '@/testing/fakeFetch';
+import { withQueries } from '@/testing/withQueries';
 import { THEME_KEY } from '@/theme/useThemeChoice';
 
 import { Main } from './Main';
@@ -30,7 +31,7 @@ async function start(stored: Record<string, string> = {}) {
     ['getAppHomeSection', { json: { AppHomeFeatures: [] } }],
     ['getMenu', { json: { sidemenu: [] } }],
   ]);
-  const view = await render(<Main />);
+  const view = await render(withQueries(<Main />));
   return { fake, restore, view };
 }
 

@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/platform/fake';
 import { createFakeNotifications, type FakeNotifications } from '@/platform/notifications/fake';
+import { adsRecordOf } from '@/service/queries/ads';
+import { queryKeys } from '@/service/queryKeys';
 import { settings } from '@/service/settings';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
-import { getAdsManager, resetAdsManagerForTests } from './adsManager';
 import { Home } from './Home';
 import * as NewsLists from './sections/NewsLists';
 import { adsRecord, homeFixture, prayerDay } from './testing/homeFixture';
-
-// The iOS picker sets its native selection through a command the test renderer has no view for.
-beforeEach(() => resetAdsManagerForTests());
 
 const day = (fajr: string) => ({ json: { items: [{ ...prayerDay, fajr }] } });
 const OK_ADS: FakeReply = { json: [adsRecord] };
@@ -78,9 +76,9 @@ describe('Home start-up', () => {
   });
 
   it('a successful ads step publishes the record, shows the live button and banner, sets up push and logs the view', async () => {
-    const { fake, adsRequests } = await start();
+    const { fake, adsRequests, queryClient } = await start();
     await sectionsShown();
-    expect(getAdsManager()).toEqual(adsRecord);
+    expect(adsRecordOf(queryClient.getQueryData(queryKeys.ads()))).toEqual(adsRecord);
     expect(screen.getAllByLabelText('Live Streaming').length).toBeGreaterThan(0);
     expect(banners()).toEqual([['ca-app-pub-home', 'BANNER']]);
     expect(fake.pushSetups.map((s) => s.appId)).toEqual([settings.pushAppId]);
@@ -103,10 +101,10 @@ describe('Home start-up', () => {
   ] satisfies [string, FakeReply, string[]][])(
     'an ads reply that is %s leaves no record, live button, banner, push or view event',
     async (_name, ads, alerts) => {
-      const { fake } = await start({ ads });
+      const { fake, queryClient } = await start({ ads });
       await sectionsShown();
       await waitFor(() => expect(fake.alerts).toEqual(alerts));
-      expect(getAdsManager()).toBeUndefined();
+      expect(adsRecordOf(queryClient.getQueryData(queryKeys.ads()))).toBeNull();
       expect(screen.queryByLabelText('Live Streaming')).toBeNull();
       expect(banners()).toEqual([]);
       expect(fake.pushSetups).toEqual([]);

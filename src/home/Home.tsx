@@ -1,13 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { BannerAd, platform } from '@/platform';
+import { homeLayoutQuery } from '@/service/queries/homeLayout';
+import { readOnly, RUN_STARTED_AT } from '@/service/queryClient';
 import { AppHeader } from '@/shell/AppHeader';
+import { OfflineNotice } from '@/shell/OfflineNotice';
+import { TryAgain } from '@/shell/TryAgain';
 import { useAppTheme } from '@/theme';
 import { rescheduleFromStore } from '@/tools/namaz/reminders';
 import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
@@ -23,7 +28,23 @@ export function Home() {
   const { stopLoading } = startup;
   const [pickerOpen, setPickerOpen] = useState(false);
   const openPicker = useCallback(() => setPickerOpen(true), []);
-  const { reloadprayerTime } = prayer;
+  const { reloadprayerTime, refresh } = prayer;
+  // Main sends the home layout request; here its state decides what stands in for the sections.
+  const layout = useQuery({ ...homeLayoutQuery(), ...readOnly });
+  const { refetch } = layout;
+  const fromSaved = layout.data !== undefined && layout.dataUpdatedAt < RUN_STARTED_AT;
+  const layoutFailed = document === undefined && layout.isError && !layout.isFetching;
+  const savedAt = layout.isError && document !== undefined ? layout.dataUpdatedAt : prayer.savedAt;
+
+  // Saved sections are drawn at once, without waiting for the start-up requests.
+  useEffect(() => {
+    if (fromSaved) stopLoading();
+  }, [fromSaved, stopLoading]);
+
+  const reload = useCallback(() => {
+    void refetch();
+    void refresh();
+  }, [refetch, refresh]);
   const { colors } = useAppTheme();
 
   // A reminder opens the timings screen; the week of reminders is laid again at each start.
@@ -51,8 +72,11 @@ export function Home() {
   return (
     <View style={styles.screen}>
       {AppHeader(navigation, '', 'goMenu', startup.liveLink)}
-      <ScrollView>
-        {startup.loading || document === undefined ? (
+      <OfflineNotice savedAt={savedAt} />
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
+        {layoutFailed ? (
+          <TryAgain message="The home page could not be loaded." onPress={() => void refetch()} />
+        ) : (startup.loading && !fromSaved) || document === undefined ? (
           <ActivityIndicator size="large" color={colors.brand} style={styles.busy} />
         ) : (
           <HomeSections document={document} nav={navigation} ads={startup.ads} prayer={strip} />

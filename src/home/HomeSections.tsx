@@ -2,8 +2,8 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
+import type { AdsManager } from '@/service/queries/ads';
 
-import type { AdsManager } from './adsManager';
 import { selectBlocks } from './blocks';
 import { firstScreenfulCount } from './firstScreenful';
 import { parseHomeDocument } from './homeDocument';

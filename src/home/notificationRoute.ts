@@ -4,8 +4,8 @@ import { isWebAddress, platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
 import { isObject, text } from '@/service/loose';
+import type { AdsManager } from '@/service/queries/ads';
 
-import type { AdsManager } from './adsManager';
 import type { Tap } from './taps';
 
 /**

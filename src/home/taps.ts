@@ -2,9 +2,9 @@ import type { Navigator, RootParamList, RouteName } from '@/app/routes';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
 import { posterAddress as posterOn } from '@/service/posterAddress';
+import type { AdsManager } from '@/service/queries/ads';
 import type { PlaylistDescriptor } from '@/service/records';
 
-import type { AdsManager } from './adsManager';
 import type { NewsCategory, PageLink } from './blocks';
 import type { DailymotionCard, Post, Programme, YouTubeCard } from './items';
 

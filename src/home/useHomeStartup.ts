@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Navigator } from '@/app/routes';
 import { platform } from '@/platform';
+import { adsQuery, adsRecordOf, type AdsManager } from '@/service/queries/ads';
+import { RUN_STARTED_AT } from '@/service/queryClient';
 import { settings } from '@/service/settings';
 import type { PrayerSource } from '@/tools/prayer';
 
-import { getAdsManager, publishAdsManager, type AdsManager } from './adsManager';
-import { fetchAdsRecord, homeBannerUnitOf, liveLinkOf } from './adsRecord';
+import { homeBannerUnitOf, liveLinkOf } from './adsRecord';
 import { notificationRoute } from './notificationRoute';
 import { go } from './taps';
 
@@ -21,41 +23,47 @@ export interface HomeStartup {
 
 /** The home screen's start-up, once per run: the prayer step and the ads step, side by side. */
 export function useHomeStartup(prayer: PrayerSource, nav: Navigator): HomeStartup {
-  const [loading, setLoading] = useState(true);
-  const [ads, setAds] = useState<AdsManager | undefined>(undefined);
-  const [liveLink, setLiveLink] = useState<string | undefined>(undefined);
-  const [bannerUnit, setBannerUnit] = useState<string | undefined>(undefined);
-  const started = useRef(false);
-  const removePush = useRef<(() => void) | undefined>(undefined);
+  const client = useQueryClient();
+  // Ended by the prayer step or a city change; a successful ads step ends it too.
+  const [stopped, setStopped] = useState(false);
   const { load } = prayer;
-  const stopLoading = useCallback(() => setLoading(false), []);
+  const stopLoading = useCallback(() => setStopped(true), []);
+  // Sent once per run; a saved record places the ads and the live button until it answers.
+  const adsReply = useQuery(adsQuery());
+  const ads = adsReply.data ?? undefined;
+  const answeredThisRun = adsReply.isSuccess && adsReply.dataUpdatedAt >= RUN_STARTED_AT;
+  const freshRecord = answeredThisRun ? ads : undefined;
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load().then(() => setLoading(false));
-    void (async () => {
-      const record = await fetchAdsRecord();
-      if (!record) return;
-      setAds(record);
-      publishAdsManager(record);
-      setLiveLink(liveLinkOf(record));
-      setBannerUnit(homeBannerUnitOf(record));
-      removePush.current = platform.push.setup({
-        appId: settings.pushAppId,
-        onOpened: (additionalData) => {
-          platform.log.debug('notification opened, additionalData:', additionalData);
-          const tap = notificationRoute(additionalData, getAdsManager(), nav);
-          if (tap) go(nav, tap);
-        },
-      });
+    void load().then(() => setStopped(true));
+  }, [load]);
+
+  // The rest of the ads step runs on this run's record only, so once.
+  useEffect(() => {
+    if (!freshRecord) return;
+    // A restart from the crash screen mounts a new home screen: this one's handlers go with it.
+    return platform.push.setup({
+      appId: settings.pushAppId,
+      onOpened: (additionalData) => {
+        platform.log.debug('notification opened, additionalData:', additionalData);
+        const record = adsRecordOf(client.getQueryData(adsQuery().queryKey)) ?? undefined;
+        const tap = notificationRoute(additionalData, record, nav);
+        if (tap) go(nav, tap);
+      },
+    });
+  }, [freshRecord, client, nav]);
+
+  useEffect(() => {
+    if (freshRecord) {
       platform.analytics.logScreenView({ screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
-      setLoading(false);
-    })();
-  }, [load, nav]);
+    }
+  }, [freshRecord]);
 
-  // A restart from the crash screen mounts a new home screen: this one's handlers go with it.
-  useEffect(() => () => removePush.current?.(), []);
-
-  return { loading, stopLoading, ads, liveLink, bannerUnit };
+  return {
+    loading: !stopped && freshRecord === undefined,
+    stopLoading,
+    ads,
+    liveLink: ads ? liveLinkOf(ads) : undefined,
+    bannerUnit: ads ? homeBannerUnitOf(ads) : undefined,
+  };
 }

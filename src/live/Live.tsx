@@ -1,12 +1,13 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { platform, StatusBar, WebView } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Screen } from '@/ui/Screen';
 
 /**
  * The channel's live page, full screen in landscape. Whatever `link` or `title` a caller
@@ -40,7 +41,7 @@ export function Live() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen header="none" style={styles.screen}>
       {focused ? <StatusBar hidden /> : null}
       {/* Unloaded when left, so the stream stops with its sound and data. */}
       {focused ? (
@@ -59,7 +60,7 @@ export function Live() {
       >
         <FontAwesome5 name="arrow-left" size={25} color={styles.glyph.color} />
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 

@@ -93,6 +93,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         fake.writes.push([key, value]);
         fake.stored.set(key, value);
       },
+      removeItem: async (key) => void fake.stored.delete(key),
     },
   };
   return fake;

@@ -30,4 +30,32 @@ describe('getJson', () => {
     expect(result).toMatchObject(expected);
     expect(fake.errors).toHaveLength(result.ok ? 0 : 1);
   });
+
+  it('gives up on a request unanswered within the time limit, as a network failure', async () => {
+    jest.useFakeTimers();
+    try {
+      installFakeFetch([['/x', { pending: true }]]);
+      const result = getJson('http://h/x', 15000);
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(fake.errors).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await result).toMatchObject({ ok: false, kind: 'network' });
+      expect(fake.errors).toEqual([['GET http://h/x failed (network): no answer within 15000 ms']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('clears its timer once answered, so a late time limit changes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const service = installFakeFetch([['/x', { pending: true }]]);
+      const result = getJson('http://h/x', 100);
+      service.release('/x', { json: 1 });
+      expect(await result).toEqual({ ok: true, value: 1 });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,5 +1,7 @@
 import { platform } from '@/platform';
 
+import { settings } from './settings';
+
 export type FailureKind = 'network' | 'bad-json';
 
 export type FetchResult =
@@ -8,15 +10,25 @@ export type FetchResult =
 /**
  * GET a JSON document. The status code is deliberately not checked: the content service
  * sometimes answers a valid document with an error status, and that document is the reply.
+ * A request still unanswered after the time limit is aborted and fails as `network`, like a
+ * refused connection (some phone HTTP clients otherwise wait for ever).
  * Never throws; every failure is logged here once, as an error.
  */
-export async function getJson(url: string): Promise<FetchResult> {
+export async function getJson(
+  url: string,
+  timeoutMs: number = settings.requestTimeoutMs,
+): Promise<FetchResult> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   let body: string;
   try {
-    const response = await fetch(url);
+    const response = await fetch(url, { signal: controller.signal });
     body = await response.text();
   } catch (error) {
-    return fail(url, 'network', error);
+    const reason = controller.signal.aborted ? `no answer within ${timeoutMs} ms` : error;
+    return fail(url, 'network', reason);
+  } finally {
+    clearTimeout(timer);
   }
   try {
     return { ok: true, value: JSON.parse(body) as unknown };

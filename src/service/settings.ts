@@ -16,6 +16,12 @@ function base(value: string | undefined, fallback: string): string {
 const contentUrl = base(process.env.EXPO_PUBLIC_CONTENT_URL, DEMO);
 const siteUrl = base(process.env.EXPO_PUBLIC_SITE_URL, `${DEMO}/site`);
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function millis(value: string | undefined, fallback: number): number {
+  const parsed = Number(pick(value, ''));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function hostOf(url: string): string {
   const match = /^[a-z]+:\/\/([^/?#]+)/i.exec(url);
   return match?.[1] ?? url;
@@ -24,6 +30,8 @@ function hostOf(url: string): string {
 export const settings = {
   /** The app's number on the content service. */
   appId: '12',
+  /** A request unanswered after this long is given up as a network failure. */
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15000),
   contentUrl,
   adsUrl: base(process.env.EXPO_PUBLIC_ADS_URL, `${DEMO}/ads-host`),
   postUrl: base(process.env.EXPO_PUBLIC_POST_URL, `${DEMO}/post-service`),

@@ -4,8 +4,7 @@ import { Button } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import { useThemedStyles, type AppTheme } from '@/theme';
-
-import { AppHeader } from './AppHeader';
+import { Screen } from '@/ui/Screen';
 
 interface DeadEndProps {
   title: string;
@@ -17,8 +16,7 @@ export function DeadEnd({ title, message }: DeadEndProps) {
   const navigation = useNavigation<AppNavigation>();
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.screen}>
-      {AppHeader(null, title, 'goBack')}
+    <Screen title={title}>
       <View style={styles.body}>
         <Text style={styles.message} accessibilityRole="alert">
           {message}
@@ -33,13 +31,12 @@ export function DeadEnd({ title, message }: DeadEndProps) {
           Go to Home
         </Button>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const makeStyles = ({ colors, type }: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
     message: { fontSize: type.title, color: colors.brand, textAlign: 'center' },
     button: { backgroundColor: colors.brandFill, color: colors.onBrand },

@@ -1,23 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { endpoints } from '@/service/endpoints';
-import { getJson } from '@/service/http';
+import { menuQuery } from '@/service/queries/menu';
 
-/** The menu document, fetched once when the side menu is first built. */
+/** The menu document, sent once per run when the side menu is first built; saved one first. */
 export function useMenu(): { loading: boolean; document: unknown } {
-  const [state, setState] = useState<{ loading: boolean; document: unknown }>({
-    loading: true,
-    document: undefined,
-  });
-  useEffect(() => {
-    let live = true;
-    getJson(endpoints.menu()).then((result) => {
-      // A failure is already logged by the client; the band still shows.
-      if (live) setState({ loading: false, document: result.ok ? result.value : undefined });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+  const { data, isPending, isFetching } = useQuery(menuQuery());
+  return { loading: isPending && isFetching, document: data };
 }

@@ -27,19 +27,33 @@ export function installFakeFetch(rules: [string, FakeReply][] = []): FakeService
       if (entry) settle(reply, entry.resolve, entry.reject);
     },
   };
-  global.fetch = jest.fn((input: RequestInfo | URL) => {
+  held.push(pending);
+  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     service.requests.push(url);
     const rule = rules.find(([part]) => url.includes(part));
     return new Promise<Response>((resolve, reject) => {
       if (!rule) return reject(new TypeError(`Network request failed: ${url}`));
       const reply = rule[1];
-      if ('pending' in reply) return void pending.push({ url, resolve, reject });
+      if ('pending' in reply) {
+        const entry = { url, resolve, reject };
+        // A held request gives up when its signal aborts, as a real one does; once its test
+        // is over it stays silent rather than fail into the next test.
+        init?.signal?.addEventListener('abort', () => {
+          if (pending.includes(entry)) reject(new Error('Aborted'));
+        });
+        return void pending.push(entry);
+      }
       settle(reply, resolve, reject);
     });
   }) as typeof fetch;
   return service;
 }
+
+const held: unknown[][] = [];
+afterEach(() => {
+  while (held.length) held.pop()?.splice(0);
+});
 
 function settle(
   reply: Exclude<FakeReply, { pending: true }>,

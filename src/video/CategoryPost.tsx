@@ -5,13 +5,14 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
+import { queryKeys } from '@/service/queryKeys';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
 
 import { ListBody } from './ListBody';
 import { categoryFeedEntries } from './listEntries';
 import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useListQuery } from './useListQuery';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
 
@@ -23,15 +24,12 @@ export function CategoryPost() {
   const { colors } = useAppTheme();
   // Opened by its address, the category is named by its slug.
   const title = text(params?.title) || text(params?.categorySlug);
-  const address = endpoints.categoryFeed(
-    text(params?.categorySlug),
-    text(params?.tax),
-    text(params?.count),
-  );
+  const feed = [text(params?.categorySlug), text(params?.tax), text(params?.count)] as const;
+  const address = endpoints.categoryFeed(...feed);
   const [orientation] = useOrientationState();
   useScreenViews('Category', title);
-  const state = useLoadOnFocus({
-    key: address,
+  const state = useListQuery({
+    queryKey: queryKeys.categoryFeed(...feed),
     requests: () => [address],
     parse: categoryFeedEntries,
   });

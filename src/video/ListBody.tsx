@@ -2,11 +2,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { OfflineNotice } from '@/shell/OfflineNotice';
+import { TryAgain } from '@/shell/TryAgain';
 import { useAppTheme } from '@/theme';
 
 import type { ListEntry } from './listEntries';
 import { listWindow } from './listWindow';
-import type { LoadState } from './useLoadOnFocus';
+import type { LoadState } from './useListQuery';
 
 const NONE: ListEntry[] = [];
 
@@ -25,8 +27,9 @@ interface ListBodyProps {
 /**
  * The scroll area of a list screen, virtualised: a list of any length draws about a screenful
  * at first and keeps only the rows near what shows. Its one branch on the load state: the busy
- * indicator while loading, else the held reply's rows. Nothing held (the first request failed,
- * or the reply had no list) and an empty list look the same: no rows under the header.
+ * indicator while loading; after a failure with nothing held, what failed and "Try again"; else
+ * the held reply's rows (none for a reply without a list), saved ones under the offline notice.
+ * Pulled down on a phone, it loads again.
  */
 export function ListBody({
   state,
@@ -45,12 +48,19 @@ export function ListBody({
       data={state.loading ? NONE : (state.reply ?? NONE)}
       keyExtractor={keyOf}
       renderItem={({ item }) => row(item)}
+      refreshing={false}
+      onRefresh={state.retry}
       ListHeaderComponent={
         <View>
           {header}
-          {state.loading
-            ? (indicator ?? <ActivityIndicator size="large" color={colors.brand} />)
-            : null}
+          {state.failed ? (
+            <TryAgain message="The list could not be loaded." onPress={state.retry} />
+          ) : null}
+          {state.loading ? (
+            (indicator ?? <ActivityIndicator size="large" color={colors.brand} />)
+          ) : (
+            <OfflineNotice savedAt={state.savedAt} />
+          )}
         </View>
       }
       ListFooterComponent={footer ? <View>{footer}</View> : undefined}

@@ -10,6 +10,7 @@ import { documentAddress } from '@/service/documentAddress';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
 import { posterAddress } from '@/service/posterAddress';
+import { queryKeys } from '@/service/queryKeys';
 import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
 
@@ -21,13 +22,19 @@ import { PlaylistCover } from './PlaylistCover';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
 import { useFullScreen } from './useFullScreen';
-import { useLoadOnFocus, type LoadState } from './useLoadOnFocus';
+import { useListQuery, type LoadState } from './useListQuery';
 import { useOrientationState } from './useOrientationState';
 
 // This screen's share buttons carry no action of their own.
 const idle = (label: string) => () => platform.log.debug(`"${label}" pressed on Playlist`);
 // In landscape the player stands alone: no rows, no busy indicator.
-const NO_ROWS: LoadState<ListEntry[]> = { loading: false, reply: undefined };
+const NO_ROWS: LoadState<ListEntry[]> = {
+  loading: false,
+  reply: undefined,
+  failed: false,
+  savedAt: undefined,
+  retry: () => undefined,
+};
 const SHARE_BUTTONS: ShareButton[] = [
   { glyph: 'whatsapp', label: 'Share on WhatsApp', onPress: idle('Share on WhatsApp') },
   { glyph: 'email', label: 'Email', onPress: idle('Email') },
@@ -49,8 +56,8 @@ export function Playlist() {
   useBackToPortrait();
   const { colors } = useAppTheme();
 
-  const state = useLoadOnFocus({
-    key: id,
+  const state = useListQuery({
+    queryKey: queryKeys.playlistScreen(id),
     // A focus that finds the last load still running (the first display included) asks both
     // list forms at once; whichever answers last is held.
     requests: (wasLoading) => {

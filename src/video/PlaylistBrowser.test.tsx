@@ -80,7 +80,22 @@ describe('load on focus', () => {
     await waitFor(() => expect(busy()).toBe(false));
     expect(failing.requests).toHaveLength(1);
     expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.getByText(/^Offline: showing what was saved at \d{1,2}:\d\d$/)).toBeTruthy();
     expect(service.requests).toHaveLength(1);
+  });
+
+  it('after a failure with nothing held says so, and "Try again" sends the request again', async () => {
+    const failing = await start([['api.php', { fail: 'offline' }]]);
+    const { open } = failing;
+    await open('VODPlaylist', playlist('Naats', 'p'));
+    expect(await screen.findByText('The list could not be loaded.')).toBeTruthy();
+
+    const service = installFakeFetch([['api.php', { json: dm('Episode 1') }]]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+    expect(await screen.findByText('Episode 1')).toBeTruthy();
+    expect(screen.queryByText('The list could not be loaded.')).toBeNull();
+    expect(failing.service.requests).toHaveLength(1);
+    expect(service.requests).toEqual(['http://127.0.0.1:8790/dailymotion/api.php?id=p']);
   });
 
   it('lets the earlier of two requests clear the flag, and the later reply replace it', async () => {

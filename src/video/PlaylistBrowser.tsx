@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import type { QueryKey } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,7 +9,7 @@ import { useAppTheme } from '@/theme';
 import { ListBody } from './ListBody';
 import type { ListEntry } from './listEntries';
 import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useListQuery } from './useListQuery';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
 
@@ -16,6 +17,7 @@ interface PlaylistBrowserProps {
   screenClass: 'VODPlaylist' | 'YTPlaylist';
   title: string;
   nav: unknown;
+  queryKey: QueryKey;
   /** The list request for this playlist. */
   address: string;
   parse: (reply: unknown) => ListEntry[];
@@ -26,12 +28,12 @@ interface PlaylistBrowserProps {
 
 /** A playlist's videos, loaded at every gain of focus; a row opens the single video screen. */
 export function PlaylistBrowser(props: PlaylistBrowserProps) {
-  const { screenClass, title, nav, address, parse, onOpen, endStrip } = props;
+  const { screenClass, title, nav, queryKey, address, parse, onOpen, endStrip } = props;
   const focused = useIsFocused();
   const { colors } = useAppTheme();
   const [orientation] = useOrientationState();
   useScreenViews(screenClass, title);
-  const state = useLoadOnFocus({ key: address, requests: () => [address], parse });
+  const state = useListQuery({ queryKey, requests: () => [address], parse });
 
   // Away from the screen, list and header are dropped and built anew at the next focus.
   if (!focused) return <ActivityIndicator size="large" color={colors.brand} style={styles.away} />;

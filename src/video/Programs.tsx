@@ -5,12 +5,13 @@ import type { AppNavigation, RootParamList } from '@/app/routes';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
+import { queryKeys } from '@/service/queryKeys';
 import { AppHeader } from '@/shell/AppHeader';
 
 import { ListBody } from './ListBody';
 import { sectionPlaylistEntries } from './listEntries';
 import { ListRow, rowHeightOf, type RowImage } from './ListRow';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { useListQuery } from './useListQuery';
 
 export const PROGRAMS_ALERT = 'Please Check Your Network Information?';
 
@@ -21,9 +22,10 @@ export function Programs() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'Programs'>>();
   const { height } = useWindowDimensions();
-  const address = endpoints.sectionPlaylists(text(params?.id));
-  const state = useLoadOnFocus({
-    key: address,
+  const id = text(params?.id);
+  const address = endpoints.sectionPlaylists(id);
+  const state = useListQuery({
+    queryKey: queryKeys.sectionPlaylists(id),
     requests: () => [address],
     parse: sectionPlaylistEntries,
     onFailure: () => platform.alert.show(PROGRAMS_ALERT),

@@ -3,8 +3,8 @@ import { Card } from 'react-native-paper';
 
 import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView, type ShareRequest, type ShareTarget } from '@/platform';
-import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Screen } from '@/ui/Screen';
 
 import { SHARE_TARGETS } from './shareRequests';
 import { ShareRow, type ShareButton } from './ShareRow';
@@ -60,8 +60,7 @@ export function SingleVideo({
   const playerHeight = portrait ? 200 : height * 0.5;
 
   return (
-    <View style={styles.screen}>
-      {portrait ? AppHeader(nav, title, 'goBack') : <HeaderPlaceholder />}
+    <Screen title={title} nav={nav} header={portrait ? 'bar' : 'placeholder'}>
       <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
         <Card style={styles.card}>
           {playerAddress && focused ? (
@@ -85,13 +84,12 @@ export function SingleVideo({
           ) : null}
         </Card>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     card: { borderRadius: 0, backgroundColor: colors.surface },
     title: { fontWeight: 'bold', fontSize: type.heading, color: colors.text, padding: space.md },
   });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAdsManager, type AdsManager } from '@/home/adsManager';
 import { BannerAd } from '@/platform';
 import { text } from '@/service/loose';
+import { useAdsManager, type AdsManager } from '@/service/queries/ads';
 
 /** The single video screens' banner as the ads record places it; none without a record or unit. */
 export function singleVideoBanner(ads: AdsManager | undefined) {

@@ -1,14 +1,14 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
 import { platform, WebView } from '@/platform';
 import { list, text } from '@/service/loose';
-import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { DeadEnd } from '@/shell/DeadEnd';
 import { useAppTheme } from '@/theme';
+import { Screen } from '@/ui/Screen';
 
 import { openablePage } from './openablePage';
 import { useScreenViews } from './useScreenViews';
@@ -39,10 +39,13 @@ export function Widget() {
     return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
   if (page === undefined) return <DeadEnd title={title} message={PAGE_REFUSED} />;
   return (
-    <View style={styles.screen}>
-      {orientation === 'PORTRAIT' ? AppHeader(params?.nav, title, 'goBack') : <HeaderPlaceholder />}
+    <Screen
+      title={title}
+      nav={params?.nav}
+      header={orientation === 'PORTRAIT' ? 'bar' : 'placeholder'}
+    >
       <WebView uri={page} width={width} height={height} title={title} />
-    </View>
+    </Screen>
   );
 }
 

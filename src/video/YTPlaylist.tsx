@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { field, text } from '@/service/loose';
+import { queryKeys } from '@/service/queryKeys';
 
 import { playlistOfId } from './addressedRecords';
 import { youtubePlaylistEntries } from './listEntries';
@@ -13,12 +14,14 @@ export function YTPlaylist() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'YTPlaylist'>>();
   const playlist = params?.playlist ?? playlistOfId(params?.id);
+  const playlistId = text(field(playlist, 'vod_dm_playlist'));
   return (
     <PlaylistBrowser
       screenClass="YTPlaylist"
       title={text(field(playlist, 'vod_name'))}
       nav={params?.nav}
-      address={endpoints.youtubePlaylist(text(field(playlist, 'vod_dm_playlist')))}
+      queryKey={queryKeys.youtubePlaylist(playlistId)}
+      address={endpoints.youtubePlaylist(playlistId)}
       parse={youtubePlaylistEntries}
       onOpen={(entry) =>
         navigation.navigate('SingleVODYT', { data: entry.record, nav: params?.nav })

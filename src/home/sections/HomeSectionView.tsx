@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
+import type { AdsManager } from '@/service/queries/ads';
 
-import type { AdsManager } from '../adsManager';
 import type { Block } from '../blocks';
 import { go, taps } from '../taps';
 import { AdBlock } from './AdBlock';

@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { FakePlatform } from '@/platform/fake';
 import { placeholders } from '@/service/placeholders';
+import type { AdsManager } from '@/service/queries/ads';
 import { expectConsole } from '@/testing/console';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 import { recordingNavigator } from '@/testing/recordingNavigator';
 import { UiProviders } from '@/testing/UiProviders';
 
-import type { AdsManager } from '../adsManager';
 import { HomeSections } from '../HomeSections';
 import type { PrayerStripProps } from './PrayerStrip';
 import * as Tools from './ToolsBlock';

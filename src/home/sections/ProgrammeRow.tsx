@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
+import type { AdsManager } from '@/service/queries/ads';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
-import type { AdsManager } from '../adsManager';
 import type { Programme } from '../items';
 import { go, posterAddress, taps } from '../taps';
 import { TapCard } from './TapCard';

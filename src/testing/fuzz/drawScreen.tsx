@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RouteName } from '@/app/routes';
-import { resetAdsManagerForTests } from '@/home/adsManager';
 import type { FakePlatform } from '@/platform/fake';
 import { settings } from '@/service/settings';
 import { runCleanups } from '@/testing/cleanup';
@@ -99,5 +98,4 @@ export function boundaryTrips(fake: FakePlatform) {
 export async function tidy() {
   await cleanup();
   runCleanups();
-  resetAdsManagerForTests();
 }

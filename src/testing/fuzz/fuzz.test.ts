@@ -10,7 +10,7 @@ import { createElement } from 'react';
 import type { RouteName } from '@/app/routes';
 import { routeTable } from '@/app/routeTable';
 import type { ScreenRegistry } from '@/app/screenRegistry';
-import { fetchAdsRecord, homeBannerUnitOf, liveLinkOf } from '@/home/adsRecord';
+import { homeBannerUnitOf, liveLinkOf } from '@/home/adsRecord';
 import { selectBlocks } from '@/home/blocks';
 import { parseHomeDocument } from '@/home/homeDocument';
 import { HomeSections } from '@/home/HomeSections';
@@ -20,6 +20,8 @@ import { posterAddress } from '@/home/taps';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { isObject } from '@/service/loose';
+import { adsQuery, adsRecordOf } from '@/service/queries/ads';
+import { createQueryClient } from '@/service/queryClient';
 import { menuEntries, menuRow } from '@/shell/menu';
 import { Sidebar } from '@/shell/Sidebar';
 import type { FakeReply } from '@/testing/fakeFetch';
@@ -175,7 +177,10 @@ const DOCUMENTS: Kind[] = [
       const restore = installPlatform(createFakePlatform());
       try {
         installFakeFetch([['adsManager', { json: doc }]]);
-        const record = await fetchAdsRecord();
+        const reply = await createQueryClient()
+          .fetchQuery(adsQuery())
+          .catch(() => undefined);
+        const record = adsRecordOf(reply);
         if (!record) return;
         liveLinkOf(record);
         homeBannerUnitOf(record);

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { AppHeader } from '@/shell/AppHeader';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { CityPickerDialog, usePrayerSource, type PrayerSource } from '@/tools/prayer';
+import { Screen } from '@/ui/Screen';
 
 import { CalculationSheet } from './CalculationSheet';
 import { ComputedNote } from './ComputedNote';
@@ -25,7 +25,6 @@ export function NamazTiming() {
   const [changing, setChanging] = useState(false);
   // Only the latest load clears the flag, so an earlier one ending cannot cut a reload short.
   const loadCount = useRef(0);
-  const { height } = useWindowDimensions();
   const styles = useThemedStyles(makeStyles);
 
   useFocusEffect(
@@ -51,43 +50,50 @@ export function NamazTiming() {
   const openDialog = useCallback(() => setDialogOpen(true), []);
 
   return (
-    <View style={styles.screen}>
-      {AppHeader(null, 'Prayer Timings', 'goBack')}
-      <ScrollView style={{ width: '100%', height: height * 0.93 }}>
-        <Card style={styles.card}>
-          <Card.Title
-            title="Prayer Timings"
-            subtitle={`Selected City - ${city}`}
-            // Both wrap rather than lose the city's name when the text is set larger.
-            titleNumberOfLines={0}
-            subtitleNumberOfLines={0}
-            titleStyle={styles.title}
-            left={() => <FontAwesome5 name="pray" size={30} color={styles.title.color} />}
-            right={() => <CityCog size={25} color={styles.title.color} onPress={openDialog} />}
+    <Screen
+      title="Prayer Timings"
+      scroll
+      tall
+      below={
+        <>
+          <CityPickerDialog
+            visible={dialogOpen}
+            city={city}
+            onChange={(name) => void changeCity(name)}
+            onDismiss={() => setDialogOpen(false)}
+            busy={changing}
           />
-          <Card style={styles.inner}>
-            <Card.Content>
-              <ReminderBells reminders={reminders} />
-              {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
-            </Card.Content>
-          </Card>
+          <CalculationSheet
+            visible={sheetOpen}
+            settings={source.settings}
+            onChange={source.changeSettings}
+            onDismiss={() => setSheetOpen(false)}
+          />
+          {loading ? (
+            <CityCog size={20} color={styles.quietCog.color} onPress={openDialog} />
+          ) : null}
+        </>
+      }
+    >
+      <Card style={styles.card}>
+        <Card.Title
+          title="Prayer Timings"
+          subtitle={`Selected City - ${city}`}
+          // Both wrap rather than lose the city's name when the text is set larger.
+          titleNumberOfLines={0}
+          subtitleNumberOfLines={0}
+          titleStyle={styles.title}
+          left={() => <FontAwesome5 name="pray" size={30} color={styles.title.color} />}
+          right={() => <CityCog size={25} color={styles.title.color} onPress={openDialog} />}
+        />
+        <Card style={styles.inner}>
+          <Card.Content>
+            <ReminderBells reminders={reminders} />
+            {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
+          </Card.Content>
         </Card>
-      </ScrollView>
-      <CityPickerDialog
-        visible={dialogOpen}
-        city={city}
-        onChange={(name) => void changeCity(name)}
-        onDismiss={() => setDialogOpen(false)}
-        busy={changing}
-      />
-      <CalculationSheet
-        visible={sheetOpen}
-        settings={source.settings}
-        onChange={source.changeSettings}
-        onDismiss={() => setSheetOpen(false)}
-      />
-      {loading ? <CityCog size={20} color={styles.quietCog.color} onPress={openDialog} /> : null}
-    </View>
+      </Card>
+    </Screen>
   );
 }
 
@@ -127,7 +133,6 @@ function CityCog({ size, color, onPress }: { size: number; color: string; onPres
 
 const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     card: { margin: space.sm, backgroundColor: colors.surface },
     title: { color: colors.brand, fontWeight: 'bold' },
     inner: { margin: space.sm, backgroundColor: colors.surface },

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PRAYERS, type DayRecord } from '@/service/prayerReply';
 import { useThemedStyles, type AppTheme } from '@/theme';
-
-import { PRAYERS, type DayRecord } from './prayerReply';
 
 interface PrayerCardsProps {
   day: DayRecord;

@@ -1,7 +1,8 @@
 import { CalculationMethod, Coordinates as AdhanCoordinates, Madhab, PrayerTimes } from 'adhan';
 
+import { PRAYERS, type DayRecord, type PrayerKey } from '@/service/prayerReply';
+
 import type { Coordinates } from './cityPlaces';
-import { PRAYERS, type DayRecord, type PrayerKey } from './prayerReply';
 import type { PrayerSettings } from './prayerSettings';
 import { addDays, clockText, dateFor, wallClock, type CalendarDay, type Zone } from './zonedTime';
 

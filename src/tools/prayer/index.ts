@@ -3,7 +3,7 @@ export { COMPUTED_NOTE } from './prayerChoice';
 export { CityPickerDialog } from './CityPickerDialog';
 export { PrayerCards } from './PrayerCards';
 export { stripDate, timingsDate } from './prayerDates';
-export { PRAYERS, parsePrayerReply, type DayRecord, type PrayerReply } from './prayerReply';
+export { PRAYERS, parsePrayerReply, type DayRecord, type PrayerReply } from '@/service/prayerReply';
 export {
   LOCATION_ALERT,
   PRAYER_ALERT,
@@ -24,7 +24,7 @@ export {
   type MethodKey,
   type PrayerSettings,
 } from './prayerSettings';
-export { type PrayerKey } from './prayerReply';
+export { type PrayerKey } from '@/service/prayerReply';
 export {
   DEVICE_ZONE,
   PAKISTAN_ZONE,

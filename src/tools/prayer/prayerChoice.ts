@@ -1,8 +1,8 @@
 import { isObject } from '@/service/loose';
+import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 
 import { MY_LOCATION } from './cities';
 import { cityCoordinates, type Coordinates } from './cityPlaces';
-import type { DayRecord, PrayerReply } from './prayerReply';
 import { DEVICE_ZONE, PAKISTAN_ZONE, type Zone } from './zonedTime';
 
 /** Marks times the phone computed, wherever they are shown. */

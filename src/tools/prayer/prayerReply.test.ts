@@ -1,5 +1,6 @@
+import { parsePrayerReply, type PrayerReply } from '@/service/prayerReply';
+
 import { stripDate, timingsDate } from './prayerDates';
-import { parsePrayerReply, type PrayerReply } from './prayerReply';
 
 const day = {
   date_for: '2022-03-08',

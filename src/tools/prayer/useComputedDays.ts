@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
+import type { DayRecord } from '@/service/prayerReply';
+
 import type { Coordinates } from './cityPlaces';
 import { computeDays, toDayRecord, type ComputedDay } from './computedTimes';
 import { placeOf } from './prayerChoice';
-import type { DayRecord } from './prayerReply';
 import type { PrayerSettings } from './prayerSettings';
 import { PAKISTAN_ZONE, wallClock, type Zone } from './zonedTime';
 

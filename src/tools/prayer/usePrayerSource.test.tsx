@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { FakePlatform, FakePlatformOptions } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
+import { withQueries } from '@/testing/withQueries';
 
 import { usePrayerSource } from './usePrayerSource';
 
@@ -45,7 +46,7 @@ describe('usePrayerSource', () => {
     'load with %s requests one city and writes nothing',
     async (_name, options, city) => {
       const service = start(options, [['/zefti/?q=', reply('5:21 am')]]);
-      await render(<Probe />);
+      await render(withQueries(<Probe />));
       expect(await screen.findByText(`city ${city} fajr 5:21 am`)).toBeTruthy();
       expect(cities(service.requests)).toEqual([city]);
       expect(fake.writes).toEqual([]);
@@ -55,7 +56,7 @@ describe('usePrayerSource', () => {
 
   it('a failed request alerts and keeps the reply held before', async () => {
     start({}, [['q=Lahore', reply('5:02 am')]]);
-    await render(<Probe pick="Gwadar" />);
+    await render(withQueries(<Probe pick="Gwadar" />));
     await screen.findByText('city Lahore fajr 5:02 am');
     await act(async () => fireEvent.press(screen.getByLabelText('pick')));
     expect(screen.getByText('city Gwadar fajr 5:02 am')).toBeTruthy();
@@ -68,7 +69,7 @@ describe('usePrayerSource', () => {
       ['q=Lahore', reply('5:02 am')],
       ['q=Abbotabad', { pending: true }],
     ]);
-    await render(<Probe pick="Abbotabad" />);
+    await render(withQueries(<Probe pick="Abbotabad" />));
     await screen.findByText('city Lahore fajr 5:02 am');
     await act(async () => fireEvent.press(screen.getByLabelText('pick')));
     expect(screen.getByText('city Abbotabad fajr 5:02 am')).toBeTruthy();
@@ -83,7 +84,7 @@ describe('usePrayerSource', () => {
       ['q=Lahore', { pending: true }],
       ['q=Sukkur', reply('5:16 am')],
     ]);
-    await render(<Probe pick="Sukkur" />);
+    await render(withQueries(<Probe pick="Sukkur" />));
     await act(async () => fireEvent.press(screen.getByLabelText('pick')));
     expect(await screen.findByText('city Sukkur fajr 5:16 am')).toBeTruthy();
     await act(async () => service.release('q=Lahore', reply('5:02 am')));

@@ -1,14 +1,14 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { platform } from '@/platform';
-import { endpoints } from '@/service/endpoints';
-import { getJson } from '@/service/http';
+import type { DayRecord, PrayerReply } from '@/service/prayerReply';
+import { prayerTimesQuery } from '@/service/queries/prayerTimes';
 
 import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
 import type { Coordinates } from './cityPlaces';
 import type { ComputedDay } from './computedTimes';
 import { chooseDays, parseStoredLocation } from './prayerChoice';
-import { parsePrayerReply, type DayRecord, type PrayerReply } from './prayerReply';
 import {
   DEFAULT_PRAYER_SETTINGS,
   parsePrayerSettings,
@@ -20,17 +20,19 @@ import type { Zone } from './zonedTime';
 
 const NO_DAYS: DayRecord[] = [];
 
-export const PRAYER_ALERT = 'Please Check Your Network Information?';
+export { PRAYER_ALERT } from '@/service/queries/prayerTimes';
 export const LOCATION_ALERT =
   'Your location is not available. Allow it in the settings, or pick a city from the list.';
 
 export interface PrayerSource {
   city: string;
-  /** The last reply held for the current city; undefined until one has arrived. */
+  /** The reply held for the current city, or while it has none, the last one shown. */
   reply: PrayerReply | undefined;
   /** The days to show: the held reply's, or those computed on the phone when it has none. */
   days: DayRecord[];
   isComputed: boolean;
+  /** When the reply shown was saved, if the last request for this city failed. */
+  savedAt: number | undefined;
   /** The coming week computed on the phone, and the clock its times are on (for reminders). */
   computed: ComputedDay[];
   zone: Zone;
@@ -40,6 +42,8 @@ export interface PrayerSource {
   load(): Promise<void>;
   /** The user picked `name`: shown and stored at once, then fetched. */
   reloadprayerTime(name: string): Promise<void>;
+  /** Fetches the current city's timings again. */
+  refresh(): Promise<void>;
 }
 
 /**
@@ -47,10 +51,14 @@ export interface PrayerSource {
  * ended, whatever its outcome, so each screen keeps its own loading and change flags.
  */
 export function usePrayerSource(defaultCity: string): PrayerSource {
+  const client = useQueryClient();
   const [city, setCityState] = useState('Karachi');
-  const [reply, setReply] = useState<PrayerReply | undefined>(undefined);
-  // Read when a reply arrives: the city may have changed while it was on its way.
+  // A failed store read keeps the city as it was; the load needs it before a render.
   const cityRef = useRef('Karachi');
+  const query = useQuery(prayerTimesQuery(city));
+  // Until the current city has a reply of its own, the last one shown stays in view.
+  const [lastShown, setLastShown] = useState<PrayerReply>();
+  if (query.data !== undefined && query.data !== lastShown) setLastShown(query.data);
   const [location, setLocation] = useState<Coordinates | undefined>(undefined);
   const [settings, setSettings] = useState<PrayerSettings>(DEFAULT_PRAYER_SETTINGS);
   const week = useComputedDays(city, location, settings);
@@ -60,18 +68,15 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     setCityState(name);
   }, []);
 
-  const fetchFor = useCallback(async (name: string) => {
-    // The service knows only its cities; the phone computes the times for where it is.
-    if (name === MY_LOCATION) return;
-    const result = await getJson(endpoints.prayerTimes(name));
-    if (!result.ok) return platform.alert.show(PRAYER_ALERT);
-    // A reply for a city the user has since left would show another city's times under this one.
-    if (cityRef.current !== name) {
-      platform.log.debug('dropped the prayer times of', name, 'for', cityRef.current);
-      return;
-    }
-    setReply(parsePrayerReply(result.value));
-  }, []);
+  const fetchFor = useCallback(
+    async (name: string) => {
+      // The service knows only its cities; the phone computes the times for where it is.
+      if (name === MY_LOCATION) return;
+      // A failure is already alerted and logged by the query.
+      await client.fetchQuery({ ...prayerTimesQuery(name), staleTime: 0 }).catch(() => undefined);
+    },
+    [client],
+  );
 
   const load = useCallback(async () => {
     try {
@@ -112,23 +117,28 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     [fetchFor, setCity],
   );
 
+  const refresh = useCallback(() => fetchFor(cityRef.current), [fetchFor]);
+
   const changeSettings = useCallback((next: PrayerSettings) => {
     setSettings(next);
     writeStored(PRAYER_SETTINGS_KEY, JSON.stringify(next));
   }, []);
 
+  const reply = query.data ?? lastShown;
   const shown = chooseDays(city, reply, week.records);
   return {
     city,
     reply,
     days: shown.days.length > 0 ? shown.days : NO_DAYS,
     isComputed: shown.isComputed,
+    savedAt: query.isError && query.data !== undefined ? query.dataUpdatedAt : undefined,
     computed: week.computed,
     zone: week.zone,
     settings,
     changeSettings,
     load,
     reloadprayerTime,
+    refresh,
   };
 }
 

@@ -99,7 +99,8 @@ describe('SingleSurah', () => {
         initial: 'SingleSurah',
         params: { number: 114 },
       });
-      expect(await screen.findByText('The surah could not be loaded. Try again')).toBeTruthy();
+      expect(await screen.findByText('The surah could not be loaded.')).toBeTruthy();
+      expect(screen.getByLabelText('Try again')).toBeTruthy();
       expect(fake.alerts).toEqual(['Please Check Your Network Information?']);
     });
   });

@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NOT_FOUND_MESSAGE } from '@/app/NotFound';
 import type { RootParamList } from '@/app/routes';
-import { AppHeader } from '@/shell/AppHeader';
 import { DeadEnd } from '@/shell/DeadEnd';
-import { useThemedStyles, type AppTheme } from '@/theme';
+import { Screen } from '@/ui/Screen';
 import { listWindow } from '@/video/listWindow';
 
 import { AyahCard } from './AyahCard';
@@ -34,31 +33,21 @@ export function SingleSurah() {
 /** Opened by its address: the surah comes from the surah document, as the list has it. */
 function SurahByNumber({ number }: { number: number }) {
   const { state, retry } = useSurahList();
-  const styles = useThemedStyles(makeStyles);
-  switch (state.kind) {
-    case 'loading':
-      return (
-        <View style={styles.screen}>
-          {AppHeader(null, `Surah ${number}`, 'goBack')}
-          <Text style={styles.status}>Loading</Text>
-        </View>
-      );
-    case 'failed':
-      return (
-        <View style={styles.screen}>
-          {AppHeader(null, `Surah ${number}`, 'goBack')}
-          <Text style={styles.status} onPress={retry} accessibilityRole="button">
-            The surah could not be loaded. Try again
-          </Text>
-        </View>
-      );
-    case 'empty':
-    case 'ready': {
-      const record = surahOfNumber(state.kind === 'ready' ? state.surahs : [], number);
-      if (!record) return <DeadEnd title="Page not found" message={NOT_FOUND_MESSAGE} />;
-      return <Reader record={record} />;
-    }
+  if (state.kind === 'loading' || state.kind === 'failed') {
+    return (
+      <Screen
+        title={`Surah ${number}`}
+        load={
+          state.kind === 'loading'
+            ? { kind: 'loading' }
+            : { kind: 'failed', message: 'The surah could not be loaded.', retry }
+        }
+      />
+    );
   }
+  const record = surahOfNumber(state.kind === 'ready' ? state.surahs : [], number);
+  if (!record) return <DeadEnd title="Page not found" message={NOT_FOUND_MESSAGE} />;
+  return <Reader record={record} />;
 }
 
 function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) {
@@ -66,7 +55,6 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const heading = useMemo(() => surahHeading(record), [record]);
   const ayahs = useMemo(() => surahAyahs(record), [record]);
   const { height } = useWindowDimensions();
-  const styles = useThemedStyles(makeStyles);
   const list = useRef<FlatList<Ayah>>(null);
   const place = useReaderPlace(list, heading.number, ayahs, startAyah);
   const [sizeKey, setSizeKey] = useState<VerseSizeKey>('medium');
@@ -85,9 +73,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   }, []);
 
   return (
-    <View style={styles.screen}>
-      {AppHeader(null, readerTitle(heading), 'goBack')}
-      {/* A list per surah: a newly opened one starts at its banner, not where the last was left. */}
+    <Screen title={readerTitle(heading)}>
       <FlatList
         ref={list}
         style={{ width: '100%', height: height * 0.93 }}
@@ -107,18 +93,8 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
         onScrollToIndexFailed={place.onScrollToIndexFailed}
         {...listWindow(AYAH_HEIGHT, height)}
       />
-    </View>
+    </Screen>
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
-  StyleSheet.create({
-    screen: { flex: 1 },
-    status: {
-      fontSize: type.subtitle,
-      color: colors.brand,
-      textAlign: 'center',
-      marginVertical: space.lg,
-    },
-    end: { height: 50 },
-  });
+const styles = StyleSheet.create({ end: { height: 50 } });

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import type { SurahRecord } from '@/service/records';
 import { AppHeader } from '@/shell/AppHeader';
+import { OfflineNotice } from '@/shell/OfflineNotice';
+import { TryAgain } from '@/shell/TryAgain';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/video/listWindow';
 
@@ -22,7 +23,7 @@ const NO_SURAHS: SurahRecord[] = [];
 /** Every surah of the surah document, one row each; a row opens its reader. */
 export function Surah() {
   const navigation = useNavigation<AppNavigation>();
-  const { state, retry } = useSurahList();
+  const { state, savedAt, retry } = useSurahList();
   const { height } = useWindowDimensions();
   const open = useCallback(
     (record: SurahRecord) => navigation.navigate('SingleSurah', { arrayData: record }),
@@ -55,6 +56,8 @@ export function Surah() {
       {AppHeader(null, 'All Surah', 'goBack')}
       <FlatList
         data={rows}
+        refreshing={false}
+        onRefresh={retry}
         keyExtractor={(row) => String(row.position)}
         renderItem={({ item }) => (
           <SurahRow record={item.record} position={item.position} onOpen={open} />
@@ -62,6 +65,7 @@ export function Surah() {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>
+            <OfflineNotice savedAt={savedAt} />
             <ListTools
               place={placeRecord ? place : undefined}
               onContinue={continueReading}
@@ -89,19 +93,7 @@ function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) 
     case 'loading':
       return <Text style={styles.status}>Loading</Text>;
     case 'failed':
-      return (
-        <View style={styles.failed}>
-          <Text style={styles.status}>The surahs could not be loaded.</Text>
-          <Button
-            mode="contained"
-            buttonColor={styles.button.backgroundColor}
-            textColor={styles.button.color}
-            onPress={retry}
-          >
-            Try again
-          </Button>
-        </View>
-      );
+      return <TryAgain message="The surahs could not be loaded." onPress={retry} />;
     case 'empty':
       return <Text style={styles.status}>No surahs to show.</Text>;
     case 'ready':
@@ -118,7 +110,5 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       textAlign: 'center',
       marginVertical: space.lg,
     },
-    button: { backgroundColor: colors.brandFill, color: colors.onBrand },
-    failed: { alignItems: 'center' },
     end: { height: 60 },
   });

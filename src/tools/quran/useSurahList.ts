@@ -1,12 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { platform } from '@/platform';
-import { endpoints } from '@/service/endpoints';
-import { getJson } from '@/service/http';
 import type { SurahRecord } from '@/service/records';
 
-import { parseSurahDocument, SURAH_ALERT } from './surahDocument';
+import { surahsQuery } from './surahsQuery';
 
 export type SurahListState =
   | { kind: 'loading' }
@@ -15,35 +12,22 @@ export type SurahListState =
   | { kind: 'ready'; surahs: SurahRecord[] };
 
 /**
- * The surah document, fetched on a gain of focus only while the loading flag is set: once
- * per start, since the screen stays alive and keeps it. `retry` sets the flag again after a
- * failure, which sends the request once more.
+ * The surah document, sent when the screen is first shown, once per run; a saved one is
+ * drawn meanwhile. `retry` sends it once more.
  */
-export function useSurahList(): { state: SurahListState; retry(): void } {
-  const [loading, setLoading] = useState(true);
-  const [surahs, setSurahs] = useState<SurahRecord[] | undefined>(undefined);
-  const inFlight = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      // Focus can come and go while the request runs; one request is enough.
-      if (!loading || inFlight.current) return;
-      inFlight.current = true;
-      void getJson(endpoints.surahs()).then((result) => {
-        inFlight.current = false;
-        if (result.ok) setSurahs(parseSurahDocument(result.value));
-        else platform.alert.show(SURAH_ALERT);
-        setLoading(false);
-      });
-    }, [loading]),
-  );
-
-  const retry = useCallback(() => setLoading(true), []);
-  return { state: stateOf(loading, surahs), retry };
+export function useSurahList(): {
+  state: SurahListState;
+  savedAt: number | undefined;
+  retry(): void;
+} {
+  const query = useQuery(surahsQuery());
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const savedAt = query.isError && query.data !== undefined ? query.dataUpdatedAt : undefined;
+  return { state: stateOf(query.isError && !query.isFetching, query.data), savedAt, retry };
 }
 
-function stateOf(loading: boolean, surahs: SurahRecord[] | undefined): SurahListState {
-  if (loading) return { kind: 'loading' };
-  if (surahs === undefined) return { kind: 'failed' };
+function stateOf(failed: boolean, surahs: SurahRecord[] | undefined): SurahListState {
+  if (surahs === undefined) return failed ? { kind: 'failed' } : { kind: 'loading' };
   return surahs.length === 0 ? { kind: 'empty' } : { kind: 'ready', surahs };
 }

@@ -1,0 +1,53 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+import { parseHomeDocument } from '@/home/homeDocument';
+import { parsePrayerReply } from '@/service/prayerReply';
+import { adsRecordOf } from '@/service/queries/ads';
+import type { SavedCheck } from '@/service/savedReplies';
+import { menuEntries } from '@/shell/menu';
+import { parseSurahDocument } from '@/tools/quran/surahDocument';
+import {
+  categoryFeedEntries,
+  dailymotionPlaylistEntries,
+  playlistScreenEntries,
+  sectionPlaylistEntries,
+  youtubePlaylistEntries,
+} from '@/video/listEntries';
+
+/** Each saved reply's own parser; a reply in which it finds nothing to draw is not kept. */
+const DRAWABLE: Record<string, (data: unknown) => boolean> = {
+  homeLayout: (data) => parseHomeDocument(data).length > 0,
+  menu: (data) => menuEntries(data).length > 0,
+  ads: (data) => adsRecordOf(data) !== null,
+  prayerTimes: (data) => parsePrayerReply(data).days.length > 0,
+  surahs: (data) => parseSurahDocument(data).length > 0,
+};
+
+const LISTS: Record<string, (data: unknown) => unknown[]> = {
+  sectionPlaylists: sectionPlaylistEntries,
+  dailymotionPlaylist: dailymotionPlaylistEntries,
+  youtubePlaylist: youtubePlaylistEntries,
+  playlistScreen: playlistScreenEntries,
+  categoryFeed: categoryFeedEntries,
+};
+
+function parserOf(key: QueryKey): ((data: unknown) => boolean) | undefined {
+  const [kind, form] = key;
+  if (kind === 'list') {
+    const parse = typeof form === 'string' ? LISTS[form] : undefined;
+    return parse && ((data) => parse(data).length > 0);
+  }
+  return typeof kind === 'string' ? DRAWABLE[kind] : undefined;
+}
+
+/** The replies saved across starts: the start-up documents, the surahs and the lists. */
+export const savedReplyCheck: SavedCheck = {
+  isSaved: (key) => parserOf(key) !== undefined,
+  isDrawable: (key, data) => {
+    try {
+      return parserOf(key)?.(data) === true;
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,43 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { platform } from '@/platform';
+
+import { endpoints } from '../endpoints';
+import { isObject, list, type JsonObject } from '../loose';
+import { oncePerRun, readOnly } from '../queryClient';
+import { queryKeys } from '../queryKeys';
+import { requestJson } from '../requestFailed';
+
+/**
+ * The ads configuration record: element 0 of the ads reply. Read by the home blocks, the
+ * notification handler and the single video screens; absent until a reply holds one.
+ */
+export type AdsManager = JsonObject;
+
+export const ADS_ALERT = 'Please Check Your Network Information!';
+
+export function adsRecordOf(reply: unknown): AdsManager | null {
+  const record = list(reply)[0];
+  return isObject(record) ? record : null;
+}
+
+/** The ads request, once per run. The cache holds the reply; readers select its record. */
+export function adsQuery() {
+  return queryOptions({
+    queryKey: queryKeys.ads(),
+    queryFn: async () => {
+      const reply = await requestJson(endpoints.ads(), () => platform.alert.show(ADS_ALERT));
+      if (!adsRecordOf(reply)) {
+        platform.log.error('the ads reply holds no record; no ads, live button or notifications');
+      }
+      return reply;
+    },
+    select: adsRecordOf,
+    ...oncePerRun,
+  });
+}
+
+/** The ads record where it is needed; reading it never sends the request. */
+export function useAdsManager(): AdsManager | undefined {
+  return useQuery({ ...adsQuery(), ...readOnly }).data ?? undefined;
+}

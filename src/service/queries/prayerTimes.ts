@@ -1,0 +1,24 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { platform } from '@/platform';
+
+import { endpoints } from '../endpoints';
+import { parsePrayerReply } from '../prayerReply';
+import { queryKeys } from '../queryKeys';
+import { requestJson } from '../requestFailed';
+
+export const PRAYER_ALERT = 'Please Check Your Network Information?';
+
+/**
+ * The prayer times of one city, held per city: a reply for a city the screen has since left
+ * lands under that city and is not drawn. Screens send it when they load; reading never does.
+ */
+export function prayerTimesQuery(city: string) {
+  return queryOptions({
+    queryKey: queryKeys.prayerTimes(city),
+    queryFn: () =>
+      requestJson(endpoints.prayerTimes(city), () => platform.alert.show(PRAYER_ALERT)),
+    select: parsePrayerReply,
+    enabled: false,
+  });
+}

@@ -1,0 +1,159 @@
+import type { QueryKey } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+  type PersistedClient,
+} from '@tanstack/react-query-persist-client';
+
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+
+import { createQueryClient } from './queryClient';
+import { queryKeys } from './queryKeys';
+import {
+  readSaved,
+  SAVED_LIMITS,
+  SAVED_REPLIES_KEY,
+  SAVED_REPLIES_VERSION,
+  savedRepliesOptions,
+  savedText,
+  type SavedCheck,
+} from './savedReplies';
+
+// Saved: the home layout and lists; drawable: anything holding a non-empty `rows` list.
+const check: SavedCheck = {
+  isSaved: (key) => key[0] === 'homeLayout' || key[0] === 'list',
+  isDrawable: (_key, data) => Array.isArray((data as { rows?: unknown })?.rows),
+};
+const reply = (size = 1) => ({ rows: ['x'.repeat(size)] });
+const NOW = 1_766_000_000_000;
+
+function clientOf(queries: [QueryKey, unknown, number][]): PersistedClient {
+  return {
+    timestamp: NOW,
+    buster: SAVED_REPLIES_VERSION,
+    clientState: {
+      mutations: [],
+      queries: queries.map(([queryKey, data, dataUpdatedAt]) => ({
+        queryKey,
+        queryHash: JSON.stringify(queryKey),
+        dehydratedAt: NOW,
+        state: {
+          data,
+          dataUpdatedAt,
+          status: 'error',
+          error: null,
+          fetchStatus: 'idle',
+        } as never,
+      })),
+    },
+  };
+}
+const keysOf = (text: string) =>
+  (JSON.parse(text) as PersistedClient).clientState.queries.map((q) => q.queryKey);
+
+let fake: FakePlatform;
+let restore: () => void;
+beforeEach(() => {
+  fake = createFakePlatform();
+  restore = installPlatform(fake);
+});
+afterEach(() => restore());
+
+describe('what is saved', () => {
+  const feed = (slug: string) => queryKeys.categoryFeed(slug, 't', '10');
+
+  it('keeps the newest lists up to their number, and only opted-in, drawable replies', () => {
+    const text = savedText(
+      clientOf([
+        [feed('old'), reply(), NOW - 3],
+        [feed('new'), reply(), NOW - 1],
+        [feed('mid'), reply(), NOW - 2],
+        [queryKeys.homeLayout(), reply(), NOW - 9],
+        [queryKeys.ads(), reply(), NOW],
+        [feed('empty'), { rows: 'none' }, NOW],
+      ]),
+      check,
+      { ...SAVED_LIMITS, maxLists: 2 },
+    );
+    expect(keysOf(text)).toEqual([queryKeys.homeLayout(), feed('new'), feed('mid')]);
+    // A failed refresh does not come back as a failure on the next start.
+    expect((JSON.parse(text) as PersistedClient).clientState.queries[0]?.state.status).toBe(
+      'success',
+    );
+  });
+
+  it('drops the oldest lists first, then the oldest of the rest, until the text fits', () => {
+    const queries: [QueryKey, unknown, number][] = [
+      [queryKeys.homeLayout(), reply(3000), NOW - 50],
+      [feed('a'), reply(3000), NOW - 10],
+      [feed('b'), reply(3000), NOW - 30],
+      [feed('c'), reply(3000), NOW - 20],
+    ];
+    const full = savedText(clientOf(queries), check, SAVED_LIMITS).length;
+    const fit = (maxSize: number) =>
+      keysOf(savedText(clientOf(queries), check, { ...SAVED_LIMITS, maxSize }));
+    expect(fit(full)).toHaveLength(4);
+    expect(fit(full - 1)).toEqual([queryKeys.homeLayout(), feed('a'), feed('c')]);
+    expect(fit(full - 4000)).toEqual([queryKeys.homeLayout(), feed('a')]);
+    expect(fit(full - 7000)).toEqual([queryKeys.homeLayout()]);
+    expect(fit(500)).toEqual([]);
+  });
+});
+
+describe('what is read back', () => {
+  const good = clientOf([[queryKeys.homeLayout(), reply(), NOW - 1]]);
+
+  it.each([
+    ['unreadable JSON', '{"clientState": {"quer'],
+    ['another version', JSON.stringify({ ...good, buster: '0' })],
+    ['another shape', JSON.stringify({ buster: SAVED_REPLIES_VERSION, clientState: 'x' })],
+    ['a reply the parser rejects', JSON.stringify(clientOf([[queryKeys.homeLayout(), 7, NOW]]))],
+    [
+      'a reply older than a week',
+      JSON.stringify(
+        clientOf([[queryKeys.homeLayout(), reply(), NOW - SAVED_LIMITS.maxAgeMs - 1]]),
+      ),
+    ],
+  ])('drops and logs %s', (_name, text) => {
+    expect(readSaved(text, check, SAVED_LIMITS, NOW).clientState.queries).toEqual([]);
+    expect(fake.errors).toHaveLength(1);
+  });
+
+  it('keeps a good entry beside a bad one', () => {
+    const mixed = clientOf([
+      [queryKeys.homeLayout(), reply(), NOW - 1],
+      [queryKeys.categoryFeed('s', 't', '1'), { rows: {} }, NOW - 1],
+    ]);
+    const read = readSaved(JSON.stringify(mixed), check, SAVED_LIMITS, NOW);
+    expect(read.clientState.queries.map((q) => q.queryKey)).toEqual([queryKeys.homeLayout()]);
+    expect(fake.errors).toHaveLength(1);
+  });
+});
+
+describe('saving through storage', () => {
+  const options = () => savedRepliesOptions(check, SAVED_LIMITS, 0);
+
+  it('saves under one key and restores into a new client', async () => {
+    const first = createQueryClient();
+    first.setQueryData(queryKeys.homeLayout(), reply());
+    first.setQueryData(queryKeys.menu(), reply());
+    await persistQueryClientSave({ queryClient: first, ...options() });
+    expect([...fake.stored.keys()]).toEqual([SAVED_REPLIES_KEY]);
+
+    const second = createQueryClient();
+    await persistQueryClientRestore({ queryClient: second, ...options() });
+    expect(second.getQueryData(queryKeys.homeLayout())).toEqual(reply());
+    expect(second.getQueryData(queryKeys.menu())).toBeUndefined();
+  });
+
+  it('logs a write that throws and goes on without saving', async () => {
+    fake.storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    const client = createQueryClient();
+    client.setQueryData(queryKeys.homeLayout(), reply());
+    await expect(persistQueryClientSave({ queryClient: client, ...options() })).resolves.toBe(
+      undefined,
+    );
+    expect(fake.errors).toEqual([['could not save the replies:', 'Error: QuotaExceededError']]);
+  });
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useThemedStyles, type AppTheme } from '@/theme';
+
+import { offlineNoticeText } from './offlineNotice';
+
+/** Under the header bar while saved content stands in for a reply that failed; else nothing. */
+export function OfflineNotice({ savedAt }: { savedAt: number | undefined }) {
+  const styles = useThemedStyles(makeStyles);
+  if (savedAt === undefined) return null;
+  return (
+    <Text style={styles.notice} accessibilityRole="alert">
+      {offlineNoticeText(savedAt)}
+    </Text>
+  );
+}
+
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    notice: {
+      backgroundColor: colors.tintFill,
+      color: colors.onTint,
+      fontSize: type.small,
+      textAlign: 'center',
+      paddingVertical: space.xxs,
+    },
+  });

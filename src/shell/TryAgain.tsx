@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useThemedStyles, type AppTheme } from '@/theme';
+
+interface TryAgainProps {
+  /** One line saying what could not be loaded. */
+  message: string;
+  onPress(): void;
+}
+
+/** Where a failed request leaves nothing to show: what failed, and a way to send it again. */
+export function TryAgain({ message, onPress }: TryAgainProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.box}>
+      <Text style={styles.message}>{message}</Text>
+      <Button
+        mode="contained"
+        buttonColor={styles.button.backgroundColor}
+        textColor={styles.button.color}
+        accessibilityLabel="Try again"
+        onPress={onPress}
+      >
+        Try again
+      </Button>
+    </View>
+  );
+}
+
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    box: { alignItems: 'center', marginVertical: space.lg, gap: space.sm },
+    message: { fontSize: type.subtitle, color: colors.brand, textAlign: 'center' },
+    button: { backgroundColor: colors.brandFill, color: colors.onBrand },
+  });
