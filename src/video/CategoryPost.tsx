@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
@@ -36,30 +36,31 @@ export function CategoryPost() {
 
   if (!focused)
     return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
+  // The header bar stays put above the list; only the rows scroll.
   return (
-    <ListBody
-      style={styles.screen}
-      header={
-        orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />
-      }
-      rowHeight={rowHeightOf(THUMBNAIL)}
-      state={state}
-      row={(entry) => (
-        <ListRow
-          key={entry.key}
-          entry={entry}
-          image={THUMBNAIL}
-          onPress={({ record, title: postTitle }) =>
-            navigation.navigate('Widget', {
-              data: [endpoints.feedPostPage(text(record.ID))],
-              nav: navigation,
-              loadData: true,
-              title: postTitle,
-            })
-          }
-        />
-      )}
-    />
+    <View style={styles.screen}>
+      {orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />}
+      <ListBody
+        style={styles.screen}
+        rowHeight={rowHeightOf(THUMBNAIL)}
+        state={state}
+        row={(entry) => (
+          <ListRow
+            key={entry.key}
+            entry={entry}
+            image={THUMBNAIL}
+            onPress={({ record, title: postTitle }) =>
+              navigation.navigate('Widget', {
+                data: [endpoints.feedPostPage(text(record.ID))],
+                nav: navigation,
+                loadData: true,
+                title: postTitle,
+              })
+            }
+          />
+        )}
+      />
+    </View>
   );
 }
 

@@ -39,6 +39,9 @@ describe('usePrayerSource', () => {
     ['nothing stored', {}, 'Lahore'],
     ['an empty value stored', { stored: { user_city: '' } }, 'Lahore'],
     ['Quetta stored', { stored: { user_city: 'Quetta' } }, 'Quetta'],
+    ['a city not on the list stored', { stored: { user_city: 'Atlantis' } }, 'Lahore'],
+    ['a name in another case stored', { stored: { user_city: 'quetta' } }, 'Lahore'],
+    ['a huge value stored', { stored: { user_city: 'Karachi'.repeat(30000) } }, 'Lahore'],
     ['a store that cannot be read', { storageFails: true }, 'Karachi'],
   ] satisfies [string, FakePlatformOptions, string][])(
     'load with %s requests one city and writes nothing',
