@@ -31,6 +31,7 @@ export function CategoryPost() {
     parse: categoryFeedEntries,
   });
 
+  // The header bar stays put above the list; only the rows scroll.
   return (
     <Screen
       title={title}
@@ -38,29 +39,26 @@ export function CategoryPost() {
       header={orientation === 'PORTRAIT' ? 'bar' : 'placeholder'}
       load={focused ? undefined : { kind: 'loading' }}
     >
-      {(header) => (
-        <ListBody
-          style={styles.screen}
-          header={header}
-          rowHeight={rowHeightOf(THUMBNAIL)}
-          state={state}
-          row={(entry) => (
-            <ListRow
-              key={entry.key}
-              entry={entry}
-              image={THUMBNAIL}
-              onPress={({ record, title: postTitle }) =>
-                navigation.navigate('Widget', {
-                  data: [endpoints.feedPostPage(text(record.ID))],
-                  nav: navigation,
-                  loadData: true,
-                  title: postTitle,
-                })
-              }
-            />
-          )}
-        />
-      )}
+      <ListBody
+        style={styles.screen}
+        rowHeight={rowHeightOf(THUMBNAIL)}
+        state={state}
+        row={(entry) => (
+          <ListRow
+            key={entry.key}
+            entry={entry}
+            image={THUMBNAIL}
+            onPress={({ record, title: postTitle }) =>
+              navigation.navigate('Widget', {
+                data: [endpoints.feedPostPage(text(record.ID))],
+                nav: navigation,
+                loadData: true,
+                title: postTitle,
+              })
+            }
+          />
+        )}
+      />
     </Screen>
   );
 }

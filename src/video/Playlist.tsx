@@ -6,8 +6,10 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { RootParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView } from '@/platform';
+import { documentAddress } from '@/service/documentAddress';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
+import { posterAddress } from '@/service/posterAddress';
 import { queryKeys } from '@/service/queryKeys';
 import { useAppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
@@ -76,7 +78,7 @@ export function Playlist() {
   const portrait = orientation === 'PORTRAIT';
   const playThisDmVideo = (entry: ListEntry) => setSelected(entry.record);
   const fullScreeenInit = useFullScreen(orientation, setOrientation);
-  const embed = text(field(selected, 'embed_url'));
+  const embed = documentAddress(field(selected, 'embed_url'));
   const playerHeight = portrait ? 200 : height * 0.5;
 
   return (
@@ -88,7 +90,7 @@ export function Playlist() {
             {!playing ? (
               <PlaylistCover
                 name={name}
-                poster={endpoints.legacyPoster(text(field(playlist, 'vod_image')))}
+                poster={posterAddress(field(playlist, 'vod_image'), endpoints.legacyPoster)}
                 width={atStart.width}
                 height={Math.max(0, atStart.height - 465)}
               />
