@@ -1,10 +1,11 @@
 // The Expo configuration. app.json holds only the app's identity (its registered name),
 // which the root component is registered under.
 const identity = require('./app.json');
+const { isReleaseBuild, releaseProblems, SAMPLE_IDS } = require('./scripts/releaseSettings.cjs');
 
 // Google's published sample app ids: ads show test creatives until the real ids are set.
-const ADMOB_SAMPLE_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
-const ADMOB_SAMPLE_IOS = 'ca-app-pub-3940256099942544~1458002511';
+const ADMOB_SAMPLE_ANDROID = SAMPLE_IDS.ADMOB_ANDROID_APP_ID;
+const ADMOB_SAMPLE_IOS = SAMPLE_IDS.ADMOB_IOS_APP_ID;
 
 // The apps a video can be shared to directly: their iOS URL schemes and Android packages.
 const SHARE_TARGETS = {
@@ -91,8 +92,34 @@ function withDeepLinks(config) {
   };
 }
 
-module.exports = () =>
-  withDeepLinks({
+// Release settings: a preview or store build is refused while any setting would point it at
+// the demo service, at plain http or at sample ids.
+function checkReleaseSettings() {
+  if (!isReleaseBuild(process.env)) return;
+  const problems = releaseProblems(process.env);
+  if (problems.length)
+    throw new Error(`Release build refused, settings to fix:\n  ${problems.join('\n  ')}`);
+}
+
+// Release permissions: what the app uses (pages, ads, push, location for the Qibla page);
+// the libraries' other requests are removed from the merged manifest.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+const LOCATION_USE =
+  'The Qibla finder uses your location to show the direction of the Qibla from where you are.';
+
+module.exports = () => {
+  checkReleaseSettings();
+  return withDeepLinks({
     name: identity.displayName,
     slug: 'noravel',
     version: '1.0.0',
@@ -107,6 +134,9 @@ module.exports = () =>
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#583100' },
       // Placeholders until the release files replace them (config/README.md).
       googleServicesFile: './config/google-services.json',
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+      allowBackup: false,
     },
     ios: {
       bundleIdentifier: 'tv.ostrelzefti.noravel',
@@ -114,6 +144,7 @@ module.exports = () =>
       googleServicesFile: './config/GoogleService-Info.plist',
       infoPlist: {
         LSApplicationQueriesSchemes: Object.values(SHARE_TARGETS).map((t) => t.ios),
+        NSLocationWhenInUseUsageDescription: LOCATION_USE,
       },
     },
     web: {
@@ -159,6 +190,7 @@ module.exports = () =>
       ],
     ],
   });
+};
 
 // The prebuild check looks for the same host in the generated projects.
 module.exports.appLinkHost = appLinkHost;

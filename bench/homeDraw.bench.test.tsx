@@ -16,7 +16,6 @@ import { Home } from '@/home/Home';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { createQueryClient } from '@/service/queryClient';
-import { expectConsole } from '@/testing/console';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { UiProviders } from '@/testing/UiProviders';
 
@@ -117,7 +116,11 @@ async function drawOnce(document: unknown) {
 
   phase = 'city';
   const index = (picker.props.items as { value: string }[]).findIndex((i) => i.value === TO);
-  fireEvent(picker, 'change', { nativeEvent: { newValue: TO, newIndex: index } });
+  // The reply and the dialog's closing land inside this act(), as on a phone's one UI thread.
+  await act(async () => {
+    fireEvent(picker, 'change', { nativeEvent: { newValue: TO, newIndex: index } });
+    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  });
   await waitFor(() => expect(screen.getAllByText('5:16 am')).toHaveLength(SECTIONS / 20));
   // The dialog closes once the reply is in; its closing is part of the change.
   await flush(400);
@@ -143,8 +146,6 @@ async function drawOnce(document: unknown) {
 }
 
 test(`home draw: ${SECTIONS} sections, ${ITEMS} items, then a city change`, async () => {
-  // The picker dialog's portal settles on a timer after the last act() of a draw.
-  expectConsole('error', 'not configured to support act');
   const document = makeHomeDocument(SECTIONS, ITEMS);
   await drawOnce(document); // warm-up: module set-up and the JIT
   const runs = [];

@@ -182,6 +182,9 @@ export function reply(pathname, query, origin = fx.DEFAULT_ORIGIN) {
     lookup(pathname, query) ?? html(fx.template('not-found.html', { path: pathname }), 404);
   if (typeof found.body === 'string' && origin !== fx.DEFAULT_ORIGIN) {
     found.body = found.body.replaceAll(fx.DEFAULT_ORIGIN, origin);
+    // Scheme-less addresses (the slides, which the app would otherwise fetch over https).
+    const host = `//${new URL(origin).host}`;
+    found.body = found.body.replaceAll(`"//${new URL(fx.DEFAULT_ORIGIN).host}`, `"${host}`);
   }
   return found;
 }

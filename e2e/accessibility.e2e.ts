@@ -101,7 +101,7 @@ test('Home: the fixed labels, every card a named button, every image named', asy
 
   const images = (await exposed(page)).filter((n) => n.role === 'image');
   expect(images.filter((n) => n.name === '')).toEqual([]);
-  // The slides are named pictures even though their pictures do not load on the demo.
+  // The slides are named pictures.
   expect(images.map((n) => n.name)).toEqual(
     expect.arrayContaining(['Ostrel Zefti', 'Ramadan Transmission 2022 begins this week']),
   );

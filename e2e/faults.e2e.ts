@@ -228,14 +228,12 @@ const JOURNEYS: Journey[] = [
         await shows(page, 'Namaz Timing of  8, Tue Mar 2022');
         return;
       }
-      await shows(
-        page,
-        outcome === 'failed' ? 'The prayer times could not be loaded.' : 'No prayer times to show.',
-      );
+      // Failed or empty, the service has no day: the week computed on the phone stands in.
+      await shows(page, 'Computed on this phone');
       await back(page);
-      // The strip shows the city alone, and its cog still opens the picker.
-      await shows(page, 'Karachi');
-      await lacks(page, 'Fajr');
+      // The strip shows the computed times too, and its cog still opens the picker.
+      await shows(page, 'Computed on this phone');
+      await shows(page, 'Fajr');
       await visibleLabel(page, 'Select Your City').first().click();
       await shows(page, 'Select Your City');
     },

@@ -40,7 +40,8 @@ test('"Sports" lists the category\'s posts; a post opens on its page; back loads
   const placeholder = visibleLabel(page, 'PSL final: Lahore lift the trophy')
     .first()
     .locator('img');
-  expect(await placeholder.getAttribute('src')).toBe(`${demoUrl}/images/thumbnail-placeholder.png`);
+  // Shipped with the app: drawn from the app's own files, not from any host.
+  expect(await placeholder.getAttribute('src')).toMatch(/^\/assets\/.*thumbnail-placeholder/);
 
   await visibleText(page, 'Squash legend opens academy in Peshawar').first().click();
   const src = await framePage(

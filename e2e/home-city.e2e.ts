@@ -25,7 +25,8 @@ test('a picked city is requested, shown, stored, and used again after a reload',
   await page.getByText('Select Your City', { exact: true }).waitFor();
   const picker = page.locator('select');
   await expect(picker.inputValue()).resolves.toBe('Karachi');
-  await expect(picker.locator('option').count()).resolves.toBe(19);
+  // "My location", then the nineteen cities.
+  await expect(picker.locator('option').count()).resolves.toBe(20);
   await picker.selectOption('Abbotabad');
 
   await page.getByText('8, Tuesday Mar 2022,  Abbotabad', { exact: true }).waitFor();

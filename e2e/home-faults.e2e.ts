@@ -45,9 +45,8 @@ test('a failed prayer request alerts, and the home screen stays usable', async (
   await page.getByText('Latest News', { exact: true }).waitFor();
   await page.waitForTimeout(500);
   expect(app.alerts).toEqual(['Please Check Your Network Information?']);
-  // The strip shows the city alone, and its cog still opens the picker.
-  await page.getByText('Karachi', { exact: true }).waitFor();
-  expect(await page.getByText('Fajr', { exact: true }).count()).toBe(0);
+  // The strip shows the times computed on the phone, and its cog still opens the picker.
+  await page.getByText('Computed on this phone', { exact: true }).waitFor();
   await page.getByLabel('Select Your City', { exact: true }).click();
   await page.getByText('Select Your City', { exact: true }).waitFor();
   await page.mouse.click(20, 880);
@@ -64,12 +63,12 @@ test('a failed prayer request alerts, and the home screen stays usable', async (
 test.each([
   ['without items', { city: 'Karachi' }],
   ['with empty items', { items: [] }],
-])('a prayer reply %s shows the strip without cards', async (_name, body) => {
+])('a prayer reply %s shows the times computed on the phone', async (_name, body) => {
   await demo.setFault('/zefti/', { kind: 'shape', body });
   const app = await openApp(browser);
   await app.page.getByText('Latest News', { exact: true }).waitFor();
-  await app.page.getByText('Karachi', { exact: true }).waitFor();
-  expect(await app.page.getByText('Fajr', { exact: true }).count()).toBe(0);
+  await app.page.getByText('Computed on this phone', { exact: true }).waitFor();
+  expect(await app.page.getByText('Fajr', { exact: true }).count()).toBe(1);
   expect(app.alerts).toEqual([]);
   await noCrash(app.page);
   await app.close();

@@ -84,7 +84,9 @@ test('draws every block kind of the home document, in document order', async () 
   const placeholder = app.page
     .getByLabel('Ostrel Zefti app now shows prayer times for 19 cities', { exact: true })
     .locator('img');
-  await expect(placeholder.getAttribute('src')).resolves.toContain('thumbnail-placeholder.png');
+  await expect(placeholder.getAttribute('src')).resolves.toMatch(
+    /^\/assets\/.*thumbnail-placeholder/,
+  );
   const poster = app.page.getByLabel('Roshni', { exact: true }).locator('img');
   await expect(poster.getAttribute('src')).resolves.toMatch(/\/backend\/public\/cdn\/roshni\.png$/);
   expect(app.alerts).toEqual([]);

@@ -1,6 +1,6 @@
 // The installable web app. After one start online the service worker holds the app shell:
-// a second start with the network cut still draws the app (header bar, side menu), at the
-// home address and at a screen's own address. The page links a manifest the browser can
+// a second start with the network cut still draws the app (header bar, side menu) and the
+// saved home, at the home address and at a screen's own address. The page links a manifest the browser can
 // install from, and the worker's caches hold the shell only, never a content-service reply.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -26,14 +26,20 @@ async function startOnline(): Promise<{ context: BrowserContext; page: Page; ale
   await page.getByText('Latest News', { exact: true }).first().waitFor();
   // Installed and in control of the page: the shell is in its cache.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // The data layer saves the home a moment after its reply.
+  await page.waitForFunction(() =>
+    (localStorage.getItem('noravel.saved-replies.v1') ?? '').includes('"homeLayout"'),
+  );
   return { context, page, alerts };
 }
 
-test('a start without network after one online start shows the app shell', async () => {
+test('a start without network after one online start shows the app shell and the saved home', async () => {
   const { context, page } = await startOnline();
   await context.setOffline(true);
   await page.reload();
   await page.getByLabel('Menu', { exact: true }).first().waitFor();
+  // The home the data layer saved in the first start.
+  await page.getByText('Latest News', { exact: true }).first().waitFor();
   await page.goto(`${webUrl}/quran`);
   await page.getByText('All Surah', { exact: true }).first().waitFor();
   await context.close();

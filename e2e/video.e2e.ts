@@ -167,8 +167,6 @@ test('bad replies: a refused section list alerts once over an empty list; stray 
   await card.click();
   const row = shown(page, 'Untitled upload');
   await row.waitFor();
-  expect(await row.locator('img').getAttribute('src')).toBe(
-    `${demoUrl}/images/list-placeholder.png`,
-  );
+  expect(await row.locator('img').getAttribute('src')).toMatch(/^\/assets\/.*list-placeholder/);
   await app.close();
 });

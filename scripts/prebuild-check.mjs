@@ -1,7 +1,9 @@
 // Generates the Android and iOS projects with `expo prebuild` in a throwaway copy of the app
 // (no install, no network) and checks that the config plugins left their marks: the ad network's
 // app ids, Firebase's service files and start-up, the push extension and entitlements, the apps
-// a video is shared to, and the icons. Run: node scripts/prebuild-check.mjs
+// a video is shared to, and the icons; the release manifest's permissions and backup, the
+// location string; and that a store build without settings is refused.
+// Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -51,6 +53,59 @@ const DEEP_LINK_MARKS = {
       'associated domain of the web app host',
       'ios/Noravel/Noravel.entitlements',
       (t) => t.includes(`<string>applinks:${LINK_HOST}</string>`),
+    ],
+  ],
+};
+
+// Release manifest: only what the app uses may stay; the rest is marked for removal.
+const ANDROID_PERMISSIONS_USED = new Set([
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+]);
+const ANDROID_PERMISSIONS_BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+function permissionsAsked(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+}
+
+function permissionsRemoved(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*tools:node="remove"[^>]*>/g)].map(
+    ([tag]) => /android:name="([^"]+)"/.exec(tag)?.[1],
+  );
+}
+
+const RELEASE_MARKS = {
+  android: [
+    [
+      'no permission the app does not use',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => permissionsAsked(t).every((name) => ANDROID_PERMISSIONS_USED.has(name)),
+    ],
+    [
+      "the libraries' unused permissions removed",
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => ANDROID_PERMISSIONS_BLOCKED.every((name) => permissionsRemoved(t).includes(name)),
+    ],
+    [
+      'no backup of app data',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => /<application\b[^>]*android:allowBackup="false"/.test(t),
+    ],
+  ],
+  ios: [
+    [
+      'location use explained (Qibla page)',
+      'ios/Noravel/Info.plist',
+      (t) => /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]+<\/string>/.test(t),
     ],
   ],
 };
@@ -186,7 +241,7 @@ function prebuild(dir, platform) {
 }
 
 function check(dir, platform) {
-  return MARKS[platform].flatMap(([what, file, holds]) => {
+  return [...MARKS[platform], ...RELEASE_MARKS[platform]].flatMap(([what, file, holds]) => {
     const path = join(dir, file);
     if (!existsSync(path)) return [`${platform}: ${what}: ${file} is missing`];
     try {
@@ -197,8 +252,31 @@ function check(dir, platform) {
   });
 }
 
+/**
+ * A store build made without the settings must be refused, naming each missing one: the config
+ * is evaluated as EAS would for the production profile, with no address or id given.
+ */
+function checkReleaseRefusal() {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !/^(EXPO_PUBLIC_|ADMOB_|APP_ENV$|EAS_BUILD)/.test(name),
+    ),
+  );
+  const run = spawnSync(process.execPath, ['-e', "require('./app.config.js')({ config: {} })"], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...env, EAS_BUILD_PROFILE: 'production' },
+  });
+  if (run.status === 0) return ['release config: a production build without settings was accepted'];
+  const named = ['EXPO_PUBLIC_CONTENT_URL', 'EXPO_PUBLIC_PUSH_APP_ID', 'ADMOB_ANDROID_APP_ID'];
+  const unnamed = named.filter((name) => !run.stderr.includes(`${name} is missing`));
+  if (unnamed.length) return [`release config: refusal does not name ${unnamed.join(', ')}`];
+  console.log('release config: a production build without settings is refused, naming them');
+  return [];
+}
+
 const dir = copyApp();
-const failures = [];
+const failures = [...checkReleaseRefusal()];
 try {
   for (const platform of ['android', 'ios']) {
     const started = Date.now();
@@ -208,10 +286,11 @@ try {
       continue;
     }
     const missing = check(dir, platform);
+    const marks = MARKS[platform].length + RELEASE_MARKS[platform].length;
     failures.push(...missing);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
-      `${platform}: prebuild ok, ${MARKS[platform].length - missing.length}/${MARKS[platform].length} marks (${seconds} s)`,
+      `${platform}: prebuild ok, ${marks - missing.length}/${marks} marks (${seconds} s)`,
     );
   }
 } finally {

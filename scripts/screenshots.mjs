@@ -2,7 +2,8 @@
 // builds the web app on its own demo service, walks each journey in scripts/screenshots/ with
 // the system in the light and then the dark scheme, and writes
 // docs/screenshots/<scheme>/<name>.png. Run: npm run screenshots
-// (SHOTS_DEMO_PORT / SHOTS_WEB_PORT move the ports; SKIP_BUILD=1 reuses the last build.)
+// (SHOTS_DEMO_PORT / SHOTS_WEB_PORT move the ports; SKIP_BUILD=1 reuses the last build;
+// SHOTS_ONLY=name,name walks only those journeys and removes no picture.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +19,8 @@ const WEB_PORT = Number(process.env.SHOTS_WEB_PORT ?? 8971);
 const DIST = 'dist-screenshots';
 const OUT = 'docs/screenshots';
 const SCHEMES = ['light', 'dark'];
+const ONLY = process.env.SHOTS_ONLY?.split(',').filter(Boolean);
+const walked = ONLY ? journeys.filter((journey) => ONLY.includes(journey.name)) : journeys;
 
 if (process.env.SKIP_BUILD !== '1' || !existsSync(`${DIST}/index.html`)) {
   console.log('Building the web app…');
@@ -37,7 +40,7 @@ const written = new Set();
 const problems = [];
 try {
   for (const scheme of SCHEMES) {
-    for (const journey of journeys) {
+    for (const journey of walked) {
       const app = await openPhone(browser, web.url, { colorScheme: scheme });
       const shot = async (name, target) => {
         await settle(app.page, target);
@@ -66,7 +69,7 @@ try {
 }
 
 // Pictures of screens that are gone or renamed would linger in the README otherwise.
-if (problems.length === 0) {
+if (problems.length === 0 && !ONLY) {
   for (const file of readdirSync(OUT, { recursive: true })) {
     if (file.endsWith('.png') && !written.has(file)) rmSync(join(OUT, file));
   }

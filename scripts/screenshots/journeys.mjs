@@ -94,4 +94,46 @@ export const journeys = [
     await tap(page, 'SURAH AL-FAATIHA');
     await shot('single-surah', shown(page, 'Surah 1 - Al-Faatiha'));
   },
+
+  async function reminderBells({ page, shot }) {
+    // The bells show where the browser grants notifications.
+    await page.context().grantPermissions(['notifications']);
+    await page.reload();
+    await homeReady(page);
+    await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
+    await shown(page, 'Namaz Timing of  8, Tue Mar 2022').waitFor();
+    await tap(page, 'Remind me of Fajr');
+    await tap(page, 'Remind me of Maghrib');
+    await shot('reminder-bells', shown(page, 'Remind me of Maghrib'));
+  },
+
+  async function qiblaCompass({ page, shot }) {
+    // A phone's compass, faked: an absolute heading of 40° from north, in Karachi.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 24.8607, longitude: 67.0011 });
+    await page.addInitScript(() => {
+      setInterval(() => {
+        const event = new DeviceOrientationEvent('deviceorientationabsolute', {
+          alpha: 320,
+          absolute: true,
+        });
+        window.dispatchEvent(event);
+      }, 200);
+    });
+    await page.reload();
+    await homeReady(page);
+    await tap(page, 'Qibla Finder: Find the direction of the Qibla to pray towards.');
+    await shown(page, 'From where you are').waitFor();
+    await shot('qibla-compass', shown(page, 'Open the Qibla page'));
+  },
+
+  async function quranContinue({ page, shot }) {
+    await page.evaluate(() =>
+      localStorage.setItem('quran_reading_place', JSON.stringify({ surah: '1', ayah: '5' })),
+    );
+    await page.reload();
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await shot('surah-continue', shown(page, 'Continue: Surah 1, ayah 5'));
+  },
 ];

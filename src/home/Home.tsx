@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
@@ -10,12 +10,12 @@ import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { BannerAd, platform } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { readOnly, RUN_STARTED_AT } from '@/service/queryClient';
-import { AppHeader } from '@/shell/AppHeader';
 import { OfflineNotice } from '@/shell/OfflineNotice';
-import { TryAgain } from '@/shell/TryAgain';
 import { useAppTheme } from '@/theme';
 import { rescheduleFromStore } from '@/tools/namaz/reminders';
 import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
+import type { LoadView } from '@/ui/loadView';
+import { LoadBranch, Screen } from '@/ui/Screen';
 
 import { HomeSections } from './HomeSections';
 import { useHomeStartup } from './useHomeStartup';
@@ -69,47 +69,56 @@ export function Home() {
     [day, prayer.city, prayer.isComputed, openPicker],
   );
 
+  const load: LoadView = layoutFailed
+    ? { kind: 'failed', message: 'The home page could not be loaded.', retry: () => void refetch() }
+    : (startup.loading && !fromSaved) || document === undefined
+      ? { kind: 'loading' }
+      : { kind: 'data' };
+
   return (
-    <View style={styles.screen}>
-      {AppHeader(navigation, '', 'goMenu', startup.liveLink)}
+    <Screen
+      mode="goMenu"
+      nav={navigation}
+      liveLink={startup.liveLink}
+      below={
+        <>
+          <CityPickerDialog
+            visible={pickerOpen}
+            city={prayer.city}
+            onChange={(name) => void changeCity(name)}
+            onDismiss={() => setPickerOpen(false)}
+          />
+          {startup.loading ? (
+            <IconButton
+              accessibilityLabel="Select Your City"
+              icon={() => <FontAwesome5 name="cog" size={20} color={colors.onBrand} />}
+              onPress={openPicker}
+            />
+          ) : null}
+          {startup.bannerUnit ? (
+            <View style={styles.banner}>
+              <BannerAd unitId={startup.bannerUnit} size="banner" />
+            </View>
+          ) : (
+            <Text />
+          )}
+        </>
+      }
+    >
       <OfflineNotice savedAt={savedAt} />
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
-        {layoutFailed ? (
-          <TryAgain message="The home page could not be loaded." onPress={() => void refetch()} />
-        ) : (startup.loading && !fromSaved) || document === undefined ? (
-          <ActivityIndicator size="large" color={colors.brand} style={styles.busy} />
-        ) : (
+        {load.kind === 'data' && document !== undefined ? (
           <HomeSections document={document} nav={navigation} ads={startup.ads} prayer={strip} />
+        ) : (
+          <LoadBranch load={load} />
         )}
         <View style={styles.spacer} />
       </ScrollView>
-      <CityPickerDialog
-        visible={pickerOpen}
-        city={prayer.city}
-        onChange={(name) => void changeCity(name)}
-        onDismiss={() => setPickerOpen(false)}
-      />
-      {startup.loading ? (
-        <IconButton
-          accessibilityLabel="Select Your City"
-          icon={() => <FontAwesome5 name="cog" size={20} color={colors.onBrand} />}
-          onPress={openPicker}
-        />
-      ) : null}
-      {startup.bannerUnit ? (
-        <View style={styles.banner}>
-          <BannerAd unitId={startup.bannerUnit} size="banner" />
-        </View>
-      ) : (
-        <Text />
-      )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  busy: { marginTop: 20 },
   spacer: { height: 50 },
   banner: { alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { platform } from '@/platform';
+import { documentAddress } from '@/service/documentAddress';
 import { text } from '@/service/loose';
 import type { PlaylistDescriptor } from '@/service/records';
 
@@ -136,13 +137,13 @@ export function selectBlocks(section: HomeSection): Block[] {
 }
 
 function bannerBlock(section: HomeSection, at: (i: number) => string): Block | undefined {
-  const address = at(0);
+  const address = documentAddress(at(0));
   const height = Number(at(1));
   if (!address || !Number.isFinite(height) || height <= 0) {
     platform.log.error(`banner widget ${section.index} has no address or height; skipped`);
     return undefined;
   }
-  const page = { link: at(4), title: at(3) };
+  const page = { link: documentAddress(at(4)), title: at(3) };
   switch (at(2)) {
     case 'isImage':
       return { kind: 'bannerImage', image: address, height, page };

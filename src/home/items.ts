@@ -1,4 +1,5 @@
 import { platform } from '@/platform';
+import { documentAddress } from '@/service/documentAddress';
 import { field, isObject, list, text, type JsonObject } from '@/service/loose';
 import type { DailymotionVideo, YouTubeSnippet } from '@/service/records';
 
@@ -50,7 +51,7 @@ function objects(items: unknown[], what: string): { item: JsonObject; index: num
 
 export function slides(items: unknown[]): Slide[] {
   return objects(items, 'slide').map(({ item }) => ({
-    src: slideAddress(text(item.src)),
+    src: documentAddress(slideAddress(text(item.src))),
     name: text(item.name),
   }));
 }
@@ -66,8 +67,8 @@ export function posts(items: unknown[]): Post[] {
       {
         id,
         title: text(item.title),
-        image: text(item.image),
-        thumbnail: text(item.thumbnail),
+        image: documentAddress(item.image),
+        thumbnail: documentAddress(item.thumbnail),
         position: index + 1,
       },
     ];
@@ -83,7 +84,7 @@ export function dailymotionCards(items: unknown[]): DailymotionCard[] {
   return objects(items, 'Dailymotion video').map(({ item }) => ({
     record: item,
     title: text(item.title),
-    thumbnail: text(item.thumbnail_180_url),
+    thumbnail: documentAddress(item.thumbnail_180_url),
   }));
 }
 
@@ -98,7 +99,7 @@ export function youTubeCards(items: unknown[]): YouTubeCard[] {
       {
         snippet,
         title: text(snippet.title),
-        thumbnail: text(field(field(snippet.thumbnails, 'medium'), 'url')),
+        thumbnail: documentAddress(field(field(snippet.thumbnails, 'medium'), 'url')),
       },
     ];
   });

@@ -71,7 +71,7 @@ describe('notificationRoute', () => {
       { type: 'WebLink', link: 'http://ostrelzefti.tv/' },
       {
         route: 'Widget',
-        params: { data: ['http://ostrelzefti.tv/'], nav: NAV, loadData: true, title: 'Tralix' },
+        params: { data: ['https://ostrelzefti.tv/'], nav: NAV, loadData: true, title: 'Tralix' },
       },
     ],
     ['live in lower case', { type: 'live' }, undefined],

@@ -1,6 +1,7 @@
 import { appPathOf } from '@/app/appPath';
 import { routeOfPath } from '@/app/linking';
 import { isWebAddress, platform } from '@/platform';
+import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
 import { isObject, text } from '@/service/loose';
 import type { AdsManager } from '@/service/queries/ads';
@@ -39,7 +40,7 @@ export function notificationRoute(
       };
     }
     case 'WebLink': {
-      const { link } = additionalData;
+      const link = documentAddress(additionalData.link);
       // The link comes from outside the app: only web pages open, never other schemes.
       if (!isWebAddress(link))
         return refuse('a web link notification that is not a web page', link);

@@ -1,6 +1,7 @@
 import type { Navigator, RootParamList, RouteName } from '@/app/routes';
+import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
-import { text } from '@/service/loose';
+import { posterAddress as posterOn } from '@/service/posterAddress';
 import type { AdsManager } from '@/service/queries/ads';
 import type { PlaylistDescriptor } from '@/service/records';
 
@@ -63,6 +64,8 @@ export const taps = {
 
 /** Programme posters come from the ads record's `ApiDomain` when it names one. */
 export function posterAddress(vodImage: string, ads: AdsManager | undefined): string {
-  const domain = text(ads?.ApiDomain);
-  return domain ? `${domain}cdn/${vodImage}` : endpoints.programmePoster(vodImage);
+  const domain = documentAddress(ads?.ApiDomain);
+  return posterOn(vodImage, (file) =>
+    domain ? `${domain}cdn/${file}` : endpoints.programmePoster(file),
+  );
 }

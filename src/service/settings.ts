@@ -49,14 +49,6 @@ export const settings = {
   dailymotionUrl: base(process.env.EXPO_PUBLIC_DAILYMOTION_URL, `${DEMO}/dailymotion-site`),
   youtubeUrl: base(process.env.EXPO_PUBLIC_YOUTUBE_URL, `${DEMO}/youtube-site`),
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10'),
-  thumbnailPlaceholderUrl: pick(
-    process.env.EXPO_PUBLIC_THUMBNAIL_PLACEHOLDER_URL,
-    `${DEMO}/images/thumbnail-placeholder.png`,
-  ),
-  listPlaceholderUrl: pick(
-    process.env.EXPO_PUBLIC_LIST_PLACEHOLDER_URL,
-    `${DEMO}/images/list-placeholder.png`,
-  ),
   toolIcons: {
     prayer: pick(
       process.env.EXPO_PUBLIC_TOOL_ICON_PRAYER_URL,

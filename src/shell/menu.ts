@@ -1,5 +1,6 @@
 import type { Navigator } from '@/app/routes';
 import { platform } from '@/platform';
+import { documentAddress } from '@/service/documentAddress';
 import { field, isObject, list, text, type JsonObject } from '@/service/loose';
 
 /** The menu document's entries, in document order; anything that is not an entry is dropped. */
@@ -34,7 +35,13 @@ export function menuRow(entry: JsonObject): MenuRow | null {
   if (type === 'WebLink') {
     return {
       label: name,
-      press: (nav) => nav.navigate('Widget', { data: [action], nav, loadData: true, title: name }),
+      press: (nav) =>
+        nav.navigate('Widget', {
+          data: [documentAddress(action)],
+          nav,
+          loadData: true,
+          title: name,
+        }),
     };
   }
   if (type === 'Feed') {

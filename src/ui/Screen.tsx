@@ -58,7 +58,7 @@ export function Screen(props: ScreenProps) {
         children
       )
     ) : (
-      <LoadBranch load={load} styles={styles} />
+      <LoadBranch load={load} />
     );
   const headerPlaced = load.kind === 'data' && typeof children === 'function';
   const area = tall ? { width: '100%' as const, height: height * 0.93 } : undefined;
@@ -78,10 +78,16 @@ export function Screen(props: ScreenProps) {
   );
 }
 
-function LoadBranch({ load, styles }: { load: LoadView; styles: Styles }) {
+/** What stands in for content that is not there: busy, failed with "Try again", or empty. */
+export function LoadBranch({ load, indicator }: { load: LoadView; indicator?: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   switch (load.kind) {
     case 'loading':
-      return <ActivityIndicator size="large" color={styles.status.color} style={styles.busy} />;
+      return (
+        indicator ?? (
+          <ActivityIndicator size="large" color={styles.status.color} style={styles.busy} />
+        )
+      );
     case 'failed':
       return <TryAgain message={load.message} onPress={load.retry} />;
     case 'empty':
@@ -90,8 +96,6 @@ function LoadBranch({ load, styles }: { load: LoadView; styles: Styles }) {
       return null;
   }
 }
-
-type Styles = ReturnType<typeof makeStyles>;
 
 const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({

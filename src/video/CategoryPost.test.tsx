@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { placeholders } from '@/service/placeholders';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -35,11 +36,15 @@ describe('CategoryPost', () => {
       'http://127.0.0.1:8790/post-service/api/sports/jsonify.php?cat=sports&tax=category&count=10',
     ]);
     expect(screen.getByLabelText('Test series won').props.source).toEqual({
-      uri: 'http://img/news-1.jpg',
+      uri: 'https://img/news-1.jpg',
     });
     expect(screen.getByLabelText('PSL final').props.source).toEqual({
-      uri: 'http://127.0.0.1:8790/images/thumbnail-placeholder.png',
+      uri: placeholders.thumbnail,
     });
+    // The header bar stands above the scrolling list, not in it.
+    const list = screen.root?.queryAll((n) => n.type === 'RCTScrollView')[0];
+    expect(list?.queryAll((n) => n.props.accessibilityLabel === 'Back')).toEqual([]);
+    expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
   it('draws a feed of 40,000 posts a screenful at a time, from its first post on', async () => {

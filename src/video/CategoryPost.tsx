@@ -1,13 +1,11 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
 import { queryKeys } from '@/service/queryKeys';
-import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
-import { useAppTheme } from '@/theme';
+import { Screen } from '@/ui/Screen';
 
 import { ListBody } from './ListBody';
 import { categoryFeedEntries } from './listEntries';
@@ -21,7 +19,6 @@ export function CategoryPost() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'CategoryPost'>>();
   const focused = useIsFocused();
-  const { colors } = useAppTheme();
   // Opened by its address, the category is named by its slug.
   const title = text(params?.title) || text(params?.categorySlug);
   const feed = [text(params?.categorySlug), text(params?.tax), text(params?.count)] as const;
@@ -34,32 +31,35 @@ export function CategoryPost() {
     parse: categoryFeedEntries,
   });
 
-  if (!focused)
-    return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
+  // The header bar stays put above the list; only the rows scroll.
   return (
-    <ListBody
-      style={styles.screen}
-      header={
-        orientation === 'PORTRAIT' ? AppHeader(navigation, title, 'goBack') : <HeaderPlaceholder />
-      }
-      rowHeight={rowHeightOf(THUMBNAIL)}
-      state={state}
-      row={(entry) => (
-        <ListRow
-          key={entry.key}
-          entry={entry}
-          image={THUMBNAIL}
-          onPress={({ record, title: postTitle }) =>
-            navigation.navigate('Widget', {
-              data: [endpoints.feedPostPage(text(record.ID))],
-              nav: navigation,
-              loadData: true,
-              title: postTitle,
-            })
-          }
-        />
-      )}
-    />
+    <Screen
+      title={title}
+      nav={navigation}
+      header={orientation === 'PORTRAIT' ? 'bar' : 'placeholder'}
+      load={focused ? undefined : { kind: 'loading' }}
+    >
+      <ListBody
+        style={styles.screen}
+        rowHeight={rowHeightOf(THUMBNAIL)}
+        state={state}
+        row={(entry) => (
+          <ListRow
+            key={entry.key}
+            entry={entry}
+            image={THUMBNAIL}
+            onPress={({ record, title: postTitle }) =>
+              navigation.navigate('Widget', {
+                data: [endpoints.feedPostPage(text(record.ID))],
+                nav: navigation,
+                loadData: true,
+                title: postTitle,
+              })
+            }
+          />
+        )}
+      />
+    </Screen>
   );
 }
 

@@ -3,8 +3,8 @@ import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } f
 import { ActivityIndicator } from 'react-native-paper';
 
 import { OfflineNotice } from '@/shell/OfflineNotice';
-import { TryAgain } from '@/shell/TryAgain';
 import { useAppTheme } from '@/theme';
+import { LoadBranch } from '@/ui/Screen';
 
 import type { ListEntry } from './listEntries';
 import { listWindow } from './listWindow';
@@ -53,11 +53,21 @@ export function ListBody({
       ListHeaderComponent={
         <View>
           {header}
+          {/* A failure stays in sight while "Try again" loads anew. */}
           {state.failed ? (
-            <TryAgain message="The list could not be loaded." onPress={state.retry} />
+            <LoadBranch
+              load={{
+                kind: 'failed',
+                message: 'The list could not be loaded.',
+                retry: state.retry,
+              }}
+            />
           ) : null}
           {state.loading ? (
-            (indicator ?? <ActivityIndicator size="large" color={colors.brand} />)
+            <LoadBranch
+              load={{ kind: 'loading' }}
+              indicator={indicator ?? <ActivityIndicator size="large" color={colors.brand} />}
+            />
           ) : (
             <OfflineNotice savedAt={state.savedAt} />
           )}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createFakePlatform } from '@/platform/fake';
+import { placeholders } from '@/service/placeholders';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -53,7 +54,7 @@ describe('Playlist', () => {
     expect(screen.getByLabelText('Sirat-e-Mustaqeem').props.source).toEqual({
       uri: 'http://127.0.0.1:8790/legacy/cdn/sirat.jpg',
     });
-    expect(screen.getByLabelText('Gratitude').props.source).toEqual({ uri: 'http://img/0.jpg' });
+    expect(screen.getByLabelText('Gratitude').props.source).toEqual({ uri: 'https://img/0.jpg' });
     expect(shown([...FOUR, 'Full screen'])).toEqual(FOUR);
     expect(players()).toEqual([]);
     expect(service.requests).toEqual([
@@ -76,7 +77,7 @@ describe('Playlist', () => {
     expect(shown([...FOUR, 'Full screen'])).toEqual([...FOUR, 'Full screen']);
     // A row without a thumbnail shows the placeholder.
     expect(screen.getByLabelText('Truthfulness').props.source).toEqual({
-      uri: 'http://127.0.0.1:8790/images/thumbnail-placeholder.png',
+      uri: placeholders.thumbnail,
     });
     await fireEvent.press(screen.getByText('Truthfulness'));
     expect(players()).toEqual(['http://127.0.0.1:8790/embed/dm/Truthfulness']);

@@ -6,11 +6,13 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { RootParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
 import { platform, WebView } from '@/platform';
+import { documentAddress } from '@/service/documentAddress';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
+import { posterAddress } from '@/service/posterAddress';
 import { queryKeys } from '@/service/queryKeys';
-import { AppHeader, HeaderPlaceholder } from '@/shell/AppHeader';
 import { useAppTheme } from '@/theme';
+import { Screen } from '@/ui/Screen';
 
 import { playlistOfId } from './addressedRecords';
 import { ListBody } from './ListBody';
@@ -76,12 +78,11 @@ export function Playlist() {
   const portrait = orientation === 'PORTRAIT';
   const playThisDmVideo = (entry: ListEntry) => setSelected(entry.record);
   const fullScreeenInit = useFullScreen(orientation, setOrientation);
-  const embed = text(field(selected, 'embed_url'));
+  const embed = documentAddress(field(selected, 'embed_url'));
   const playerHeight = portrait ? 200 : height * 0.5;
 
   return (
-    <View style={styles.screen}>
-      {portrait ? AppHeader(params?.nav, name, 'goBack') : <HeaderPlaceholder />}
+    <Screen title={name} nav={params?.nav} header={portrait ? 'bar' : 'placeholder'}>
       <ListBody
         style={{ marginBottom: portrait ? 65 : 0 }}
         header={
@@ -89,7 +90,7 @@ export function Playlist() {
             {!playing ? (
               <PlaylistCover
                 name={name}
-                poster={endpoints.legacyPoster(text(field(playlist, 'vod_image')))}
+                poster={posterAddress(field(playlist, 'vod_image'), endpoints.legacyPoster)}
                 width={atStart.width}
                 height={Math.max(0, atStart.height - 465)}
               />
@@ -131,11 +132,10 @@ export function Playlist() {
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   busy: { marginTop: 20 },
 });

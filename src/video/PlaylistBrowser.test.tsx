@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
 import { createFakePlatform } from '@/platform/fake';
+import { placeholders } from '@/service/placeholders';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -59,7 +60,7 @@ describe('load on focus', () => {
     await act(async () => service.release('api.php', { json: dm('Episode 1', 'Episode 2') }));
     expect(busy()).toBe(false);
     expect(screen.getByText('Episode 1')).toBeTruthy();
-    expect(screen.getByLabelText('Episode 2').props.source).toEqual({ uri: 'http://img/1.jpg' });
+    expect(screen.getByLabelText('Episode 2').props.source).toEqual({ uri: 'https://img/1.jpg' });
   });
 
   it('loads again at every gain of focus; a reply replaces the held one, a failure keeps it', async () => {
@@ -145,7 +146,7 @@ describe('load on focus', () => {
     [
       'entries that are not records, or lack a thumbnail',
       { json: { list: ['x', 3, null, { title: 'Kept' }] } },
-      [['Kept', 'http://127.0.0.1:8790/images/list-placeholder.png']],
+      [['Kept', placeholders.list]],
     ],
   ] as const)('shows the header and only the usable rows after %s', async (_name, reply, rows) => {
     const { open, fake } = await start([['api.php', reply]]);

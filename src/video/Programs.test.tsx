@@ -39,7 +39,7 @@ describe('Programs', () => {
     expect(await screen.findByText('Weekly lectures')).toBeTruthy();
     expect(screen.getByText('Programs')).toBeTruthy();
     expect(screen.getByLabelText('Sirat-e-Mustaqeem').props.source).toEqual({
-      uri: 'http://img.example/sirat.jpg',
+      uri: 'https://img.example/sirat.jpg',
     });
     expect(screen.getByLabelText('Daras-e-Quran').props.source).toEqual({
       uri: 'http://127.0.0.1:8790/backend/public/cdn/daras.jpg',

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
 import { queryKeys } from '@/service/queryKeys';
-import { AppHeader } from '@/shell/AppHeader';
+import { Screen } from '@/ui/Screen';
 
 import { ListBody } from './ListBody';
 import { sectionPlaylistEntries } from './listEntries';
@@ -21,7 +20,6 @@ const POSTER: RowImage = { width: 60, height: 100, radius: 10 };
 export function Programs() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'Programs'>>();
-  const { height } = useWindowDimensions();
   const id = text(params?.id);
   const address = endpoints.sectionPlaylists(id);
   const state = useListQuery({
@@ -32,10 +30,8 @@ export function Programs() {
   });
 
   return (
-    <View style={styles.screen}>
-      {AppHeader(navigation, 'Programs', 'goBack')}
+    <Screen title="Programs" nav={navigation} tall>
       <ListBody
-        style={{ width: '100%', height: height * 0.93 }}
         rowHeight={rowHeightOf(POSTER)}
         state={state}
         row={(entry) => (
@@ -60,10 +56,6 @@ export function Programs() {
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,5 +1,6 @@
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import { placeholders } from '@/service/placeholders';
 
 import {
   categoryFeedEntries,
@@ -17,15 +18,17 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const LIST_PLACEHOLDER = 'http://127.0.0.1:8790/images/list-placeholder.png';
-const THUMB_PLACEHOLDER = 'http://127.0.0.1:8790/images/thumbnail-placeholder.png';
+const LIST_PLACEHOLDER = placeholders.list;
+const THUMB_PLACEHOLDER = placeholders.thumbnail;
 const CDN = 'http://127.0.0.1:8790/backend/public/cdn/';
 
 describe('programmePosterAddress', () => {
   it.each([
     ['https://img.example/p.jpg', 'https://img.example/p.jpg'],
-    ['HTTP-less//cdn.example/p.jpg', `${CDN}HTTP-less//cdn.example/p.jpg`],
-    ['//cdn.example/http-poster.jpg', '//cdn.example/http-poster.jpg'],
+    // A file name is one path segment; a whole address is used only when it is a web one.
+    ['HTTP-less//cdn.example/p.jpg', `${CDN}HTTP-less%2F%2Fcdn.example%2Fp.jpg`],
+    ['//cdn.example/http-poster.jpg', 'https://cdn.example/http-poster.jpg'],
+    ['javascript:alert("http")', LIST_PLACEHOLDER],
     ['daras-e-quran.jpg', `${CDN}daras-e-quran.jpg`],
     ['', LIST_PLACEHOLDER],
     [undefined, LIST_PLACEHOLDER],
@@ -65,7 +68,7 @@ describe('list replies', () => {
       ],
     };
     expect(shown(dailymotionPlaylistEntries(reply))).toEqual([
-      ['First', 'http://img/1.jpg', ''],
+      ['First', 'https://img/1.jpg', ''],
       ['42', LIST_PLACEHOLDER, ''],
       ['', LIST_PLACEHOLDER, ''],
     ]);
@@ -86,7 +89,7 @@ describe('list replies', () => {
     };
     const entries = youtubePlaylistEntries(reply);
     expect(shown(entries)).toEqual([
-      ['Naat', 'http://img/m.jpg', ''],
+      ['Naat', 'https://img/m.jpg', ''],
       ['Private video', LIST_PLACEHOLDER, ''],
     ]);
     expect(entries[1]?.record).toBe(privateVideo);

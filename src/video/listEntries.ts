@@ -1,7 +1,9 @@
 import { platform } from '@/platform';
+import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
 import { field, isObject, list, text, type JsonObject } from '@/service/loose';
-import { settings } from '@/service/settings';
+import { placeholders } from '@/service/placeholders';
+import { posterAddress } from '@/service/posterAddress';
 
 /** One row of a list screen, read once from the reply; `record` travels on when tapped. */
 export interface ListEntry {
@@ -14,15 +16,12 @@ export interface ListEntry {
 
 /** An image address to show, or the placeholder when the service left it empty or out. */
 export function imageOr(address: unknown, placeholder: string): string {
-  return typeof address === 'string' && address.trim() !== '' ? address : placeholder;
+  return documentAddress(address) || placeholder;
 }
 
-/** Programme posters: a full address as it is ("http" anywhere), else a file on the cdn path. */
+/** Programme posters: a file on the cdn path, or a whole web address; else the placeholder. */
 export function programmePosterAddress(vodImage: unknown): string {
-  const image = text(vodImage);
-  if (image.includes('http')) return image;
-  if (image.trim() === '') return settings.listPlaceholderUrl;
-  return endpoints.programmePoster(image);
+  return posterAddress(vodImage, endpoints.programmePoster) || placeholders.list;
 }
 
 /** The objects of a reply's array; anything else in it is dropped and logged. */
@@ -54,7 +53,7 @@ const entry = (
 /** `VODPlaylist`: a Dailymotion video list. */
 export function dailymotionPlaylistEntries(reply: unknown): ListEntry[] {
   return records(reply, 'list').map((video, i) =>
-    entry(video, i, imageOr(video.thumbnail_360_url, settings.listPlaceholderUrl), video.title),
+    entry(video, i, imageOr(video.thumbnail_360_url, placeholders.list), video.title),
   );
 }
 
@@ -65,7 +64,7 @@ export function youtubePlaylistEntries(reply: unknown): ListEntry[] {
     if (!isObject(snippet)) return [];
     // Deleted and private videos come without a medium thumbnail.
     const thumbnail = field(field(snippet.thumbnails, 'medium'), 'url');
-    return [entry(snippet, i, imageOr(thumbnail, settings.listPlaceholderUrl), snippet.title)];
+    return [entry(snippet, i, imageOr(thumbnail, placeholders.list), snippet.title)];
   });
 }
 
@@ -88,7 +87,7 @@ export function playlistScreenEntries(reply: unknown): ListEntry[] {
     entry(
       video,
       i,
-      imageOr(video.thumbnail_180_url, settings.thumbnailPlaceholderUrl),
+      imageOr(video.thumbnail_180_url, placeholders.thumbnail),
       video.title,
       video.description,
     ),
@@ -98,6 +97,6 @@ export function playlistScreenEntries(reply: unknown): ListEntry[] {
 /** `CategoryPost`: the posts of one category. */
 export function categoryFeedEntries(reply: unknown): ListEntry[] {
   return records(reply, 'specific_post').map((post, i) =>
-    entry(post, i, imageOr(post.thumbnail, settings.thumbnailPlaceholderUrl), post.title),
+    entry(post, i, imageOr(post.thumbnail, placeholders.thumbnail), post.title),
   );
 }

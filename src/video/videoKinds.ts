@@ -1,6 +1,7 @@
 import type { RootParamList } from '@/app/routes';
 import type { ShareRequest, ShareTarget } from '@/platform';
-import { field, text } from '@/service/loose';
+import { documentAddress } from '@/service/documentAddress';
+import { field } from '@/service/loose';
 
 import { dailymotionVideoOfId, youtubeSnippetOfId } from './addressedRecords';
 import { dailymotionShareRequest, youtubeEmbedAddress, youtubeShareRequest } from './shareRequests';
@@ -21,7 +22,7 @@ export const VIDEO_KINDS: Record<VideoRoute, VideoKind> = {
     screenClass: 'SingleDM',
     record: (params) => params?.data ?? dailymotionVideoOfId(params?.id),
     // A Dailymotion record carries its own embed page.
-    playerAddress: (record) => text(field(record, 'embed_url')),
+    playerAddress: (record) => documentAddress(field(record, 'embed_url')),
     shareRequest: dailymotionShareRequest,
   },
   SingleVODYT: {

@@ -3,6 +3,7 @@ import { assert, asyncProperty } from 'fast-check';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { FakePlatform } from '@/platform/fake';
+import { placeholders } from '@/service/placeholders';
 import type { AdsManager } from '@/service/queries/ads';
 import { expectConsole } from '@/testing/console';
 import { installFakePlatform } from '@/testing/fakePlatform';
@@ -200,7 +201,7 @@ describe('home section drawing', () => {
       'https://img.example/t1.jpg',
     ]);
     expect(pictures(screen.getByLabelText('Prayer times for 19 cities'))).toEqual([
-      'http://127.0.0.1:8790/images/thumbnail-placeholder.png',
+      placeholders.thumbnail,
     ]);
     expect(pictures(screen.getByLabelText('Naat: Tajdar-e-Haram'))).toEqual([
       'https://yt.example/vi/abc/mqdefault.jpg',

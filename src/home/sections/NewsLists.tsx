@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
-import { settings } from '@/service/settings';
+import { placeholders } from '@/service/placeholders';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { NewsCategory } from '../blocks';
@@ -57,7 +57,7 @@ function HeadlineList({ numbered, ...props }: NewsBlockProps & { numbered: boole
             </View>
           ) : (
             <Image
-              source={{ uri: post.thumbnail || settings.thumbnailPlaceholderUrl }}
+              source={{ uri: post.thumbnail || placeholders.thumbnail }}
               style={styles.thumbnail}
             />
           )}

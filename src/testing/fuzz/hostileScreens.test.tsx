@@ -140,12 +140,12 @@ describe('hostile values reach the service as one query value', () => {
     }
   });
 
-  it('a stored city that is not one of the list', async () => {
+  it('a stored city that is not one of the list is never sent: the default city is', async () => {
     for (const value of HOSTILE) {
       const fake = createFakePlatform({ stored: { user_city: value } });
       const { service } = await drawScreen({ screens: SCREENS, initial: 'NamazTiming', fake });
       const prayer = service.requests.filter((u) => u.includes('/zefti/?'));
-      expect(prayer.map(sent)).toEqual([{ path: '/zefti/', keys: ['q'], values: { q: value } }]);
+      expect(prayer.map(sent)).toEqual([{ path: '/zefti/', keys: ['q'], values: { q: 'Lahore' } }]);
       await tidy();
     }
   });
@@ -233,7 +233,6 @@ describe('web views load only http(s) pages', () => {
     'market://details?id=x',
     'blob:https://evil.example/1',
     'ftp://evil.example/x',
-    '//evil.example/x',
   ];
 
   // The last row is the control: an https page does load in each of them.

@@ -22,7 +22,6 @@ export function ComputedNote({
       </Text>
       <Button
         compact
-        icon="tune"
         textColor={colors.brand}
         accessibilityLabel="Calculation settings"
         onPress={onChange}

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -21,8 +22,14 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
           return (
             <View key={key} style={styles.bell}>
               <IconButton
-                icon={isOn ? 'bell-ring' : 'bell-outline'}
-                iconColor={colors.brand}
+                // Drawn here rather than by name: the named icon is exposed as an unnamed image.
+                icon={({ size }) => (
+                  <MaterialCommunityIcons
+                    name={isOn ? 'bell-ring' : 'bell-outline'}
+                    size={size}
+                    color={colors.brand}
+                  />
+                )}
                 size={22}
                 accessibilityLabel={`Remind me of ${name}`}
                 accessibilityRole="switch"

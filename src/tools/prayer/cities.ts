@@ -34,3 +34,8 @@ export const USER_LOCATION_KEY = 'user_location';
 
 /** What the city picker lists: where the phone is, then the service's cities. */
 export const PICKER_ENTRIES = [MY_LOCATION, ...CITIES] as const;
+
+/** The stored choice when the picker lists it; anything else counts as nothing stored. */
+export function knownCity(stored: unknown): (typeof PICKER_ENTRIES)[number] | undefined {
+  return PICKER_ENTRIES.find((entry) => entry === stored);
+}

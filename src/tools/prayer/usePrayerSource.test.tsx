@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { FakePlatform, FakePlatformOptions } from '@/platform/fake';
+import { createFakeLocation } from '@/platform/location/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { withQueries } from '@/testing/withQueries';
@@ -38,6 +39,9 @@ describe('usePrayerSource', () => {
     ['nothing stored', {}, 'Lahore'],
     ['an empty value stored', { stored: { user_city: '' } }, 'Lahore'],
     ['Quetta stored', { stored: { user_city: 'Quetta' } }, 'Quetta'],
+    ['a city not on the list stored', { stored: { user_city: 'Atlantis' } }, 'Lahore'],
+    ['a name in another case stored', { stored: { user_city: 'quetta' } }, 'Lahore'],
+    ['a huge value stored', { stored: { user_city: 'Karachi'.repeat(30000) } }, 'Lahore'],
     ['a store that cannot be read', { storageFails: true }, 'Karachi'],
   ] satisfies [string, FakePlatformOptions, string][])(
     'load with %s requests one city and writes nothing',
@@ -87,4 +91,25 @@ describe('usePrayerSource', () => {
     await act(async () => service.release('q=Lahore', reply('5:02 am')));
     expect(screen.getByText('city Sukkur fajr 5:16 am')).toBeTruthy();
   });
+  it.each([
+    ['refused', { ok: false, reason: 'denied' } as const, 'city Lahore fajr 5:02 am', 1],
+    ['given', { ok: true, position: { latitude: 51.5, longitude: -0.13 } } as const, null, 0],
+  ])(
+    '"My location" %s: asked only when chosen, never sent to the service',
+    async (_n, result, shown, alerts) => {
+      const location = createFakeLocation(result);
+      const service = start({ location }, [['q=Lahore', reply('5:02 am')]]);
+      await render(withQueries(<Probe pick="My location" />));
+      await screen.findByText('city Lahore fajr 5:02 am');
+      expect(location.asked).toBe(0);
+      await act(async () => fireEvent.press(screen.getByLabelText('pick')));
+      expect(location.asked).toBe(1);
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      else expect(screen.getByText(/^city My location fajr \d+:\d\d am$/)).toBeTruthy();
+      expect(fake.alerts).toHaveLength(alerts);
+      expect(cities(service.requests)).toEqual(['Lahore']);
+      if (!shown)
+        expect(fake.stored.get('user_location')).toBe('{"latitude":51.5,"longitude":-0.13}');
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
 
-import { MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
+import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
 import type { Coordinates } from './cityPlaces';
 import type { ComputedDay } from './computedTimes';
 import { chooseDays, parseStoredLocation } from './prayerChoice';
@@ -81,7 +81,14 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
   const load = useCallback(async () => {
     try {
       const stored = await platform.storage.getItem(USER_CITY_KEY);
-      setCity(stored ? stored : defaultCity);
+      const known = knownCity(stored);
+      // A value that is none of the cities (an old or damaged one) is not requested at every start.
+      if (stored && !known)
+        platform.log.error(
+          'ignored a stored city that is not one of the list:',
+          stored.slice(0, 80),
+        );
+      setCity(known ?? defaultCity);
     } catch (error) {
       platform.log.error('could not read the stored city:', error);
     }

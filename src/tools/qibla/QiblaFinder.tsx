@@ -1,11 +1,37 @@
+import { useState } from 'react';
+import { Button } from 'react-native-paper';
+
 import { WebView } from '@/platform';
 import { settings } from '@/service/settings';
+import { useAppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
 
-/** An outside Qibla-finder page; the app works out no direction of its own. */
+import { QiblaCompass } from './QiblaCompass';
+import { useQiblaCompass } from './useQiblaCompass';
+
+/**
+ * A compass toward the Kaaba where the phone has one; the outside Qibla-finder page where it
+ * has none, and one tap away from the compass.
+ */
 export function QiblaFinder() {
+  const { colors } = useAppTheme();
+  const compass = useQiblaCompass();
+  const [showPage, setShowPage] = useState(false);
+
+  if (compass.kind === 'compass' && !showPage) {
+    return (
+      <Screen title="Qibla Finder" scroll>
+        <QiblaCompass state={compass} onOpenPage={() => setShowPage(true)} />
+      </Screen>
+    );
+  }
   return (
     <Screen title="Qibla Finder" tall>
+      {compass.kind === 'compass' ? (
+        <Button compact textColor={colors.brand} onPress={() => setShowPage(false)}>
+          Back to the compass
+        </Button>
+      ) : null}
       <WebView uri={settings.qiblaUrl} width="100%" height="90%" title="Qibla Finder" geolocation />
     </Screen>
   );

@@ -22,7 +22,6 @@ export function ListTools({ place, onContinue, query, onQuery }: ListToolsProps)
       {place ? (
         <Button
           mode="contained"
-          icon="book-open-variant"
           buttonColor={colors.brandFill}
           textColor={colors.onBrand}
           style={styles.continue}

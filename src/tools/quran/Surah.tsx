@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import type { AppNavigation } from '@/app/routes';
 import type { SurahRecord } from '@/service/records';
-import { AppHeader } from '@/shell/AppHeader';
 import { OfflineNotice } from '@/shell/OfflineNotice';
-import { TryAgain } from '@/shell/TryAgain';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import type { LoadView } from '@/ui/loadView';
+import { LoadBranch, Screen } from '@/ui/Screen';
 import { listWindow } from '@/video/listWindow';
 
 import { ListTools } from './ListTools';
@@ -52,8 +52,7 @@ export function Surah() {
 
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.screen}>
-      {AppHeader(null, 'All Surah', 'goBack')}
+    <Screen title="All Surah">
       <FlatList
         data={rows}
         refreshing={false}
@@ -73,7 +72,11 @@ export function Surah() {
               onQuery={setQuery}
             />
             <SurahListBanner />
-            <ListStatus state={state} retry={retry} />
+            <LoadBranch
+              load={surahListView(state, retry)}
+              // The list says so in words while the document is on its way.
+              indicator={<Text style={styles.status}>Loading</Text>}
+            />
             {state.kind === 'ready' && rows.length === 0 ? (
               <Text style={styles.status}>{`No surah matches “${query}”.`}</Text>
             ) : null}
@@ -82,28 +85,26 @@ export function Surah() {
         ListFooterComponent={<View style={styles.end} />}
         {...listWindow(ROW_HEIGHT, height)}
       />
-    </View>
+    </Screen>
   );
 }
 
-/** What stands in place of the rows until there are rows to show. */
-function ListStatus({ state, retry }: { state: SurahListState; retry(): void }) {
-  const styles = useThemedStyles(makeStyles);
+/** The list's load state as the branch that stands in for its rows. */
+export function surahListView(state: SurahListState, retry: () => void): LoadView {
   switch (state.kind) {
     case 'loading':
-      return <Text style={styles.status}>Loading</Text>;
+      return { kind: 'loading' };
     case 'failed':
-      return <TryAgain message="The surahs could not be loaded." onPress={retry} />;
+      return { kind: 'failed', message: 'The surahs could not be loaded.', retry };
     case 'empty':
-      return <Text style={styles.status}>No surahs to show.</Text>;
+      return { kind: 'empty', message: 'No surahs to show.' };
     case 'ready':
-      return null;
+      return { kind: 'data' };
   }
 }
 
 const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1 },
     status: {
       fontSize: type.subtitle,
       color: colors.brand,

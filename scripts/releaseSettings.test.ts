@@ -1,0 +1,53 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { isReleaseBuild, releaseProblems } = require('./releaseSettings.cjs') as {
+  isReleaseBuild(env: Record<string, string>): boolean;
+  releaseProblems(env: Record<string, string>): string[];
+};
+
+const CONFIGURED: Record<string, string> = {
+  EXPO_PUBLIC_CONTENT_URL: 'https://content.ostrelzefti.tv',
+  EXPO_PUBLIC_ADS_URL: 'https://ads.ostrelzefti.tv',
+  EXPO_PUBLIC_POST_URL: 'https://posts.tralix.tv',
+  EXPO_PUBLIC_POST_PAGE_URL: 'https://posts.tralix.tv',
+  EXPO_PUBLIC_SITE_URL: 'https://ostrelzefti.tv',
+  EXPO_PUBLIC_LEGACY_IMAGE_URL: 'https://img.ostrelzefti.tv',
+  EXPO_PUBLIC_QIBLA_URL: 'https://qibla.example/',
+  EXPO_PUBLIC_SURAH_BANNER_URL: 'https://img.ostrelzefti.tv/surah.jpg',
+  EXPO_PUBLIC_DAILYMOTION_URL: 'https://www.dailymotion.com',
+  EXPO_PUBLIC_DAILYMOTION_EMBED_URL: 'https://www.dailymotion.com/embed/video',
+  EXPO_PUBLIC_YOUTUBE_URL: 'https://www.youtube.com',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+  EXPO_PUBLIC_PUSH_APP_ID: '0b6f7a52-93a1-4c0e-8f9d-1c2b3a4d5e6f',
+};
+
+describe('release settings', () => {
+  it('accepts a build given every address over https and its own ids', () => {
+    expect(releaseProblems(CONFIGURED)).toEqual([]);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_CONTENT_URL', 'http://content.ostrelzefti.tv', 'must be https'],
+    ['EXPO_PUBLIC_ADS_URL', 'https://127.0.0.1:8790/ads-host', 'points at this machine'],
+    ['EXPO_PUBLIC_QIBLA_URL', 'https://localhost/qibla', 'points at this machine'],
+    ['EXPO_PUBLIC_SITE_URL', 'ostrelzefti.tv', 'is not an address'],
+    ['EXPO_PUBLIC_YOUTUBE_URL', '  ', 'is missing'],
+    ['EXPO_PUBLIC_TOOL_ICON_LIVE_URL', 'http://img.ostrelzefti.tv/live.png', 'must be https'],
+    ['ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713', 'is the sample id'],
+    ['EXPO_PUBLIC_PUSH_APP_ID', '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10', 'is the sample id'],
+  ])('names %s when it is %p (%s)', (name, value, why) => {
+    const problems = releaseProblems({ ...CONFIGURED, [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(new RegExp(`^${name} ${why}`));
+  });
+
+  it.each([
+    [{ EAS_BUILD_PROFILE: 'production' }, true],
+    [{ EAS_BUILD_PROFILE: 'preview' }, true],
+    [{ APP_ENV: 'production' }, true],
+    [{ EAS_BUILD_PROFILE: 'development' }, false],
+    [{}, false],
+  ])('%p is a release build: %p', (env, expected) => {
+    expect(isReleaseBuild(env)).toBe(expected);
+  });
+});
