@@ -60,6 +60,12 @@ function withFirebaseConfigure(config) {
   });
 }
 
+function pushMode() {
+  return pick(process.env.ONESIGNAL_MODE, 'development') === 'production'
+    ? 'production'
+    : 'development';
+}
+
 // Deep links: the app's own scheme, and the web app's addresses opened in the app (Android App
 // Links, iOS associated domains). The host is the one setting the app's link prefixes use too.
 const LINK_SCHEME = 'noravel';
@@ -115,7 +121,7 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 const LOCATION_USE =
-  'The Qibla finder uses your location to show the direction of the Qibla from where you are.';
+  'Noravel uses your location to show the direction of the Qibla and the prayer times where you are.';
 
 module.exports = () => {
   checkReleaseSettings();
@@ -144,7 +150,6 @@ module.exports = () => {
       googleServicesFile: './config/GoogleService-Info.plist',
       infoPlist: {
         LSApplicationQueriesSchemes: Object.values(SHARE_TARGETS).map((t) => t.ios),
-        NSLocationWhenInUseUsageDescription: LOCATION_USE,
       },
     },
     web: {
@@ -166,15 +171,23 @@ module.exports = () => {
           iosAppId: pick(process.env.ADMOB_IOS_APP_ID, ADMOB_SAMPLE_IOS),
         },
       ],
+      [oneSignalPlugin(), { mode: pushMode() }],
       [
-        oneSignalPlugin(),
+        'expo-location',
         {
-          mode:
-            pick(process.env.ONESIGNAL_MODE, 'development') === 'production'
-              ? 'production'
-              : 'development',
+          locationWhenInUsePermission: LOCATION_USE,
+          // Only the foreground position is read (Qibla page, prayer times by location): no
+          // background, motion or temporary full-accuracy requests.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          locationFullAccuracyPermission: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
         },
       ],
+      // Prayer reminders are local notifications; the push entitlement follows OneSignal's mode.
+      ['expo-notifications', { mode: pushMode() }],
       '@react-native-firebase/app',
       withFirebaseConfigure,
       [
@@ -194,3 +207,4 @@ module.exports = () => {
 
 // The prebuild check looks for the same host in the generated projects.
 module.exports.appLinkHost = appLinkHost;
+module.exports.LOCATION_USE = LOCATION_USE;

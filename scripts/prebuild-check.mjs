@@ -1,8 +1,9 @@
 // Generates the Android and iOS projects with `expo prebuild` in a throwaway copy of the app
 // (no install, no network) and checks that the config plugins left their marks: the ad network's
 // app ids, Firebase's service files and start-up, the push extension and entitlements, the apps
-// a video is shared to, and the icons; the release manifest's permissions and backup, the
-// location string; and that a store build without settings is refused.
+// a video is shared to, and the icons; the release manifest's permissions (location in the
+// foreground only) and backup, the location string; and that a store build without settings is
+// refused.
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -25,7 +26,8 @@ const SHARE_PACKAGES = [
 
 // Deep links: the app's own scheme, and the web app's host as App Links / associated domains.
 const LINK_SCHEME = 'noravel';
-const LINK_HOST = createRequire(import.meta.url)('../app.config.js').appLinkHost();
+const appConfig = createRequire(import.meta.url)('../app.config.js');
+const LINK_HOST = appConfig.appLinkHost();
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const DEEP_LINK_MARKS = {
   android: [
@@ -96,6 +98,15 @@ const RELEASE_MARKS = {
       (t) => ANDROID_PERMISSIONS_BLOCKED.every((name) => permissionsRemoved(t).includes(name)),
     ],
     [
+      'coarse and fine location asked (Qibla, prayer times by location)',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        [
+          'android.permission.ACCESS_COARSE_LOCATION',
+          'android.permission.ACCESS_FINE_LOCATION',
+        ].every((name) => permissionsAsked(t).includes(name)),
+    ],
+    [
       'no backup of app data',
       'android/app/src/main/AndroidManifest.xml',
       (t) => /<application\b[^>]*android:allowBackup="false"/.test(t),
@@ -103,9 +114,20 @@ const RELEASE_MARKS = {
   ],
   ios: [
     [
-      'location use explained (Qibla page)',
+      'location use explained (Qibla, prayer times by location)',
       'ios/Noravel/Info.plist',
-      (t) => /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]+<\/string>/.test(t),
+      (t) =>
+        new RegExp(
+          `<key>NSLocationWhenInUseUsageDescription</key>\\s*<string>${escaped(appConfig.LOCATION_USE)}</string>`,
+        ).test(t),
+    ],
+    [
+      'no background location or motion asked',
+      'ios/Noravel/Info.plist',
+      (t) =>
+        !/NSLocationAlways(AndWhenInUse)?UsageDescription|NSMotionUsageDescription|<string>location<\/string>/.test(
+          t,
+        ),
     ],
   ],
 };

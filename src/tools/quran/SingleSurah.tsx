@@ -76,6 +76,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
     <Screen title={readerTitle(heading)}>
       <FlatList
         ref={list}
+        testID="verses"
         style={{ width: '100%', height: height * 0.93 }}
         data={ayahs}
         extraData={size}

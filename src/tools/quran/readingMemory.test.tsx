@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, type FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
@@ -82,6 +82,57 @@ describe('the reader remembers', () => {
     await screen.findByText(ayahs[1]!.text);
     // The jump to the verse retries on timers until the list has laid out, which here it never does.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it('opens each surah at its banner, not where the previous one was left', async () => {
+    const fatiha = {
+      number: 1,
+      englishName: 'Al-Faatiha',
+      ayahs: [
+        { number: '1', text: 'بِسْمِ' },
+        { number: '2', text: 'ٱلْحَمْدُ' },
+      ],
+    };
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    try {
+      const fake = createFakePlatform();
+      const { navigation } = await renderWithNavigation({
+        screens: { SingleSurah },
+        initial: 'Home',
+        fake,
+      });
+      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await act(async () => navigation.navigate('SingleSurah', { arrayData: baqara }));
+      await settle();
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('verses'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 900 },
+            contentSize: { width: 400, height: 2000 },
+            layoutMeasurement: { width: 400, height: 800 },
+          },
+        }),
+      );
+      toOffset.mockClear();
+
+      await act(async () => navigation.navigate('SingleSurah', { arrayData: fatiha }));
+      await screen.findByText('بِسْمِ');
+      await settle();
+      // The list, now holding the other surah, is brought back to its top.
+      expect(toOffset.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+      expect(toIndex).not.toHaveBeenCalled();
+
+      // "Continue" still opens at the stored verse.
+      toOffset.mockClear();
+      await act(async () => navigation.navigate('SingleSurah', { arrayData: baqara, ayah: '9' }));
+      await settle();
+      expect(toIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
+      expect(toOffset).not.toHaveBeenCalled();
+    } finally {
+      toOffset.mockRestore();
+      toIndex.mockRestore();
+    }
   });
 
   it('offers no "Continue" for a surah the list no longer holds', async () => {

@@ -34,16 +34,19 @@ export function useReaderPlace(
     surahRef.current = surah;
   }, [surah]);
 
+  // The screen stays mounted when another surah is opened on it: each one starts at its own
+  // verse, or at its banner, never where the previous one was left.
   useEffect(() => {
     arrived.current = startIndex <= 0;
     retries.current = 0;
-    if (startIndex <= 0) return;
+    clearTimeout(saveTimer.current);
     const jump = setTimeout(() => {
-      list.current?.scrollToIndex({ index: startIndex, animated: false });
+      if (startIndex > 0) list.current?.scrollToIndex({ index: startIndex, animated: false });
+      else list.current?.scrollToOffset({ offset: 0, animated: false });
       arrived.current = true;
     }, 0);
     return () => clearTimeout(jump);
-  }, [list, startIndex]);
+  }, [list, surah, startIndex]);
 
   useEffect(
     () => () => {
@@ -58,9 +61,11 @@ export function useReaderPlace(
     ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
       const top = viewableItems.find((token) => token.index !== null)?.item as Ayah | undefined;
       if (!top || !arrived.current || !surahRef.current) return;
+      // The surah read now: a later one opened before the timer fires must not take this verse.
+      const surah = surahRef.current;
       clearTimeout(saveTimer.current);
       saveTimer.current = setTimeout(
-        () => saveReadingPlace({ surah: surahRef.current, ayah: top.number }),
+        () => saveReadingPlace({ surah, ayah: top.number }),
         SETTLE_MS,
       );
     },
