@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { platform } from '@/platform';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
+import { takeStartUpPrayer } from '@/service/startUpPrayer';
 
 import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
 import type { Coordinates } from './cityPlaces';
@@ -93,7 +94,8 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
       platform.log.error('could not read the stored city:', error);
     }
     await Promise.all([
-      fetchFor(cityRef.current),
+      // The home screen's first load finds its request already sent as the app started.
+      takeStartUpPrayer(cityRef.current) ?? fetchFor(cityRef.current),
       readStored(PRAYER_SETTINGS_KEY).then((stored) => setSettings(parsePrayerSettings(stored))),
       readStored(USER_LOCATION_KEY).then((stored) => setLocation(parseStoredLocation(stored))),
     ]);
