@@ -3,11 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import identity from './app.json';
 import { App } from './src/app/App';
-import { sendStartUpRequests } from './src/app/startUpRequests';
+import { startApp } from './src/app/startUp';
 import { keepShellOffline } from './src/platform';
-import { queryClient } from './src/service/queryClient';
 
-sendStartUpRequests(queryClient);
+// The saved replies are read and the start-up requests sent before anything is mounted.
+startApp();
 
 // Expo's native shell and the web build start the component registered as "main";
 // the app's own name is registered as well, for hosts that ask for it.

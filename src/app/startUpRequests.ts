@@ -6,29 +6,33 @@ import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { menuQuery } from '@/service/queries/menu';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
 import { holdStartUpPrayer } from '@/service/startUpPrayer';
-import { MY_LOCATION, USER_CITY_KEY } from '@/tools/prayer/cities';
+import { knownCity, MY_LOCATION, USER_CITY_KEY } from '@/tools/prayer/cities';
 
 const DEFAULT_CITY = 'Karachi';
 
+/** The city whose prayer times the home screen shows first: the stored one, if it is known. */
+export function readStartUpCity(): Promise<string> {
+  return (
+    platform.storage
+      .getItem(USER_CITY_KEY)
+      // A value that is none of the cities is not requested: the screen falls back the same way.
+      // The prayer step reads the store again and logs what went wrong.
+      .then(
+        (stored) => knownCity(stored) ?? DEFAULT_CITY,
+        () => DEFAULT_CITY,
+      )
+  );
+}
+
 /**
- * The start-up requests, sent while the app's code is still being evaluated rather than after
- * the first mount: the home layout, the menu, the ads record and the stored city's prayer times.
- * The screens read the same queries, so nothing is sent twice and each failure alerts once.
+ * The start-up requests, sent before the first mount rather than after it: the home layout,
+ * the menu, the ads record and the city's prayer times. The screens read the same queries,
+ * so nothing is sent twice and each failure alerts once.
  */
-export function sendStartUpRequests(client: QueryClient) {
+export function sendStartUpRequests(client: QueryClient, city: string) {
   void client.prefetchQuery(homeLayoutQuery());
   void client.prefetchQuery(menuQuery());
   void client.prefetchQuery(adsQuery());
-  void platform.storage
-    .getItem(USER_CITY_KEY)
-    // The prayer step reads the store again and logs what went wrong.
-    .then(
-      (stored) => stored || DEFAULT_CITY,
-      () => DEFAULT_CITY,
-    )
-    .then((city) => {
-      // The phone computes those times itself.
-      if (city !== MY_LOCATION)
-        holdStartUpPrayer(city, client.prefetchQuery(prayerTimesQuery(city)));
-    });
+  // The phone computes those times itself.
+  if (city !== MY_LOCATION) holdStartUpPrayer(city, client.prefetchQuery(prayerTimesQuery(city)));
 }

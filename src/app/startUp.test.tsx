@@ -1,0 +1,108 @@
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { createQueryClient } from '@/service/queryClient';
+import { queryKeys } from '@/service/queryKeys';
+import { SAVED_LIMITS, savedRepliesOptions } from '@/service/savedReplies';
+import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { installFakePlatform } from '@/testing/fakePlatform';
+import { withQueries } from '@/testing/withQueries';
+
+import { Main } from './Main';
+import { savedReplyCheck } from './savedReplyCheck';
+import { startUp } from './startUp';
+import { adsRecord, homeFixture, prayerDay } from '../home/testing/homeFixture';
+
+const SERVICE: [string, FakeReply][] = [
+  ['getAppHomeSection', { json: homeFixture }],
+  ['getMenu', { json: { menu: [] } }],
+  ['adsManager.php', { json: [adsRecord] }],
+  ['/zefti/?q=', { json: { items: [prayerDay] } }],
+];
+const pathOf = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return searchParams.has('q') ? `${pathname}?q=${searchParams.get('q')}` : pathname;
+};
+const ALERTS = [
+  'Please Check Your Network Information',
+  'Please Check Your Network Information!',
+  'Please Check Your Network Information?',
+];
+
+const options = () => savedRepliesOptions(savedReplyCheck, SAVED_LIMITS, 0);
+
+/** Saves a home document as an earlier run would have. */
+async function saveHome() {
+  const earlier = createQueryClient();
+  earlier.setQueryData(queryKeys.homeLayout(), homeFixture, { updatedAt: Date.now() - 60_000 });
+  await persistQueryClientSave({ queryClient: earlier, ...options() });
+}
+
+describe('start-up', () => {
+  it.each([
+    ['nothing stored', undefined, 'Karachi'],
+    ['Quetta stored', { user_city: 'Quetta' }, 'Quetta'],
+    ['an unknown city stored', { user_city: 'Atlantis' }, 'Karachi'],
+  ])(
+    'with %s: all four requests leave before the first mount, and none again after it',
+    async (_n, stored, city) => {
+      const service = installFakeFetch(SERVICE);
+      installFakePlatform({ stored });
+      const client = createQueryClient();
+      await startUp(client, options()).ready;
+      expect(service.requests.map(pathOf).sort()).toEqual(
+        [
+          '/backend/public/getAppHomeSection',
+          '/backend/public/getMenu',
+          '/ads-host/zefti/adsManager.php',
+          `/zefti/?q=${city}`,
+        ].sort(),
+      );
+
+      await render(withQueries(<Main />, client));
+      expect(await screen.findByText(`8, Tuesday Mar 2022,  ${city}`)).toBeTruthy();
+      expect(await screen.findByText('Latest News')).toBeTruthy();
+      expect(service.requests).toHaveLength(4);
+    },
+  );
+
+  it('draws the saved home while its requests are still on their way', async () => {
+    installFakePlatform();
+    await saveHome();
+    const service = installFakeFetch(SERVICE.map(([part]) => [part, { pending: true }]));
+    const client = createQueryClient();
+    await startUp(client, options()).ready;
+
+    // The saved document is in the cache before anything reads it: no first draw without it.
+    expect(client.getQueryData(queryKeys.homeLayout())).toEqual(homeFixture);
+
+    await render(withQueries(<Main />, client));
+    expect(await screen.findAllByText('Line-up announced')).not.toHaveLength(0);
+    expect(service.requests).toHaveLength(4);
+  });
+
+  it.each([
+    ['nothing saved', false],
+    ['a saved home', true],
+  ])(
+    'offline with %s: one alert per failed request; a saved home stays, with its notice',
+    async (_n, saved) => {
+      const fake = installFakePlatform();
+      if (saved) await saveHome();
+      const service = installFakeFetch([['getMenu', { fail: 'offline' }]]);
+      const client = createQueryClient();
+      await startUp(client, options()).ready;
+      await render(withQueries(<Main />, client));
+
+      await waitFor(() => expect(fake.alerts).toHaveLength(3));
+      expect([...fake.alerts].sort()).toEqual(ALERTS);
+      expect(service.requests).toHaveLength(4);
+      if (saved) {
+        expect(await screen.findAllByText('Line-up announced')).not.toHaveLength(0);
+        expect(
+          await screen.findByText(/^Offline: showing what was saved at \d{1,2}:\d\d$/),
+        ).toBeTruthy();
+      }
+    },
+  );
+});

@@ -1,0 +1,50 @@
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
+
+import { platform } from '@/platform';
+import { queryClient } from '@/service/queryClient';
+import { savedRepliesOptions } from '@/service/savedReplies';
+
+import { savedReplyCheck } from './savedReplyCheck';
+import { readStartUpCity, sendStartUpRequests } from './startUpRequests';
+
+export interface StartUp {
+  /** Ends once the saved replies are in the cache and the start-up requests are on their way. */
+  ready: Promise<void>;
+  isReady(): boolean;
+}
+
+/**
+ * Reads the saved replies and the stored city together, then sends the start-up requests:
+ * after the read, so a request that fails at once is never covered by an older saved reply,
+ * and before the first mount, so the screens find them sent and the saved ones in the cache.
+ */
+export function startUp(
+  client: QueryClient,
+  saved: Omit<PersistQueryClientOptions, 'queryClient'>,
+): StartUp {
+  const options = { ...saved, queryClient: client };
+  let ready = false;
+  const restored = persistQueryClientRestore(options).catch((error: unknown) =>
+    platform.log.error('could not read the saved replies:', String(error)),
+  );
+  const done = Promise.all([restored, readStartUpCity()]).then(([, city]) => {
+    // From here on, what the cache holds is saved, the start-up replies included.
+    persistQueryClientSubscribe(options);
+    sendStartUpRequests(client, city);
+    ready = true;
+  });
+  return { ready: done, isReady: () => ready };
+}
+
+let started: StartUp | undefined;
+
+/** The app's one start, begun as its code is evaluated; later calls return the same one. */
+export function startApp(): StartUp {
+  started ??= startUp(queryClient, savedRepliesOptions(savedReplyCheck));
+  return started;
+}
