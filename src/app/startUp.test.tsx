@@ -31,10 +31,12 @@ const ALERTS = [
 
 const options = () => savedRepliesOptions(savedReplyCheck, SAVED_LIMITS, 0);
 
-/** Saves a home document as an earlier run would have. */
+/** Saves a home document and Karachi's prayer times as an earlier run would have. */
 async function saveHome() {
   const earlier = createQueryClient();
-  earlier.setQueryData(queryKeys.homeLayout(), homeFixture, { updatedAt: Date.now() - 60_000 });
+  const updatedAt = Date.now() - 60_000;
+  earlier.setQueryData(queryKeys.homeLayout(), homeFixture, { updatedAt });
+  earlier.setQueryData(queryKeys.prayerTimes('Karachi'), { items: [prayerDay] }, { updatedAt });
   await persistQueryClientSave({ queryClient: earlier, ...options() });
 }
 

@@ -33,6 +33,7 @@ export function sendStartUpRequests(client: QueryClient, city: string) {
   void client.prefetchQuery(homeLayoutQuery());
   void client.prefetchQuery(menuQuery());
   void client.prefetchQuery(adsQuery());
-  // The phone computes those times itself.
-  if (city !== MY_LOCATION) holdStartUpPrayer(city, client.prefetchQuery(prayerTimesQuery(city)));
+  // The phone computes those times itself. Saved times are drawn meanwhile, never kept instead.
+  if (city !== MY_LOCATION)
+    holdStartUpPrayer(city, client.prefetchQuery({ ...prayerTimesQuery(city), staleTime: 0 }));
 }
