@@ -2,9 +2,9 @@
 // a second start with the network cut still draws the app (header bar, side menu) and the
 // saved home, at the home address and at a screen's own address. The page links a manifest the browser can
 // install from, and the worker's caches hold the shell only, never a content-service reply.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, webUrl } from './support/browser';
+import { launchBrowser, openApp, webUrl } from './support/browser';
 import { demo, demoUrl } from './support/demo';
 
 let browser: Browser;
@@ -14,15 +14,9 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => demo.reset());
 
-async function startOnline(): Promise<{ context: BrowserContext; page: Page; alerts: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  await page.goto(`${webUrl}/`);
+async function startOnline() {
+  const app = await openApp(browser);
+  const { page } = app;
   await page.getByText('Latest News', { exact: true }).first().waitFor();
   // Installed and in control of the page: the shell is in its cache.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -30,23 +24,25 @@ async function startOnline(): Promise<{ context: BrowserContext; page: Page; ale
   await page.waitForFunction(() =>
     (localStorage.getItem('noravel.saved-replies.v1') ?? '').includes('"homeLayout"'),
   );
-  return { context, page, alerts };
+  return app;
 }
 
 test('a start without network after one online start shows the app shell and the saved home', async () => {
-  const { context, page } = await startOnline();
-  await context.setOffline(true);
+  const { page, alerts, close } = await startOnline();
+  await page.context().setOffline(true);
   await page.reload();
   await page.getByLabel('Menu', { exact: true }).first().waitFor();
   // The home the data layer saved in the first start.
   await page.getByText('Latest News', { exact: true }).first().waitFor();
   await page.goto(`${webUrl}/quran`);
   await page.getByText('All Surah', { exact: true }).first().waitFor();
-  await context.close();
+  // The saved content is drawn, and the failed requests still say so.
+  expect(alerts).toContain('Please Check Your Network Information');
+  await close();
 });
 
 test('the manifest names the app, its icons and colour; the caches hold no reply', async () => {
-  const { context, page } = await startOnline();
+  const { page, close } = await startOnline();
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   // Plain text, so the test's transpiler leaves the page's own async code alone.
   const manifest = await page.evaluate(`fetch(${JSON.stringify(href)}).then((r) => r.json())`);
@@ -66,5 +62,5 @@ test('the manifest names the app, its icons and colour; the caches hold no reply
   expect(cached.some((url) => url.startsWith(`${webUrl}/_expo/static/js/`))).toBe(true);
   expect(cached.some((url) => /\.ttf(\?|$)/.test(url))).toBe(true);
   expect(cached.filter((url) => url.startsWith(demoUrl))).toEqual([]);
-  await context.close();
+  await close();
 });

@@ -30,7 +30,8 @@ export async function openApp(
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
-    void dialog.accept();
+    // The page may close with an alert still open; that alert is counted all the same.
+    dialog.accept().catch(() => undefined);
   });
   beforeOpen?.(page);
   await page.goto(`${base}${path}`);

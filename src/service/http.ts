@@ -20,6 +20,8 @@ export async function getJson(
 ): Promise<FetchResult> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  // Under Node (the tests) a pending time limit alone must not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
   let body: string;
   try {
     const response = await fetch(url, { signal: controller.signal });
