@@ -1,4 +1,5 @@
-// Serves the exported web app (dist/) on 127.0.0.1; unknown paths get index.html.
+// Serves the exported web app (dist/, or the folder given) on 127.0.0.1; unknown paths get
+// index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -40,6 +41,6 @@ export function serveWeb({ dir = 'dist', port = 8791, host = '127.0.0.1' } = {})
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.WEB_PORT ?? 8791);
-  const { url } = await serveWeb({ port });
+  const { url } = await serveWeb({ dir: process.argv[2] ?? 'dist', port });
   console.log(`Noravel web app on ${url}`);
 }

@@ -23,6 +23,7 @@ export async function openApp(
   browser: Browser,
   path = '/',
   beforeOpen?: (page: Page) => void,
+  base = webUrl,
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
@@ -33,13 +34,13 @@ export async function openApp(
     dialog.accept().catch(() => undefined);
   });
   beforeOpen?.(page);
-  await page.goto(`${webUrl}${path}`);
+  await page.goto(`${base}${path}`);
   return { page, alerts, close: () => context.close() };
 }
 
 /** Opens the side menu and waits until it has finished sliding in. */
 export async function openMenu(page: Page) {
-  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByLabel('Menu', { exact: true }).locator('visible=true').first().click();
   const band = page.getByText('Ostrel Zefti', { exact: true }).first();
   await band.waitFor();
   await page.waitForFunction(() => {

@@ -7,10 +7,23 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { menuRow } from './menu';
 
 /** One side-menu row, or nothing for a hidden entry or an unknown type. */
-export function MenuItem(navigation: Navigator, entry: JsonObject, _position: number) {
+export function MenuItem(
+  navigation: Navigator,
+  entry: JsonObject,
+  _position: number,
+  onPressed?: () => void,
+) {
   const row = renderMenu(entry);
   if (!row) return null;
-  return <MenuRow label={row.label} onPress={() => row.press(navigation)} />;
+  return (
+    <MenuRow
+      label={row.label}
+      onPress={() => {
+        row.press(navigation);
+        onPressed?.();
+      }}
+    />
+  );
 }
 
 function MenuRow({ label, onPress }: { label: string; onPress(): void }) {

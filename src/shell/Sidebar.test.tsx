@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -49,6 +50,20 @@ describe('Sidebar', () => {
     expect(service.requests.filter((u) => u.includes('getMenu'))).toEqual([
       'http://127.0.0.1:8790/backend/public/getMenu?id=12',
     ]);
+  });
+
+  it('closes itself when the entry pressed is the screen already shown', async () => {
+    installFakeFetch([['getMenu', { json: menu }]]);
+    const { navigation } = await render();
+    const drawerOpen = () =>
+      (navigation.getRootState()?.history ?? []).some(
+        (entry) => (entry as { type?: string }).type === 'drawer',
+      );
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen()).toBe(true);
+    await act(async () => fireEvent.press(await screen.findByText('Home')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(drawerOpen()).toBe(false);
   });
 
   it.each([

@@ -43,7 +43,8 @@ export function Sidebar(props: DrawerContentComponentProps) {
         ) : (
           menuEntries(document).map((entry, index) => (
             <View key={menuKey(entry.menu_position, index)}>
-              {MenuItem(navigation, entry, index)}
+              {/* The drawer closes itself only when the entry opens another screen. */}
+              {MenuItem(navigation, entry, index, () => props.navigation.closeDrawer())}
             </View>
           ))
         )}
