@@ -31,3 +31,13 @@ export function list(value: unknown): unknown[] {
 export function field(value: unknown, key: string): unknown {
   return isObject(value) ? value[key] : undefined;
 }
+
+/** A stored text read as JSON: undefined when nothing is stored or the text is unreadable. */
+export function storedJson(stored: string | null): unknown {
+  if (!stored) return undefined;
+  try {
+    return JSON.parse(stored) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,4 +1,5 @@
 import { platform } from '@/platform';
+import { storedJson } from '@/service/loose';
 import {
   computeDays,
   MY_LOCATION,
@@ -22,12 +23,7 @@ export const REMINDERS_KEY = 'prayer_reminders';
 const TIMINGS_DEFAULT_CITY = 'Lahore';
 
 export function parseEnabled(stored: string | null): PrayerKey[] {
-  let value: unknown;
-  try {
-    value = stored ? JSON.parse(stored) : [];
-  } catch {
-    value = [];
-  }
+  const value = storedJson(stored);
   const keys = Array.isArray(value) ? value : [];
   return PRAYERS.map((prayer) => prayer.key).filter((key) => keys.includes(key));
 }

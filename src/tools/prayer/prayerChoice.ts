@@ -1,4 +1,4 @@
-import { isObject } from '@/service/loose';
+import { isObject, storedJson } from '@/service/loose';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 
 import { MY_LOCATION } from './cities';
@@ -39,12 +39,7 @@ export function placeOf(
 }
 
 export function parseStoredLocation(stored: string | null): Coordinates | undefined {
-  let value: unknown;
-  try {
-    value = stored ? JSON.parse(stored) : undefined;
-  } catch {
-    return undefined;
-  }
+  const value = storedJson(stored);
   if (!isObject(value)) return undefined;
   const { latitude, longitude } = value;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;

@@ -1,4 +1,4 @@
-import { isObject } from '@/service/loose';
+import { isObject, storedJson } from '@/service/loose';
 
 /** The calculation methods offered, by adhan's name, with the label the settings sheet shows. */
 export const METHODS = [
@@ -39,12 +39,7 @@ const isAsr = (value: unknown): value is AsrKey => ASR_RULES.some((r) => r.key =
 
 /** The stored settings; anything unreadable falls back to the region's, field by field. */
 export function parsePrayerSettings(stored: string | null): PrayerSettings {
-  let value: unknown;
-  try {
-    value = stored ? JSON.parse(stored) : undefined;
-  } catch {
-    value = undefined;
-  }
+  const value = storedJson(stored);
   if (!isObject(value)) return DEFAULT_PRAYER_SETTINGS;
   return {
     method: isMethod(value.method) ? value.method : DEFAULT_PRAYER_SETTINGS.method,

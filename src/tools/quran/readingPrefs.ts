@@ -1,4 +1,4 @@
-import { field, isObject, text } from '@/service/loose';
+import { field, isObject, storedJson, text } from '@/service/loose';
 import type { SurahRecord } from '@/service/records';
 
 /** Where the reader last stood: the surah's and the ayah's numbers, as the service sent them. */
@@ -28,12 +28,7 @@ export function parseVerseSize(stored: string | null): VerseSizeKey {
 }
 
 export function parseReadingPlace(stored: string | null): ReadingPlace | undefined {
-  let value: unknown;
-  try {
-    value = stored ? JSON.parse(stored) : undefined;
-  } catch {
-    return undefined;
-  }
+  const value = storedJson(stored);
   if (!isObject(value)) return undefined;
   const place = { surah: text(value.surah), ayah: text(value.ayah) };
   return place.surah && place.ayah ? place : undefined;
