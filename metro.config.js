@@ -1,17 +1,25 @@
-// Expo's Metro set-up, with one change: the ad network's package root re-exports every ad
-// format, consent and its TCF decoder (some 190 KB of the phone bundle); the app shows banners
-// only, so the banner view's own module is what it gets.
+// Expo's Metro set-up, with modules swapped for smaller ones:
+// - the ad network's package root re-exports every ad format, consent and its TCF decoder (some
+//   190 KB of the phone bundle); the app shows banners only, so the banner view's own module;
+// - the UI kit loads the whole Material Community Icons map (190 KB) to draw three glyphs, so the
+//   app's subset of that set, the same font under the same family name. The kit falls back to the
+//   old package name, which Expo also maps to the full set, so both names are swapped.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
 const ADS = 'react-native-google-mobile-ads';
-const BANNER_ONLY = path.join(__dirname, 'node_modules', ADS, 'src/ads/BannerAd.tsx');
+const ICONS = path.join(__dirname, 'src/icons/MaterialCommunityIcons.ts');
+const swapped = {
+  [ADS]: path.join(__dirname, 'node_modules', ADS, 'src/ads/BannerAd.tsx'),
+  '@expo/vector-icons/MaterialCommunityIcons': ICONS,
+  'react-native-vector-icons/MaterialCommunityIcons': ICONS,
+};
 
 config.resolver.resolveRequest = (context, name, platform) =>
-  name === ADS
-    ? { type: 'sourceFile', filePath: BANNER_ONLY }
+  Object.hasOwn(swapped, name)
+    ? { type: 'sourceFile', filePath: swapped[name] }
     : context.resolveRequest(context, name, platform);
 
 module.exports = config;

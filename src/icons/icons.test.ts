@@ -1,8 +1,10 @@
 import fontAwesome5Full from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import fontAwesome5Styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import materialCommunityFull from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialFull from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { FontAwesome5 } from './FontAwesome5';
+import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { MaterialIcons } from './MaterialIcons';
 
 // A wrong code point draws another glyph, or a blank box, with no error anywhere.
@@ -13,6 +15,11 @@ describe.each([
     full: fontAwesome5Full as Record<string, number>,
   },
   { family: 'Material Icons', icons: MaterialIcons, full: materialFull as Record<string, number> },
+  {
+    family: 'Material Community Icons',
+    icons: MaterialCommunityIcons,
+    full: materialCommunityFull as Record<string, number>,
+  },
 ])('$family subset', ({ icons, full }) => {
   it.each(Object.entries(icons.getRawGlyphMap()))('%s is the full set’s glyph', (name, code) => {
     expect(code).toBe(full[name]);

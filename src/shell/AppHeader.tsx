@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
+import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '@/icons/MaterialIcons';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/icons/FontAwesome5';
+import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { ListEntry } from './listEntries';

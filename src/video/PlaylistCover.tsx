@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 interface PlaylistCoverProps {

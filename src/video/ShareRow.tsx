@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useAppTheme } from '@/theme';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { PRAYERS } from '@/tools/prayer';
 

@@ -1,0 +1,30 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// Material Community Icons under the family name @expo/vector-icons gives it, with only the
+// glyphs drawn here and by the UI kit's own controls (search, clear, checked): the full map is
+// 190 KB of every bundle. Metro and Jest hand this module to the UI kit in place of the full set.
+const glyphs = {
+  'bell-outline': 0xf009c,
+  'bell-ring': 0xf009e,
+  check: 0xf012c,
+  close: 0xf0156,
+  email: 0xf01ee,
+  facebook: 0xf020c,
+  fullscreen: 0xf0293,
+  instagram: 0xf02fe,
+  magnify: 0xf0349,
+  menu: 0xf035c,
+  'play-circle-outline': 0xf040d,
+  'trending-up': 0xf0535,
+  twitter: 0xf0544,
+  whatsapp: 0xf05a3,
+};
+
+export const MaterialCommunityIcons = createIconSet(
+  glyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+// The UI kit reads the set as `require('@expo/vector-icons/MaterialCommunityIcons').default`.
+export default MaterialCommunityIcons;
