@@ -1,20 +1,35 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-dayjs.extend(customParseFormat);
+interface CalendarDay {
+  year: number;
+  day: number;
+  weekday: string;
+  monthName: string;
+}
 
-/** `date_for` in another pattern, with English names; empty when the date cannot be read. */
-function formatDate(dateFor: string, pattern: string): string {
-  const date = dayjs(dateFor, 'YYYY-MM-DD', 'en', true);
-  return date.isValid() ? date.format(pattern) : '';
+/** `date_for` as YYYY-MM-DD, exactly, naming a day that exists; otherwise null. */
+function readDate(dateFor: string): CalendarDay | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateFor);
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]) - 1;
+  const day = Number(match[3]);
+  const date = new Date(Date.UTC(year, month, day));
+  // Date rolls 30 February over into March; such a date is not one the reply could mean.
+  if (date.getUTCMonth() !== month || date.getUTCDate() !== day) return null;
+  return { year, day, weekday: DAYS[date.getUTCDay()] ?? '', monthName: MONTHS[month] ?? '' };
 }
 
 /** The home strip's date line: "8, Tuesday Mar 2022,  Karachi". */
 export function stripDate(dateFor: string, city: string): string {
-  return `${formatDate(dateFor, 'D, dddd MMM YYYY')},  ${city}`;
+  const date = readDate(dateFor);
+  const line = date ? `${date.day}, ${date.weekday} ${date.monthName} ${date.year}` : '';
+  return `${line},  ${city}`;
 }
 
 /** The timings screen's date: " 8, Tue Mar 2022" (it follows "Namaz Timing of "). */
 export function timingsDate(dateFor: string): string {
-  return formatDate(dateFor, ' D, ddd MMM YYYY');
+  const date = readDate(dateFor);
+  return date ? ` ${date.day}, ${date.weekday.slice(0, 3)} ${date.monthName} ${date.year}` : '';
 }

@@ -41,6 +41,9 @@ describe('date lines', () => {
     ['not a date', 'Quetta', ',  Quetta', ''],
     ['', 'Lahore', ',  Lahore', ''],
     ['2022-02-30', 'Sukkur', ',  Sukkur', ''],
+    ['2024-02-29', 'Multan', '29, Thursday Feb 2024,  Multan', ' 29, Thu Feb 2024'],
+    ['2022-13-01', 'Hyderabad', ',  Hyderabad', ''],
+    ['2022-3-8', 'Peshawar', ',  Peshawar', ''],
   ] satisfies [string, string, string, string][])('%p in %p', (dateFor, city, strip, timings) => {
     expect(stripDate(dateFor, city)).toBe(strip);
     expect(timingsDate(dateFor)).toBe(timings);
