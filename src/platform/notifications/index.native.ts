@@ -1,5 +1,22 @@
-import * as Notifications from 'expo-notifications';
-import { AndroidImportance } from 'expo-notifications';
+// The library's own modules for local reminders: its package root also loads push-token
+// registration for Expo's push service (and its polyfills), which this app never uses.
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Linking, Platform } from 'react-native';
 
 import { log } from '../log';
@@ -13,7 +30,7 @@ let prepared: Promise<void> | undefined;
 function prepare(): Promise<void> {
   prepared ??= (async () => {
     // Without a handler a reminder that falls due while the app is open is not shown.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -22,7 +39,7 @@ function prepare(): Promise<void> {
       }),
     });
     if (Platform.OS === 'android') {
-      await Notifications.setNotificationChannelAsync(CHANNEL, {
+      await setNotificationChannelAsync(CHANNEL, {
         name: 'Prayer reminders',
         importance: AndroidImportance.HIGH,
       });
@@ -31,7 +48,7 @@ function prepare(): Promise<void> {
   return prepared;
 }
 
-function toPermission(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
+function toPermission(status: NotificationPermissionsStatus): NotificationPermission {
   if (status.granted) return 'granted';
   return status.canAskAgain ? 'undetermined' : 'denied';
 }
@@ -41,22 +58,22 @@ const isReminder = (data: unknown) =>
 
 export const notifications: LocalNotifications = {
   canRemind: async () => true,
-  permission: async () => toPermission(await Notifications.getPermissionsAsync()),
-  requestPermission: async () => toPermission(await Notifications.requestPermissionsAsync()),
+  permission: async () => toPermission(await getPermissionsAsync()),
+  requestPermission: async () => toPermission(await requestPermissionsAsync()),
   replaceScheduled: async (list) => {
     await prepare();
-    const pending = await Notifications.getAllScheduledNotificationsAsync();
+    const pending = await getAllScheduledNotificationsAsync();
     await Promise.all(
       pending
         .filter((request) => isReminder(request.content.data))
-        .map((request) => Notifications.cancelScheduledNotificationAsync(request.identifier)),
+        .map((request) => cancelScheduledNotificationAsync(request.identifier)),
     );
     for (const item of list) {
-      await Notifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         identifier: item.id,
         content: { title: item.title, body: item.body, data: { kind: KIND } },
         trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          type: SchedulableTriggerInputTypes.DATE,
           date: item.at,
           channelId: CHANNEL,
         },
@@ -65,13 +82,11 @@ export const notifications: LocalNotifications = {
   },
   onOpened: (listener) => {
     // A reminder that started the app was opened before any listener existed.
-    if (
-      isReminder(Notifications.getLastNotificationResponse()?.notification.request.content.data)
-    ) {
-      Notifications.clearLastNotificationResponse();
+    if (isReminder(getLastNotificationResponse()?.notification.request.content.data)) {
+      clearLastNotificationResponse();
       setTimeout(listener, 0);
     }
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       if (isReminder(response.notification.request.content.data)) listener();
     });
     return () => subscription.remove();
