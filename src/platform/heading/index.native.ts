@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
-import { Magnetometer } from 'expo-sensors';
+// The magnetometer alone: the package root builds every sensor of the device.
+import Magnetometer from 'expo-sensors/build/Magnetometer';
 
 import { log } from '../log';
 import type { Compass } from './types';
