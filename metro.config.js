@@ -4,6 +4,9 @@
 // - the UI kit loads the whole Material Community Icons map (190 KB) to draw three glyphs, so the
 //   app's subset of that set, the same font under the same family name. The kit falls back to the
 //   old package name, which Expo also maps to the full set, so both names are swapped.
+// Expo's Metro also follows tsconfig.json's `paths`, where the app reaches single modules of
+// packages whose `exports` name only their root, and the query persistence functions without
+// the rest of their package (which TypeScript then checks against those modules' own types).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 

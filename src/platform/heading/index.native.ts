@@ -1,4 +1,5 @@
-import * as Location from 'expo-location';
+import { watchHeadingAsync } from 'expo-location/build/Location';
+import type { LocationSubscription } from 'expo-location/build/Location.types';
 // The magnetometer alone: the package root builds every sensor of the device.
 import Magnetometer from 'expo-sensors/build/Magnetometer';
 
@@ -18,8 +19,8 @@ export const compass: Compass = {
     // The OS fuses the magnetometer with the other sensors and corrects for declination, which a
     // raw magnetometer reading does not; the subscription arrives asynchronously.
     let removed = false;
-    let subscription: Location.LocationSubscription | undefined;
-    Location.watchHeadingAsync((heading) => {
+    let subscription: LocationSubscription | undefined;
+    watchHeadingAsync((heading) => {
       const degrees = heading.trueHeading >= 0 ? heading.trueHeading : heading.magHeading;
       listener({ degrees, calibrated: heading.accuracy >= CALIBRATED });
     }).then(

@@ -1,6 +1,7 @@
-import * as Linking from 'expo-linking';
+// The module that makes the app's own address, not the package's listeners and system calls.
+import { createURL } from 'expo-linking/build/createURL';
 
 import { settings } from '@/service/settings';
 
 /** The app's own scheme (noravel://) and the web app's address, opened as App Links. */
-export const linkPrefixes: string[] = [Linking.createURL(''), settings.appLinkUrl];
+export const linkPrefixes: string[] = [createURL(''), settings.appLinkUrl];

@@ -1,4 +1,11 @@
-import * as Location from 'expo-location';
+// The package's location calls without its index, which also loads a geolocation polyfill and
+// an event emitter the app does not use.
+import {
+  getCurrentPositionAsync,
+  getLastKnownPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location/build/Location';
+import { LocationAccuracy } from 'expo-location/build/Location.types';
 
 import { log } from '../log';
 import type { DeviceLocation } from './types';
@@ -9,11 +16,11 @@ const RECENT_MS = 15 * 60_000;
 export const location: DeviceLocation = {
   currentPosition: async () => {
     try {
-      const permission = await Location.requestForegroundPermissionsAsync();
+      const permission = await requestForegroundPermissionsAsync();
       if (!permission.granted) return { ok: false, reason: 'denied' };
       const fix =
-        (await Location.getLastKnownPositionAsync({ maxAge: RECENT_MS })) ??
-        (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
+        (await getLastKnownPositionAsync({ maxAge: RECENT_MS })) ??
+        (await getCurrentPositionAsync({ accuracy: LocationAccuracy.Balanced }));
       const { latitude, longitude } = fix.coords;
       return { ok: true, position: { latitude, longitude } };
     } catch (error) {
