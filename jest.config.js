@@ -16,6 +16,9 @@ module.exports = {
     // their root, and the persistence functions without the provider component and the
     // per-query persister that the package root adds.
     '^(expo-linking|expo-location)/build/(.*)$': '<rootDir>/node_modules/$1/build/$2',
+    '^@tanstack/react-query$': '<rootDir>/src/service/reactQuery.ts',
+    '^@tanstack/react-query/build/modern/(.*)$':
+      '<rootDir>/node_modules/@tanstack/react-query/build/modern/$1.cjs',
     '^@tanstack/react-query-persist-client$':
       '<rootDir>/node_modules/@tanstack/query-persist-client-core/build/modern/persist.cjs',
     // As in metro.config.js: the UI kit draws from the app's subset of the set.
