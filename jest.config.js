@@ -14,6 +14,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // As in metro.config.js: the UI kit draws from the app's subset of the set.
     '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/icons/MaterialCommunityIcons.ts',
+    '^react-native-paper$': '<rootDir>/src/ui/paperKit.js',
     '^(react-native-webview|react-native-google-mobile-ads|react-native-onesignal|react-native-share|@react-native-firebase/.*)$':
       '<rootDir>/jest/stubs/nativeOnly.js',
   },

@@ -3,7 +3,9 @@
 //   190 KB of the phone bundle); the app shows banners only, so the banner view's own module;
 // - the UI kit loads the whole Material Community Icons map (190 KB) to draw three glyphs, so the
 //   app's subset of that set, the same font under the same family name. The kit falls back to the
-//   old package name, which Expo also maps to the full set, so both names are swapped.
+//   old package name, which Expo also maps to the full set, so both names are swapped;
+// - the UI kit's root module, which loads every one of its components, by `src/ui/paperKit.js`,
+//   which loads the ones the app draws.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -15,6 +17,7 @@ const swapped = {
   [ADS]: path.join(__dirname, 'node_modules', ADS, 'src/ads/BannerAd.tsx'),
   '@expo/vector-icons/MaterialCommunityIcons': ICONS,
   'react-native-vector-icons/MaterialCommunityIcons': ICONS,
+  'react-native-paper': path.join(__dirname, 'src/ui/paperKit.js'),
 };
 
 config.resolver.resolveRequest = (context, name, platform) =>
