@@ -23,6 +23,7 @@ module.exports = {
       '<rootDir>/node_modules/@tanstack/query-persist-client-core/build/modern/persist.cjs',
     // As in metro.config.js: the UI kit draws from the app's subset of the set.
     '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/icons/MaterialCommunityIcons.ts',
+    '^react-native-paper$': '<rootDir>/src/ui/paperKit.js',
     '^(react-native-webview|react-native-google-mobile-ads|react-native-onesignal|react-native-share|@react-native-firebase/.*)$':
       '<rootDir>/jest/stubs/nativeOnly.js',
   },

@@ -3,10 +3,12 @@
 //   190 KB of the phone bundle); the app shows banners only, so the banner view's own module;
 // - the UI kit loads the whole Material Community Icons map (190 KB) to draw three glyphs, so the
 //   app's subset of that set, the same font under the same family name. The kit falls back to the
-//   old package name, which Expo also maps to the full set, so both names are swapped.
-// Expo's Metro also follows tsconfig.json's `paths`, where the app reaches single modules of
-// packages whose `exports` name only their root, and the query persistence functions without
-// the rest of their package (which TypeScript then checks against those modules' own types).
+//   old package name, which Expo also maps to the full set, so both names are swapped;
+// - the UI kit's root module, which loads every one of its components, by `src/ui/paperKit.js`,
+//   which loads the ones the app draws.
+// Expo's Metro also follows tsconfig.json's `paths` (for the app's own files): there the app
+// reaches single modules of packages whose `exports` name only their root, and the query
+// library's root resolves to the parts the app uses (type checking reads those modules' types).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -18,6 +20,7 @@ const swapped = {
   [ADS]: path.join(__dirname, 'node_modules', ADS, 'src/ads/BannerAd.tsx'),
   '@expo/vector-icons/MaterialCommunityIcons': ICONS,
   'react-native-vector-icons/MaterialCommunityIcons': ICONS,
+  'react-native-paper': path.join(__dirname, 'src/ui/paperKit.js'),
 };
 
 config.resolver.resolveRequest = (context, name, platform) =>
