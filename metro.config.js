@@ -6,9 +6,6 @@
 //   old package name, which Expo also maps to the full set, so both names are swapped;
 // - the UI kit's root module, which loads every one of its components, by `src/ui/paperKit.js`,
 //   which loads the ones the app draws.
-// Expo's Metro also follows tsconfig.json's `paths` (for the app's own files): there the app
-// reaches single modules of packages whose `exports` name only their root, and the query
-// library's root resolves to the parts the app uses (type checking reads those modules' types).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
