@@ -26,10 +26,22 @@ jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
     },
   };
 });
-jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
-  __esModule: true,
-  default: { addListener: () => ({ remove: () => undefined }) },
-}));
+type Listener = { event: string; listener: (event: unknown) => unknown };
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => {
+  const listeners: Listener[] = [];
+  return {
+    __esModule: true,
+    default: {
+      listeners,
+      handleNotificationAsync: jest.fn(async () => undefined),
+      addListener: (event: string, listener: Listener['listener']) => {
+        const entry: Listener = { event, listener };
+        listeners.push(entry);
+        return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
+      },
+    },
+  };
+});
 
 const mockScheduler = jest.requireMock<{
   default: Record<
@@ -45,6 +57,9 @@ const mockEmitter = jest.requireMock<{
   };
 }>('expo-notifications/build/NotificationsEmitterModule').default;
 const mockResponseListeners = mockEmitter.listeners;
+const mockHandler = jest.requireMock<{
+  default: { listeners: Listener[]; handleNotificationAsync: jest.Mock };
+}>('expo-notifications/build/NotificationsHandlerModule').default;
 
 const request = (identifier: string, data: unknown) => ({
   identifier,
@@ -102,5 +117,29 @@ describe('local notifications on a phone', () => {
     remove();
     expect(mockResponseListeners).toHaveLength(0);
     jest.useRealTimers();
+  });
+});
+
+describe('a reminder that falls due while the app is open', () => {
+  it('is shown, without a badge', async () => {
+    mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([]);
+    await notifications.replaceScheduled([]);
+
+    // The library's own default handler (which would set the badge) is replaced, not joined.
+    const live = mockHandler.listeners.filter(({ event }) => event === 'onHandleNotification');
+    expect(live).toHaveLength(1);
+    await live[0]!.listener({
+      id: 'prayer-asr-2022-03-08',
+      notification: {
+        date: 0,
+        request: request('prayer-asr-2022-03-08', { kind: 'prayer-reminder' }),
+      },
+    });
+    expect(mockHandler.handleNotificationAsync).toHaveBeenCalledWith('prayer-asr-2022-03-08', {
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
   });
 });
