@@ -25,4 +25,11 @@ config.resolver.resolveRequest = (context, name, platform) =>
     ? { type: 'sourceFile', filePath: swapped[name] }
     : context.resolveRequest(context, name, platform);
 
+// A module is evaluated where it is first used rather than when its importer loads: the start
+// evaluates what the first screen draws, and other screens' code (and the libraries only they
+// use) when they open.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
