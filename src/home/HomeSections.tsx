@@ -5,7 +5,7 @@ import type { Navigator } from '@/app/routes';
 import type { AdsManager } from '@/service/queries/ads';
 
 import { selectBlocks } from './blocks';
-import { firstScreenfulCount } from './firstScreenful';
+import { drawSteps, firstScreenfulCount } from './firstScreenful';
 import { parseHomeDocument } from './homeDocument';
 import { HomeSectionView } from './sections/HomeSectionView';
 import type { PrayerStripProps } from './sections/PrayerStrip';
@@ -18,9 +18,9 @@ interface HomeSectionsProps {
 }
 
 /**
- * Every section of the home layout document, in order. The sections that fill the first screen
- * are committed first, so they show without waiting for the whole document to be drawn; the
- * rest follow in the next commit, at once and without a scroll.
+ * Every section of the home layout document, in order, drawn in a few commits right after one
+ * another (see `drawSteps`): the first section, the rest of the first screen, then the rest, at
+ * once and without a scroll.
  */
 export function HomeSections({ document, nav, ads, prayer }: HomeSectionsProps) {
   const windowSize = useWindowDimensions();
@@ -37,23 +37,32 @@ export function HomeSections({ document, nav, ads, prayer }: HomeSectionsProps) 
       }),
     [document],
   );
-  // The sections drawn in full; a new document starts again from its first screenful.
-  const [complete, setComplete] = useState<typeof sections | undefined>(undefined);
-  const isComplete = complete === sections;
-  useEffect(() => {
-    if (!isComplete) startTransition(() => setComplete(sections));
-  }, [isComplete, sections]);
+  // How many of these sections are drawn; a new document starts again from its first step.
+  const [drawn, setDrawn] = useState<{ of: typeof sections; count: number } | undefined>();
+  const drewOnce = drawn !== undefined && drawn.count >= drawn.of.length;
   const first = useMemo(() => firstScreenfulCount(sections, windowSize), [sections, windowSize]);
-  const shown = isComplete ? sections : sections.slice(0, first);
+  const steps = useMemo(
+    () => drawSteps(sections.length, first, !drewOnce),
+    [sections.length, first, drewOnce],
+  );
+  const count = drawn?.of === sections ? drawn.count : (steps[0] ?? 0);
+  useEffect(() => {
+    const next = steps.find((step) => step > count) ?? count;
+    if (drawn?.of !== sections || next !== count) {
+      startTransition(() => setDrawn({ of: sections, count: next }));
+    }
+  }, [steps, count, sections, drawn]);
 
-  return shown.map(({ index, blocks, usesAds, usesPrayer }) => (
-    <HomeSectionView
-      key={index}
-      index={index}
-      blocks={blocks}
-      nav={nav}
-      ads={usesAds ? ads : undefined}
-      prayer={usesPrayer ? prayer : undefined}
-    />
-  ));
+  return sections
+    .slice(0, count)
+    .map(({ index, blocks, usesAds, usesPrayer }) => (
+      <HomeSectionView
+        key={index}
+        index={index}
+        blocks={blocks}
+        nav={nav}
+        ads={usesAds ? ads : undefined}
+        prayer={usesPrayer ? prayer : undefined}
+      />
+    ));
 }

@@ -2,7 +2,7 @@ import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 
 import { selectBlocks } from './blocks';
-import { firstScreenfulCount } from './firstScreenful';
+import { drawSteps, firstScreenfulCount } from './firstScreenful';
 import { parseHomeDocument } from './homeDocument';
 import { homeFixture } from './testing/homeFixture';
 
@@ -55,5 +55,18 @@ describe('firstScreenfulCount', () => {
     ],
   ])('%s: %#', (_name, document, window, count) => {
     expect(firstScreenfulCount(blocksOf(document), window)).toBe(count);
+  });
+});
+
+describe('drawSteps', () => {
+  it.each([
+    ['the first draw of a long document', 15, 4, true, [1, 4, 15]],
+    ['a later document', 15, 4, false, [4, 15]],
+    ['a first section that fills the screen', 15, 1, true, [1, 15]],
+    ['a document that fits the screen', 3, 3, true, [1, 3]],
+    ['one section', 1, 1, true, [1]],
+    ['no sections', 0, 0, true, []],
+  ])('%s', (_name, total, first, firstDraw, steps) => {
+    expect(drawSteps(total, first, firstDraw)).toEqual(steps);
   });
 });

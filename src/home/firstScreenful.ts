@@ -57,3 +57,14 @@ export function firstScreenfulCount(sections: { blocks: Block[] }[], window: Win
   }
   return sections.length;
 }
+
+/**
+ * How many sections each commit of a first draw holds: the first section alone (the window's
+ * first content, sooner than with the rest of the screen), then the first screenful, then all.
+ * A later document (a fresh reply over a saved one) starts from its first screenful, so what
+ * is already on screen is not taken away for a frame.
+ */
+export function drawSteps(total: number, firstScreenful: number, firstDraw: boolean): number[] {
+  const steps = [firstDraw ? 1 : firstScreenful, firstScreenful, total];
+  return steps.filter((count, i) => count > 0 && count <= total && count > (steps[i - 1] ?? 0));
+}

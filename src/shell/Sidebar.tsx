@@ -2,7 +2,7 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useContext } from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Switch } from 'react-native-paper';
 
@@ -17,6 +17,13 @@ import { MenuItem } from './MenuItem';
 import { useMenu } from './useMenu';
 
 export function Sidebar(props: DrawerContentComponentProps) {
+  // The side menu starts closed: it is drawn right after the first screen, not in its commit.
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? <SidebarBody {...props} /> : null;
+}
+
+function SidebarBody(props: DrawerContentComponentProps) {
   const themeToggle = useContext(AuthContext);
   const { dark, colors } = useAppTheme();
   const styles = useThemedStyles(makeStyles);
