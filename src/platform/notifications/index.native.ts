@@ -26,18 +26,23 @@ const CHANNEL = 'prayer-reminders';
 // Marks this app's local reminders, so the push service's notifications are left alone.
 const KIND = 'prayer-reminder';
 
+// Without a handler a reminder that falls due while the app is open is not shown. Set when the
+// home screen listens for opened reminders, at every start, and again before scheduling.
+function showWhileOpen() {
+  setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
 let prepared: Promise<void> | undefined;
 function prepare(): Promise<void> {
+  showWhileOpen();
   prepared ??= (async () => {
-    // Without a handler a reminder that falls due while the app is open is not shown.
-    setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
-    });
     if (Platform.OS === 'android') {
       await setNotificationChannelAsync(CHANNEL, {
         name: 'Prayer reminders',
@@ -81,6 +86,7 @@ export const notifications: LocalNotifications = {
     }
   },
   onOpened: (listener) => {
+    showWhileOpen();
     // A reminder that started the app was opened before any listener existed.
     if (isReminder(getLastNotificationResponse()?.notification.request.content.data)) {
       clearLastNotificationResponse();

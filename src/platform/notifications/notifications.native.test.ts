@@ -121,9 +121,18 @@ describe('local notifications on a phone', () => {
 });
 
 describe('a reminder that falls due while the app is open', () => {
-  it('is shown, without a badge', async () => {
+  it.each([
+    ['once the reminders are laid', () => notifications.replaceScheduled([])],
+    [
+      'from the start, as the home screen listens for opened ones',
+      async () => {
+        notifications.onOpened(() => undefined)();
+      },
+    ],
+  ])('is shown, without a badge, %s', async (_when, begin) => {
     mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([]);
-    await notifications.replaceScheduled([]);
+    mockHandler.listeners.splice(0);
+    await begin();
 
     // The library's own default handler (which would set the badge) is replaced, not joined.
     const live = mockHandler.listeners.filter(({ event }) => event === 'onHandleNotification');
@@ -135,7 +144,7 @@ describe('a reminder that falls due while the app is open', () => {
         request: request('prayer-asr-2022-03-08', { kind: 'prayer-reminder' }),
       },
     });
-    expect(mockHandler.handleNotificationAsync).toHaveBeenCalledWith('prayer-asr-2022-03-08', {
+    expect(mockHandler.handleNotificationAsync).toHaveBeenLastCalledWith('prayer-asr-2022-03-08', {
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,
