@@ -25,11 +25,11 @@ config.resolver.resolveRequest = (context, name, platform) =>
     ? { type: 'sourceFile', filePath: swapped[name] }
     : context.resolveRequest(context, name, platform);
 
-// A module is evaluated where it is first used rather than when its importer loads: the start
-// evaluates what the first screen draws, and other screens' code (and the libraries only they
-// use) when they open.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On the web a module is evaluated where it is first used rather than when its importer loads:
+// the start evaluates what the first screen draws, and other screens' code (and the libraries
+// only they use) when they open. Not on phones, where it grows the Hermes file by some 70 KB.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 module.exports = config;
