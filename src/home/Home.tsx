@@ -24,22 +24,23 @@ export function Home() {
   const document = useContext(HomeDataContext);
   const navigation = useNavigation<AppNavigation>();
   const prayer = usePrayerSource('Karachi');
-  const startup = useHomeStartup(prayer, navigation);
-  const { stopLoading } = startup;
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const openPicker = useCallback(() => setPickerOpen(true), []);
-  const { reloadprayerTime, refresh } = prayer;
   // Main sends the home layout request; here its state decides what stands in for the sections.
   const layout = useQuery({ ...homeLayoutQuery(), ...readOnly });
   const { refetch } = layout;
   const fromSaved = layout.data !== undefined && layout.dataUpdatedAt < RUN_STARTED_AT;
+  // Saved sections are drawn at once, without waiting for the start-up requests.
+  const startup = useHomeStartup(prayer, navigation, fromSaved);
+  const { stopLoading } = startup;
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The dialog's portal is mounted when first opened, not in the start's commits.
+  const [pickerUsed, setPickerUsed] = useState(false);
+  const openPicker = useCallback(() => {
+    setPickerUsed(true);
+    setPickerOpen(true);
+  }, []);
+  const { reloadprayerTime, refresh } = prayer;
   const layoutFailed = document === undefined && layout.isError && !layout.isFetching;
   const savedAt = layout.isError && document !== undefined ? layout.dataUpdatedAt : prayer.savedAt;
-
-  // Saved sections are drawn at once, without waiting for the start-up requests.
-  useEffect(() => {
-    if (fromSaved) stopLoading();
-  }, [fromSaved, stopLoading]);
 
   const reload = useCallback(() => {
     void refetch();
@@ -82,12 +83,14 @@ export function Home() {
       liveLink={startup.liveLink}
       below={
         <>
-          <CityPickerDialog
-            visible={pickerOpen}
-            city={prayer.city}
-            onChange={(name) => void changeCity(name)}
-            onDismiss={() => setPickerOpen(false)}
-          />
+          {pickerUsed ? (
+            <CityPickerDialog
+              visible={pickerOpen}
+              city={prayer.city}
+              onChange={(name) => void changeCity(name)}
+              onDismiss={() => setPickerOpen(false)}
+            />
+          ) : null}
           {startup.loading ? (
             <IconButton
               accessibilityLabel="Select Your City"

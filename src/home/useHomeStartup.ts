@@ -21,11 +21,18 @@ export interface HomeStartup {
   bannerUnit: string | undefined;
 }
 
-/** The home screen's start-up, once per run: the prayer step and the ads step, side by side. */
-export function useHomeStartup(prayer: PrayerSource, nav: Navigator): HomeStartup {
+/**
+ * The home screen's start-up, once per run: the prayer step and the ads step, side by side.
+ * With saved sections to show (`fromSaved`) it starts, and stays, ended.
+ */
+export function useHomeStartup(
+  prayer: PrayerSource,
+  nav: Navigator,
+  fromSaved = false,
+): HomeStartup {
   const client = useQueryClient();
   // Ended by the prayer step or a city change; a successful ads step ends it too.
-  const [stopped, setStopped] = useState(false);
+  const [stopped, setStopped] = useState(fromSaved);
   const { load } = prayer;
   const stopLoading = useCallback(() => setStopped(true), []);
   // Sent once per run; a saved record places the ads and the live button until it answers.
