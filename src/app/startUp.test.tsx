@@ -1,9 +1,11 @@
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { platform } from '@/platform';
 import { createQueryClient } from '@/service/queryClient';
 import { queryKeys } from '@/service/queryKeys';
 import { SAVED_LIMITS, savedRepliesOptions } from '@/service/savedReplies';
+import { pendingStartUpPrayer } from '@/service/startUpPrayer';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { withQueries } from '@/testing/withQueries';
@@ -67,6 +69,21 @@ describe('start-up', () => {
       expect(service.requests).toHaveLength(4);
     },
   );
+
+  it('draws the sections at once when the replies came in before the home screen mounted', async () => {
+    installFakePlatform({ stored: { user_city: 'Quetta' } });
+    installFakeFetch(SERVICE);
+    const client = createQueryClient();
+    await startUp(client, options()).ready;
+    await waitFor(() => expect(pendingStartUpPrayer()?.hasEnded).toBe(true));
+    // The prayer step's own read of the store never ends: nothing is left for it to wait for.
+    jest.spyOn(platform.storage, 'getItem').mockReturnValue(new Promise(() => undefined));
+
+    await render(withQueries(<Main />, client));
+    expect(await screen.findByText('8, Tuesday Mar 2022,  Quetta')).toBeTruthy();
+    expect(screen.queryByText('8, Tuesday Mar 2022,  Karachi')).toBeNull();
+    expect(await screen.findAllByText('Line-up announced')).not.toHaveLength(0);
+  });
 
   it('draws the saved home while its requests are still on their way', async () => {
     installFakePlatform();

@@ -6,6 +6,7 @@ import { platform } from '@/platform';
 import { adsQuery, adsRecordOf, type AdsManager } from '@/service/queries/ads';
 import { RUN_STARTED_AT } from '@/service/queryClient';
 import { settings } from '@/service/settings';
+import { pendingStartUpPrayer } from '@/service/startUpPrayer';
 import type { PrayerSource } from '@/tools/prayer';
 
 import { homeBannerUnitOf, liveLinkOf } from './adsRecord';
@@ -31,8 +32,11 @@ export function useHomeStartup(
   fromSaved = false,
 ): HomeStartup {
   const client = useQueryClient();
-  // Ended by the prayer step or a city change; a successful ads step ends it too.
-  const [stopped, setStopped] = useState(fromSaved);
+  // Ended by the prayer step or a city change; a successful ads step ends it too. A start-up
+  // prayer request already over when the screen mounts leaves nothing for the step to wait for.
+  const [stopped, setStopped] = useState(
+    () => fromSaved || pendingStartUpPrayer()?.hasEnded === true,
+  );
   const { load } = prayer;
   const stopLoading = useCallback(() => setStopped(true), []);
   // Sent once per run; a saved record places the ads and the live button until it answers.

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { platform } from '@/platform';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
-import { takeStartUpPrayer } from '@/service/startUpPrayer';
+import { pendingStartUpPrayer, takeStartUpPrayer } from '@/service/startUpPrayer';
 
 import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
 import type { Coordinates } from './cityPlaces';
@@ -53,9 +53,10 @@ export interface PrayerSource {
  */
 export function usePrayerSource(defaultCity: string): PrayerSource {
   const client = useQueryClient();
-  const [city, setCityState] = useState('Karachi');
+  // The stored city the start-up request was sent for, so the first commit already shows it.
+  const [city, setCityState] = useState(() => pendingStartUpPrayer()?.city ?? 'Karachi');
   // A failed store read keeps the city as it was; the load needs it before a render.
-  const cityRef = useRef('Karachi');
+  const cityRef = useRef(city);
   const query = useQuery(prayerTimesQuery(city));
   // Until the current city has a reply of its own, the last one shown stays in view.
   const [lastShown, setLastShown] = useState<PrayerReply>();
