@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
 import { pendingStartUpPrayer, takeStartUpPrayer } from '@/service/startUpPrayer';
+import { readStored, writeStored } from '@/service/storedText';
 
 import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
 import type { Coordinates } from './cityPlaces';
@@ -143,19 +144,4 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     reloadprayerTime,
     refresh,
   };
-}
-
-async function readStored(key: string): Promise<string | null> {
-  try {
-    return await platform.storage.getItem(key);
-  } catch (error) {
-    platform.log.error('could not read', key, error);
-    return null;
-  }
-}
-
-function writeStored(key: string, value: string) {
-  platform.storage
-    .setItem(key, value)
-    .catch((error: unknown) => platform.log.error('could not store', key, error));
 }
