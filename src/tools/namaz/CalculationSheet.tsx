@@ -26,38 +26,18 @@ export function CalculationSheet({
         <Dialog.Title style={styles.title}>Prayer time calculation</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView>
-            <Text style={styles.heading}>Method</Text>
-            <RadioButton.Group
+            <Choices
+              heading="Method"
+              options={METHODS}
               value={settings.method}
-              onValueChange={(method) =>
-                onChange({ ...settings, method: method as PrayerSettings['method'] })
-              }
-            >
-              {METHODS.map((method) => (
-                <RadioButton.Item
-                  key={method.key}
-                  value={method.key}
-                  label={method.label}
-                  color={colors.brand}
-                  labelStyle={styles.label}
-                />
-              ))}
-            </RadioButton.Group>
-            <Text style={styles.heading}>Asr</Text>
-            <RadioButton.Group
+              onChange={(method) => onChange({ ...settings, method })}
+            />
+            <Choices
+              heading="Asr"
+              options={ASR_RULES}
               value={settings.asr}
-              onValueChange={(asr) => onChange({ ...settings, asr: asr as PrayerSettings['asr'] })}
-            >
-              {ASR_RULES.map((rule) => (
-                <RadioButton.Item
-                  key={rule.key}
-                  value={rule.key}
-                  label={rule.label}
-                  color={colors.brand}
-                  labelStyle={styles.label}
-                />
-              ))}
-            </RadioButton.Group>
+              onChange={(asr) => onChange({ ...settings, asr })}
+            />
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
@@ -67,6 +47,35 @@ export function CalculationSheet({
         </Dialog.Actions>
       </Dialog>
     </Portal>
+  );
+}
+
+interface ChoicesProps<Key extends string> {
+  heading: string;
+  options: readonly { key: Key; label: string }[];
+  value: Key;
+  onChange(key: Key): void;
+}
+
+/** One titled group of radio buttons, one per option. */
+function Choices<Key extends string>({ heading, options, value, onChange }: ChoicesProps<Key>) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <RadioButton.Group value={value} onValueChange={(key) => onChange(key as Key)}>
+        {options.map((option) => (
+          <RadioButton.Item
+            key={option.key}
+            value={option.key}
+            label={option.label}
+            color={colors.brand}
+            labelStyle={styles.label}
+          />
+        ))}
+      </RadioButton.Group>
+    </>
   );
 }
 
