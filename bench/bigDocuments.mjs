@@ -1,6 +1,7 @@
 // Large documents in Chromium: a home document of 10,000 sections of the demo's mix and a
 // category feed of 40,000 posts, each timed and weighed against the demo's own document, in
 // turns so both see the same load on the machine. Lines 6 and 7 of `npm run bench`.
+import { phonePage } from './browser.mjs';
 import { firstSectionTexts } from './marker.mjs';
 import { median } from './stats.mjs';
 import { startDemo } from '../demo/server.mjs';
@@ -76,11 +77,8 @@ function watch({ texts, settleMs }) {
 }
 
 async function once(browser, url, texts) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { context, page } = await phonePage(browser, watch, { texts, settleMs: SETTLE_MS });
   try {
-    await context.addInitScript(watch, { texts, settleMs: SETTLE_MS });
-    const page = await context.newPage();
-    page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchBig?.done, null, {
       timeout: 60_000,

@@ -7,25 +7,39 @@ export function launchBrowser() {
 }
 
 /**
- * Opens `url` in a fresh context (empty cache and storage) on a phone-sized page and gives the
- * time from navigation start to the marker, or null when it did not appear in `timeoutMs`.
+ * A fresh context (empty cache and storage) with a phone-sized page, `script(arg)` run in it
+ * before the page's own scripts, and any alert accepted. Close the context when done.
+ */
+export async function phonePage(browser, script, arg) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(script, arg);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.accept());
+  return { context, page };
+}
+
+/** The marker's record once the page has drawn it, or null after `timeoutMs`. */
+async function drawnWithin(page, timeoutMs) {
+  try {
+    await page.waitForFunction(() => window.__benchDrawn, null, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
+  } catch {
+    return null;
+  }
+  return page.evaluate(() => window.__benchDrawn);
+}
+
+/**
+ * Opens `url` in a fresh context on a phone-sized page and gives the time from navigation
+ * start to the marker, or null when it did not appear in `timeoutMs`.
  */
 export async function timeToMarker(browser, url, marker, timeoutMs = 15000) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { context, page } = await phonePage(browser, watchForMarker, marker);
   try {
-    await context.addInitScript(watchForMarker, marker);
-    const page = await context.newPage();
-    page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(url, { waitUntil: 'commit' });
-    try {
-      await page.waitForFunction(() => window.__benchDrawn, null, {
-        timeout: timeoutMs,
-        polling: 50,
-      });
-    } catch {
-      return null;
-    }
-    return await page.evaluate(() => window.__benchDrawn);
+    return await drawnWithin(page, timeoutMs);
   } finally {
     await context.close();
   }
@@ -38,29 +52,18 @@ export async function timeToMarker(browser, url, marker, timeoutMs = 15000) {
  */
 export async function timeToMarkerWarm(browser, url, marker, options = {}) {
   const { settled = () => true, beforeReload = () => {}, timeoutMs = 15000 } = options;
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { context, page } = await phonePage(browser, watchForMarker, marker);
   try {
-    await context.addInitScript(watchForMarker, marker);
-    const page = await context.newPage();
-    page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(url, { waitUntil: 'commit' });
+    if (!(await drawnWithin(page, timeoutMs))) return null;
     try {
-      await page.waitForFunction(() => window.__benchDrawn, null, { timeout: timeoutMs });
       await page.waitForFunction(settled, null, { timeout: timeoutMs, polling: 100 });
     } catch {
       return null;
     }
     await beforeReload();
     await page.reload({ waitUntil: 'commit' });
-    try {
-      await page.waitForFunction(() => window.__benchDrawn, null, {
-        timeout: timeoutMs,
-        polling: 50,
-      });
-    } catch {
-      return null;
-    }
-    return await page.evaluate(() => window.__benchDrawn);
+    return await drawnWithin(page, timeoutMs);
   } finally {
     await context.close();
   }

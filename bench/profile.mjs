@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { phonePage } from './browser.mjs';
 import { watchForMarker } from './marker.mjs';
 import { packageOf } from './sourceMap.mjs';
 
@@ -29,10 +30,8 @@ function moduleLocator(exportDir) {
 /** Milliseconds of CPU per package (and per kind of browser work) until the marker showed. */
 export async function profileStartUp(browser, url, marker, exportDir) {
   const locate = moduleLocator(exportDir);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { context, page } = await phonePage(browser, watchForMarker, marker);
   try {
-    await context.addInitScript(watchForMarker, marker);
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

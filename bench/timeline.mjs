@@ -1,5 +1,6 @@
 // Where the time to the first home section goes: the moments of one start-up, read in the page
 // (marks, long tasks, resource timings). Printed by `npm run bench -- --why`.
+import { phonePage } from './browser.mjs';
 import { START_UP_REQUESTS } from './requestLog.mjs';
 import { median } from './stats.mjs';
 
@@ -33,11 +34,8 @@ function watchMoments({ texts, label }) {
 }
 
 export async function oneStartUp(browser, url, marker) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { context, page } = await phonePage(browser, watchMoments, marker);
   try {
-    await context.addInitScript(watchMoments, marker);
-    const page = await context.newPage();
-    page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchMoments?.section, null, { timeout: 15000 });
     return await page.evaluate((paths) => {
