@@ -25,8 +25,9 @@ const CDN = 'http://127.0.0.1:8790/backend/public/cdn/';
 describe('programmePosterAddress', () => {
   it.each([
     ['https://img.example/p.jpg', 'https://img.example/p.jpg'],
-    // A file name is one path segment; a whole address is used only when it is a web one.
-    ['HTTP-less//cdn.example/p.jpg', `${CDN}HTTP-less%2F%2Fcdn.example%2Fp.jpg`],
+    // A file path stays under the poster folder; a whole address is used only when it is a web one.
+    ['HTTP-less//cdn.example/p.jpg', `${CDN}HTTP-less/cdn.example/p.jpg`],
+    ['2022/05/a.jpg', `${CDN}2022/05/a.jpg`],
     ['//cdn.example/http-poster.jpg', 'https://cdn.example/http-poster.jpg'],
     ['javascript:alert("http")', LIST_PLACEHOLDER],
     ['daras-e-quran.jpg', `${CDN}daras-e-quran.jpg`],
