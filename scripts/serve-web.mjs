@@ -2,7 +2,7 @@
 // index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,10 +20,18 @@ const TYPES = {
 export function serveWeb({ dir = 'dist', port = 8791, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape ("/%") is the client's fault; it must not bring the server down.
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad Request');
+      return;
+    }
     let file = normalize(join(root, path));
-    // Never serve outside the export, whatever the path says.
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    // Never serve outside the export, whatever the path says (not even a folder beside it
+    // whose name begins with the export's).
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
