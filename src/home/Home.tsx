@@ -56,7 +56,8 @@ export function Home() {
 
   const changeCity = useCallback(
     async (name: string) => {
-      await reloadprayerTime(name);
+      // A later pick ends the change itself; this one no longer applies.
+      if (!(await reloadprayerTime(name))) return;
       void rescheduleFromStore();
       stopLoading();
       setPickerOpen(false);

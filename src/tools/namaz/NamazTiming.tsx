@@ -40,7 +40,8 @@ export function NamazTiming() {
   const changeCity = useCallback(
     async (name: string) => {
       setChanging(true);
-      await reloadprayerTime(name);
+      // A later pick ends the change itself; this one no longer applies.
+      if (!(await reloadprayerTime(name))) return;
       setLoading(false);
       setDialogOpen(false);
       setChanging(false);

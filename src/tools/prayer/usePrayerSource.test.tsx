@@ -1,31 +1,42 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { FakePlatform, FakePlatformOptions } from '@/platform/fake';
 import { createFakeLocation } from '@/platform/location/fake';
+import { settings } from '@/service/settings';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { withQueries } from '@/testing/withQueries';
 
-import { usePrayerSource } from './usePrayerSource';
+import { LOCATION_UNAVAILABLE, usePrayerSource } from './usePrayerSource';
 
 const reply = (fajr: string) => ({ json: { items: [{ date_for: '2022-03-08', fajr }] } });
 
-/** Shows what a screen would: the current city and the held Fajr time. */
-function Probe({ pick }: { pick?: string }) {
+/** Shows what a screen would: the current city, the held Fajr time and the changes ended. */
+function Probe({ picks = [] }: { picks?: string[] }) {
   const source = usePrayerSource('Lahore');
   const { load } = source;
+  const [ended, setEnded] = useState<string[]>([]);
   useEffect(() => void load(), [load]);
   return (
     <>
       <Text>{`city ${source.city} fajr ${source.days[0]?.fajr ?? 'none'}`}</Text>
-      {pick ? (
-        <Pressable accessibilityLabel="pick" onPress={() => void source.reloadprayerTime(pick)} />
-      ) : null}
+      <Text>{`ended ${ended.join(', ')}`}</Text>
+      {picks.map((name) => (
+        <Pressable
+          key={name}
+          accessibilityLabel={`pick ${name}`}
+          onPress={() =>
+            void source.reloadprayerTime(name).then(() => setEnded((list) => [...list, name]))
+          }
+        />
+      ))}
     </>
   );
 }
+const pick = (name: string) =>
+  act(async () => fireEvent.press(screen.getByLabelText(`pick ${name}`)));
 
 let fake: FakePlatform;
 function start(options: FakePlatformOptions, rules: [string, FakeReply][]) {
@@ -57,9 +68,9 @@ describe('usePrayerSource', () => {
 
   it('a failed request alerts and keeps the reply held before', async () => {
     start({}, [['q=Lahore', reply('5:02 am')]]);
-    await render(withQueries(<Probe pick="Gwadar" />));
+    await render(withQueries(<Probe picks={['Gwadar']} />));
     await screen.findByText('city Lahore fajr 5:02 am');
-    await act(async () => fireEvent.press(screen.getByLabelText('pick')));
+    await pick('Gwadar');
     expect(screen.getByText('city Gwadar fajr 5:02 am')).toBeTruthy();
     expect(fake.alerts).toEqual(['Please Check Your Network Information?']);
     expect(fake.writes).toEqual([['user_city', 'Gwadar']]);
@@ -70,9 +81,9 @@ describe('usePrayerSource', () => {
       ['q=Lahore', reply('5:02 am')],
       ['q=Abbotabad', { pending: true }],
     ]);
-    await render(withQueries(<Probe pick="Abbotabad" />));
+    await render(withQueries(<Probe picks={['Abbotabad']} />));
     await screen.findByText('city Lahore fajr 5:02 am');
-    await act(async () => fireEvent.press(screen.getByLabelText('pick')));
+    await pick('Abbotabad');
     expect(screen.getByText('city Abbotabad fajr 5:02 am')).toBeTruthy();
     expect(fake.writes).toEqual([['user_city', 'Abbotabad']]);
     await act(async () => service.release('q=Abbotabad', reply('5:06 am')));
@@ -85,8 +96,8 @@ describe('usePrayerSource', () => {
       ['q=Lahore', { pending: true }],
       ['q=Sukkur', reply('5:16 am')],
     ]);
-    await render(withQueries(<Probe pick="Sukkur" />));
-    await act(async () => fireEvent.press(screen.getByLabelText('pick')));
+    await render(withQueries(<Probe picks={['Sukkur']} />));
+    await pick('Sukkur');
     expect(await screen.findByText('city Sukkur fajr 5:16 am')).toBeTruthy();
     await act(async () => service.release('q=Lahore', reply('5:02 am')));
     expect(screen.getByText('city Sukkur fajr 5:16 am')).toBeTruthy();
@@ -99,10 +110,10 @@ describe('usePrayerSource', () => {
     async (_n, result, shown, alerts) => {
       const location = createFakeLocation(result);
       const service = start({ location }, [['q=Lahore', reply('5:02 am')]]);
-      await render(withQueries(<Probe pick="My location" />));
+      await render(withQueries(<Probe picks={['My location']} />));
       await screen.findByText('city Lahore fajr 5:02 am');
       expect(location.asked).toBe(0);
-      await act(async () => fireEvent.press(screen.getByLabelText('pick')));
+      await pick('My location');
       expect(location.asked).toBe(1);
       if (shown) expect(screen.getByText(shown)).toBeTruthy();
       else expect(screen.getByText(/^city My location fajr \d+:\d\d am$/)).toBeTruthy();
@@ -112,4 +123,59 @@ describe('usePrayerSource', () => {
         expect(fake.stored.get('user_location')).toBe('{"latitude":51.5,"longitude":-0.13}');
     },
   );
+
+  describe('"My location"', () => {
+    const position = { ok: true, position: { latitude: 51.5, longitude: -0.13 } } as const;
+    afterEach(() => jest.useRealTimers());
+
+    it('a position that arrives after another city was picked changes nothing', async () => {
+      const location = createFakeLocation('pending');
+      start({ location }, [
+        ['q=Lahore', reply('5:02 am')],
+        ['q=Sukkur', reply('5:16 am')],
+      ]);
+      await render(withQueries(<Probe picks={['My location', 'Sukkur']} />));
+      await screen.findByText('city Lahore fajr 5:02 am');
+      await pick('My location');
+      await pick('Sukkur');
+      expect(await screen.findByText('city Sukkur fajr 5:16 am')).toBeTruthy();
+      await act(async () => location.release(position));
+      expect(screen.getByText('city Sukkur fajr 5:16 am')).toBeTruthy();
+      expect(fake.stored.get('user_city')).toBe('Sukkur');
+      expect(fake.stored.has('user_location')).toBe(false);
+      expect(fake.alerts).toEqual([]);
+    });
+
+    it('a position that never comes ends the change at the time limit, with one line', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const location = createFakeLocation('pending');
+      const service = start({ location }, [['q=Lahore', reply('5:02 am')]]);
+      await render(withQueries(<Probe picks={['My location']} />));
+      await screen.findByText('city Lahore fajr 5:02 am');
+      await pick('My location');
+      await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1));
+      expect(screen.getByText('ended ')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('ended My location')).toBeTruthy();
+      expect(screen.getByText('city Lahore fajr 5:02 am')).toBeTruthy();
+      expect(fake.alerts).toEqual([LOCATION_UNAVAILABLE]);
+      // Given after all, it is no longer asked for.
+      await act(async () => location.release(position));
+      expect(screen.getByText('city Lahore fajr 5:02 am')).toBeTruthy();
+      expect(fake.writes).toEqual([]);
+      expect(cities(service.requests)).toEqual(['Lahore']);
+    });
+
+    it('leaving it for a city removes the stored position', async () => {
+      start(
+        { stored: { user_city: 'My location', user_location: '{"latitude":1,"longitude":2}' } },
+        [['q=Gwadar', reply('5:30 am')]],
+      );
+      await render(withQueries(<Probe picks={['Gwadar']} />));
+      await screen.findByText(/^city My location fajr \d+:\d\d am$/);
+      await pick('Gwadar');
+      expect(await screen.findByText('city Gwadar fajr 5:30 am')).toBeTruthy();
+      expect(fake.stored.has('user_location')).toBe(false);
+    });
+  });
 });

@@ -1,9 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { platform } from '@/platform';
+import { platform, type PositionResult } from '@/platform';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
+import { settings as appSettings } from '@/service/settings';
 import { pendingStartUpPrayer, takeStartUpPrayer } from '@/service/startUpPrayer';
 import { readStored, writeStored } from '@/service/storedText';
 
@@ -20,11 +21,22 @@ import {
 import { useComputedDays } from './useComputedDays';
 import type { Zone } from './zonedTime';
 
+/** The position, or "unavailable" once `ms` have passed without one. */
+function withTimeLimit(asked: Promise<PositionResult>, ms: number): Promise<PositionResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<PositionResult>((resolve) => {
+    timer = setTimeout(() => resolve({ ok: false, reason: 'unavailable' }), ms);
+  });
+  return Promise.race([asked, limit]).finally(() => clearTimeout(timer));
+}
+
 const NO_DAYS: DayRecord[] = [];
 
 export { PRAYER_ALERT } from '@/service/queries/prayerTimes';
 export const LOCATION_ALERT =
   'Your location is not available. Allow it in the settings, or pick a city from the list.';
+export const LOCATION_UNAVAILABLE =
+  'Your location could not be found. Pick a city from the list, or try again.';
 
 export interface PrayerSource {
   city: string;
@@ -42,8 +54,11 @@ export interface PrayerSource {
   changeSettings(settings: PrayerSettings): void;
   /** Reads the stored city (or takes the default) and fetches its timings. */
   load(): Promise<void>;
-  /** The user picked `name`: shown and stored at once, then fetched. */
-  reloadprayerTime(name: string): Promise<void>;
+  /**
+   * The user picked `name`: shown and stored at once, then fetched. Resolves to false when a
+   * later choice has been made meanwhile, which then ends the change instead.
+   */
+  reloadprayerTime(name: string): Promise<boolean>;
   /** Fetches the current city's timings again. */
   refresh(): Promise<void>;
 }
@@ -103,20 +118,38 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     ]);
   }, [defaultCity, fetchFor, setCity]);
 
+  // Each choice's number: only the latest one the user made applies, whatever ends first.
+  const choice = useRef(0);
   const reloadprayerTime = useCallback(
     async (name: string) => {
+      const mine = ++choice.current;
       if (name === MY_LOCATION) {
-        // Asked only now that the user has chosen it; a refusal leaves the city as it was.
-        const result = await platform.location.currentPosition();
-        if (!result.ok) return platform.alert.show(LOCATION_ALERT);
+        // Asked only now that the user has chosen it; a refusal leaves the city as it was. A
+        // prompt left unanswered or a fix that never comes ends at the request time limit.
+        const result = await withTimeLimit(
+          platform.location.currentPosition(),
+          appSettings.requestTimeoutMs,
+        );
+        if (mine !== choice.current) return false;
+        if (!result.ok) {
+          platform.alert.show(result.reason === 'denied' ? LOCATION_ALERT : LOCATION_UNAVAILABLE);
+          return true;
+        }
         setLocation(result.position);
         writeStored(USER_LOCATION_KEY, JSON.stringify(result.position));
+      } else {
+        // Where the phone was is kept only while the times are computed for it.
+        setLocation(undefined);
+        platform.storage
+          .removeItem(USER_LOCATION_KEY)
+          .catch((error: unknown) => platform.log.error('could not remove the position:', error));
       }
       setCity(name);
       platform.storage
         .setItem(USER_CITY_KEY, name)
         .catch((error: unknown) => platform.log.error('could not store the city:', error));
       await fetchFor(name);
+      return mine === choice.current;
     },
     [fetchFor, setCity],
   );
