@@ -1,5 +1,5 @@
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { platform } from '@/platform';
 import { createQueryClient } from '@/service/queryClient';
@@ -33,14 +33,25 @@ const ALERTS = [
 
 const options = () => savedRepliesOptions(savedReplyCheck, SAVED_LIMITS, 0);
 
-/** Saves a home document and Karachi's prayer times as an earlier run would have. */
-async function saveHome() {
+/**
+ * Saves a home document and Karachi's prayer times as an earlier run would have (with
+ * `everything`, its menu and ads record too), on a clock `offsetMs` off from this one.
+ */
+async function saveHome(everything = false, offsetMs = -60_000) {
   const earlier = createQueryClient();
-  const updatedAt = Date.now() - 60_000;
+  const updatedAt = Date.now() + offsetMs;
   earlier.setQueryData(queryKeys.homeLayout(), homeFixture, { updatedAt });
   earlier.setQueryData(queryKeys.prayerTimes('Karachi'), { items: [prayerDay] }, { updatedAt });
+  if (everything) {
+    const menu = { sidemenu: [{ menu_status: 'true', menu_type: 'home', menu_name: 'Start' }] };
+    earlier.setQueryData(queryKeys.menu(), menu, { updatedAt });
+    earlier.setQueryData(queryKeys.ads(), [adsRecord], { updatedAt });
+  }
   await persistQueryClientSave({ queryClient: earlier, ...options() });
 }
+
+/** Lets every pending reply, mount and refetch of the start run its course. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
 
 describe('start-up', () => {
   it.each([
@@ -122,6 +133,63 @@ describe('start-up', () => {
           await screen.findByText(/^Offline: showing what was saved at \d{1,2}:\d\d$/),
         ).toBeTruthy();
       }
+    },
+  );
+
+  it.each([
+    ['a day', 24 * 60 * 60_000],
+    ['ten minutes', 10 * 60_000],
+  ])(
+    'after a run with the clock %s fast, a start on the right clock sends all four requests',
+    async (_n, ahead) => {
+      installFakePlatform();
+      await saveHome(true, ahead);
+      const service = installFakeFetch(SERVICE);
+      const client = createQueryClient();
+      await startUp(client, options()).ready;
+      expect(service.requests.map(pathOf).sort()).toEqual(
+        [
+          '/backend/public/getAppHomeSection',
+          '/backend/public/getMenu',
+          '/ads-host/zefti/adsManager.php',
+          '/zefti/?q=Karachi',
+        ].sort(),
+      );
+      await render(withQueries(<Main />, client));
+      await settle();
+      expect(service.requests).toHaveLength(4);
+    },
+  );
+
+  it.each([
+    ['fail before the first mount', false],
+    ['fail after the screens mounted', true],
+  ])(
+    'offline with every reply saved, requests that %s go once each, each alert once',
+    async (_n, late) => {
+      const fake = installFakePlatform();
+      await saveHome(true);
+      const parts = ['getAppHomeSection', 'getMenu', 'adsManager.php', '/zefti/?q='];
+      const service = installFakeFetch(
+        parts.map((part) => [part, late ? { pending: true } : { fail: 'offline' }]),
+      );
+      const client = createQueryClient();
+      await startUp(client, options()).ready;
+      await render(withQueries(<Main />, client));
+      await settle();
+      if (late) for (const part of parts) service.release(part, { fail: 'offline' });
+      await settle();
+
+      expect([...fake.alerts].sort()).toEqual(ALERTS);
+      expect(service.requests.map(pathOf).sort()).toEqual(
+        [
+          '/backend/public/getAppHomeSection',
+          '/backend/public/getMenu',
+          '/ads-host/zefti/adsManager.php',
+          '/zefti/?q=Karachi',
+        ].sort(),
+      );
+      expect(await screen.findAllByText('Line-up announced')).not.toHaveLength(0);
     },
   );
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/app/routes';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { BannerAd, platform } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
-import { readOnly, RUN_STARTED_AT } from '@/service/queryClient';
+import { keySettledThisRun, readOnly } from '@/service/queryClient';
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { useAppTheme } from '@/theme';
 import { rescheduleFromStore } from '@/tools/namaz/reminders';
@@ -27,7 +27,9 @@ export function Home() {
   // Main sends the home layout request; here its state decides what stands in for the sections.
   const layout = useQuery({ ...homeLayoutQuery(), ...readOnly });
   const { refetch } = layout;
-  const fromSaved = layout.data !== undefined && layout.dataUpdatedAt < RUN_STARTED_AT;
+  const client = useQueryClient();
+  const fromSaved =
+    layout.data !== undefined && !keySettledThisRun(client, homeLayoutQuery().queryKey);
   // Saved sections are drawn at once, without waiting for the start-up requests.
   const startup = useHomeStartup(prayer, navigation, fromSaved);
   const { stopLoading } = startup;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Navigator } from '@/app/routes';
 import { platform } from '@/platform';
 import { adsQuery, adsRecordOf, type AdsManager } from '@/service/queries/ads';
-import { RUN_STARTED_AT } from '@/service/queryClient';
+import { keySettledThisRun } from '@/service/queryClient';
 import { settings } from '@/service/settings';
 import { pendingStartUpPrayer } from '@/service/startUpPrayer';
 import type { PrayerSource } from '@/tools/prayer';
@@ -42,7 +42,7 @@ export function useHomeStartup(
   // Sent once per run; a saved record places the ads and the live button until it answers.
   const adsReply = useQuery(adsQuery());
   const ads = adsReply.data ?? undefined;
-  const answeredThisRun = adsReply.isSuccess && adsReply.dataUpdatedAt >= RUN_STARTED_AT;
+  const answeredThisRun = adsReply.isSuccess && keySettledThisRun(client, adsQuery().queryKey);
   const freshRecord = answeredThisRun ? ads : undefined;
 
   useEffect(() => {

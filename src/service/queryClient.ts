@@ -1,10 +1,22 @@
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { QueryCache, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 
-/** When this run of the app began: replies settled before it are saved ones. */
-export const RUN_STARTED_AT = Date.now();
+type AnyQuery = Query<any, any, any, any>;
+
+/**
+ * The queries whose request (or a reply put in by hand) ended in this run. Kept apart from
+ * the reply's time stamp: a saved stamp from a phone whose clock ran ahead would otherwise
+ * pass for this run's.
+ */
+const settled = new WeakSet<AnyQuery>();
 
 export function createQueryClient(): QueryClient {
+  const queryCache = new QueryCache();
+  queryCache.subscribe((event) => {
+    if (event.type !== 'updated') return;
+    if (event.action.type === 'success' || event.action.type === 'error') settled.add(event.query);
+  });
   return new QueryClient({
+    queryCache,
     defaultOptions: {
       queries: {
         // Each request is sent once; the user asks for another with "Try again".
@@ -26,17 +38,22 @@ export function createQueryClient(): QueryClient {
 export const queryClient = createQueryClient();
 
 /** True once the query's request of this run has ended, whatever its outcome. */
-export function settledThisRun(query: Query<any, any, any, any>): boolean {
-  const { dataUpdatedAt, errorUpdatedAt } = query.state;
-  return Math.max(dataUpdatedAt, errorUpdatedAt) >= RUN_STARTED_AT;
+export function settledThisRun(query: AnyQuery | undefined): boolean {
+  return query !== undefined && settled.has(query);
+}
+
+/** The same for the query under `queryKey` in `client`. */
+export function keySettledThisRun(client: QueryClient, queryKey: QueryKey): boolean {
+  return settledThisRun(client.getQueryCache().find({ queryKey, exact: true }));
 }
 
 /**
  * Options of a request sent once per start, however many screens read it: a saved reply is
- * stale until this run's request has ended, and a failed one is not sent again by a mount.
+ * stale until this run's request has ended, and then never again by a mount: the library
+ * marks a failed query as outdated, and a "static" one alone is not fetched again for it.
  */
 export const oncePerRun = {
-  staleTime: (query: Query<any, any, any, any>) => (settledThisRun(query) ? Infinity : 0),
+  staleTime: (query: AnyQuery) => (settledThisRun(query) ? 'static' : 0),
   retryOnMount: false,
 } as const;
 

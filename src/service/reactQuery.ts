@@ -2,7 +2,7 @@
 // (tsconfig.json's paths, which Metro follows, and jest.config.js): the package root loads every
 // hook it has, and type checking now fails on a part this file does not give.
 export type { Query, QueryKey } from '@tanstack/query-core';
-export { hashKey, notifyManager, QueryClient, skipToken } from '@tanstack/query-core';
+export { hashKey, notifyManager, QueryCache, QueryClient, skipToken } from '@tanstack/query-core';
 export {
   QueryClientProvider,
   useQueryClient,

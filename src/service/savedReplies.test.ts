@@ -147,6 +147,20 @@ describe('saving through storage', () => {
     expect(second.getQueryData(queryKeys.menu())).toBeUndefined();
   });
 
+  it('a list saved on a clock that ran ahead is asked for again when its screen loads', async () => {
+    const feed = queryKeys.categoryFeed('sports', 't', '10');
+    const first = createQueryClient();
+    first.setQueryData(feed, reply(), { updatedAt: Date.now() + 24 * 60 * 60_000 });
+    await persistQueryClientSave({ queryClient: first, ...options() });
+
+    const second = createQueryClient();
+    await persistQueryClientRestore({ queryClient: second, ...options() });
+    const queryFn = jest.fn(async () => reply(2));
+    await second.fetchQuery({ queryKey: feed, queryFn, staleTime: 0 });
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    expect(second.getQueryData(feed)).toEqual(reply(2));
+  });
+
   it('logs a write that throws and goes on without saving', async () => {
     fake.storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
     const client = createQueryClient();

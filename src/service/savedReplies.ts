@@ -97,14 +97,28 @@ export function readSaved(
     platform.log.error('saved replies of another version or shape; dropped');
     return NOTHING;
   }
-  const kept = queries.filter((query: SavedQuery) => {
-    const key = Array.isArray(query?.queryKey) ? query.queryKey : [];
-    const fresh = now - Number(query?.state?.dataUpdatedAt) <= limits.maxAgeMs;
-    const ok = fresh && check.isSaved(key) && check.isDrawable(key, query.state.data);
-    if (!ok) platform.log.error('saved reply dropped:', JSON.stringify(key));
-    return ok;
-  });
+  const kept = queries
+    .filter((query: SavedQuery) => {
+      const key = Array.isArray(query?.queryKey) ? query.queryKey : [];
+      const fresh = now - Number(query?.state?.dataUpdatedAt) <= limits.maxAgeMs;
+      const ok = fresh && check.isSaved(key) && check.isDrawable(key, query.state.data);
+      if (!ok) platform.log.error('saved reply dropped:', JSON.stringify(key));
+      return ok;
+    })
+    .map((query: SavedQuery) => ({ ...query, state: { ...query.state, ...datedBy(query, now) } }));
   return { ...(client as PersistedClient), clientState: { mutations: [], queries: kept } };
+}
+
+/**
+ * A reply saved with a date later than now came from a clock that ran ahead: it is dated now,
+ * so it counts as old for every "was it fetched since" and its age never comes out negative.
+ */
+function datedBy(query: SavedQuery, now: number) {
+  const { dataUpdatedAt, errorUpdatedAt } = query.state;
+  return {
+    dataUpdatedAt: Math.min(Number(dataUpdatedAt), now),
+    errorUpdatedAt: Math.min(Number(errorUpdatedAt) || 0, now),
+  };
 }
 
 /** The saved replies' options for the query client's persist provider. */
