@@ -4,7 +4,7 @@
 // by the unit tests).
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, homeReady } from './support/browser';
+import { eventually, homeReady, launchBrowser, openApp } from './support/browser';
 import { demo } from './support/demo';
 
 let browser: Browser;
@@ -13,19 +13,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => demo.reset());
-
-/** Retries an assertion until it holds or the time is up. */
-async function eventually(check: () => Promise<void>, ms = 8000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((done) => setTimeout(done, 200));
-    }
-  }
-}
 
 /** The top of the first element showing `text` (or labelled so), in page coordinates. */
 async function topOf(

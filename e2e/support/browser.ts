@@ -76,3 +76,16 @@ export async function openFromMenu(page: Page, entry: string) {
   await openMenu(page);
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
+
+/** Retries an assertion until it holds or the time is up. */
+export async function eventually(check: () => Promise<void>, ms = 8000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }
+}

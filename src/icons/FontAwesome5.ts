@@ -1,5 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
+
+import { iconSet } from './iconSet';
 
 // The solid face of Font Awesome 5 under the family name @expo/vector-icons gives it, so a
 // font loaded by either is the same font. Only the glyphs the app draws: the full map is 44 KB.
@@ -10,7 +11,7 @@ const glyphs = {
   pray: 0xf683,
 };
 
-export const FontAwesome5 = createIconSet(
+export const FontAwesome5 = iconSet(
   glyphs,
   'FontAwesome5Free-Solid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),

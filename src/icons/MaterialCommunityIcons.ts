@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 // Material Community Icons under the family name @expo/vector-icons gives it, with only the
 // glyphs drawn here and by the UI kit's own controls (search, clear, checked): the full map is
@@ -20,7 +20,7 @@ const glyphs = {
   whatsapp: 0xf05a3,
 };
 
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = iconSet(
   glyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
