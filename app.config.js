@@ -1,6 +1,6 @@
-// The Expo configuration. app.json holds only the app's identity (its registered name),
-// which the root component is registered under.
-const identity = require('./app.json');
+// The Expo configuration: app.json's `expo` holds the static part (name, version, icon), which
+// Expo hands in as `config` (its name is also the one the root component is registered under);
+// this adds what depends on the build's settings.
 const { isReleaseBuild, releaseProblems, SAMPLE_IDS } = require('./scripts/releaseSettings.cjs');
 
 // Google's published sample app ids: ads show test creatives until the real ids are set.
@@ -98,6 +98,29 @@ function withDeepLinks(config) {
   };
 }
 
+// Updates over the air (EAS Update): a build takes JavaScript updates published to its channel
+// (one per eas.json profile) for its own runtime, the fingerprint of its native side. The
+// check runs in the background at each start and never holds the start up; what it fetched is
+// run at the next start, never while the app is in use. Without the EAS project there is
+// nowhere to ask, so updates stay off.
+function updateSettings() {
+  const projectId = pick(process.env.EAS_PROJECT_ID, '');
+  const channel = pick(process.env.EAS_BUILD_PROFILE, 'development');
+  return {
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: projectId
+      ? {
+          enabled: true,
+          url: `https://u.expo.dev/${projectId}`,
+          checkAutomatically: 'ON_LOAD',
+          fallbackToCacheTimeout: 0,
+          requestHeaders: { 'expo-channel-name': channel },
+        }
+      : { enabled: false },
+    extra: { eas: projectId ? { projectId } : {} },
+  };
+}
+
 // Release settings: a preview or store build is refused while any setting would point it at
 // the demo service, at plain http or at sample ids.
 function checkReleaseSettings() {
@@ -123,18 +146,11 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 const LOCATION_USE =
   'Noravel uses your location to show the direction of the Qibla and the prayer times where you are.';
 
-module.exports = () => {
+module.exports = ({ config }) => {
   checkReleaseSettings();
   return withDeepLinks({
-    name: identity.displayName,
-    slug: 'noravel',
-    version: '1.0.0',
-    orientation: 'default',
-    // Drawn by scripts/make-icons.mjs in the channel's colours.
-    icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
-    backgroundColor: '#583100',
-    primaryColor: '#a6682f',
+    ...config,
+    ...updateSettings(),
     android: {
       package: 'tv.ostrelzefti.noravel',
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#583100' },
@@ -154,12 +170,23 @@ module.exports = () => {
     },
     web: {
       bundler: 'metro',
-      name: identity.displayName,
-      shortName: identity.displayName,
+      name: config.name,
+      shortName: config.name,
       themeColor: '#a6682f',
       favicon: './assets/favicon.png',
     },
     plugins: [
+      // Crash reports: the native SDKs, and source maps uploaded by EAS Build when the
+      // project's token is given (SENTRY_AUTH_TOKEN; README, Release).
+      [
+        '@sentry/react-native/expo',
+        {
+          url: pick(process.env.SENTRY_URL, 'https://sentry.io/'),
+          organization: process.env.SENTRY_ORG,
+          project: process.env.SENTRY_PROJECT,
+        },
+      ],
+      'expo-updates',
       [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#583100' },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import identity from './app.json';
+import appJson from './app.json';
 import { App } from './src/app/App';
 import { startApp } from './src/app/startUp';
 import { keepShellOffline } from './src/platform';
@@ -12,5 +12,5 @@ startApp();
 // Expo's native shell and the web build start the component registered as "main";
 // the app's own name is registered as well, for hosts that ask for it.
 registerRootComponent(App);
-AppRegistry.registerComponent(identity.name, () => App);
+AppRegistry.registerComponent(appJson.expo.name, () => App);
 keepShellOffline();

@@ -6,10 +6,15 @@
 //   old package name, which Expo also maps to the full set, so both names are swapped;
 // - the UI kit's root module, which loads every one of its components, by `src/ui/paperKit.js`,
 //   which loads the ones the app draws.
-const { getDefaultConfig } = require('expo/metro-config');
+// Crash reports' set-up (debug ids for source maps, the web build's release) comes first; its
+// session replay and feedback form are left out of the web bundle, as the app uses neither.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const path = require('node:path');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});
 
 const ADS = 'react-native-google-mobile-ads';
 const ICONS = path.join(__dirname, 'src/icons/MaterialCommunityIcons.ts');
@@ -20,10 +25,13 @@ const swapped = {
   'react-native-paper': path.join(__dirname, 'src/ui/paperKit.js'),
 };
 
-config.resolver.resolveRequest = (context, name, platform) =>
-  Object.hasOwn(swapped, name)
-    ? { type: 'sourceFile', filePath: swapped[name] }
+const resolveRest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (Object.hasOwn(swapped, name)) return { type: 'sourceFile', filePath: swapped[name] };
+  return resolveRest
+    ? resolveRest(context, name, platform)
     : context.resolveRequest(context, name, platform);
+};
 
 // On the web a module is evaluated where it is first used rather than when its importer loads:
 // the start evaluates what the first screen draws, and other screens' code (and the libraries

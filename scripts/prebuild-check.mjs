@@ -2,8 +2,9 @@
 // (no install, no network) and checks that the config plugins left their marks: the ad network's
 // app ids, Firebase's service files and start-up, the push extension and entitlements, the apps
 // a video is shared to, and the icons; the release manifest's permissions (location in the
-// foreground only) and backup, the location string; and that a store build without settings is
-// refused.
+// foreground only) and backup, the location string; the update settings (EAS project, channel,
+// checked at each start, fingerprint runtime) and the crash reports' source map upload; and
+// that a store build without settings is refused.
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -132,6 +133,87 @@ const RELEASE_MARKS = {
   ],
 };
 
+// Updates over the air: generated for a made-up EAS project unless one is given, on the channel
+// of the profile (development here); checked at each start without holding it up.
+const UPDATES_PROJECT = process.env.EAS_PROJECT_ID || '00000000-0000-4000-8000-00000000c0de';
+const UPDATES_URL = `https://u.expo.dev/${UPDATES_PROJECT}`;
+const UPDATES_CHANNEL = process.env.EAS_BUILD_PROFILE || 'development';
+const androidMeta = (name, value) => (t) =>
+  t.includes(`<meta-data android:name="expo.modules.updates.${name}" android:value="${value}"/>`);
+const plistValue = (key, value) => (t) =>
+  new RegExp(`<key>${key}</key>\\s*${escaped(value)}`).test(t);
+const UPDATE_MARKS = {
+  android: [
+    ['updates on', 'android/app/src/main/AndroidManifest.xml', androidMeta('ENABLED', 'true')],
+    [
+      "updates from the EAS project's address",
+      'android/app/src/main/AndroidManifest.xml',
+      androidMeta('EXPO_UPDATE_URL', UPDATES_URL),
+    ],
+    [
+      'updates checked at each start, never waited for',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        androidMeta('EXPO_UPDATES_CHECK_ON_LAUNCH', 'ALWAYS')(t) &&
+        androidMeta('EXPO_UPDATES_LAUNCH_WAIT_MS', '0')(t),
+    ],
+    [
+      `updates on the ${UPDATES_CHANNEL} channel`,
+      'android/app/src/main/AndroidManifest.xml',
+      androidMeta(
+        'UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY',
+        `{&quot;expo-channel-name&quot;:&quot;${UPDATES_CHANNEL}&quot;}`,
+      ),
+    ],
+    [
+      'runtime version by fingerprint',
+      'android/app/src/main/res/values/strings.xml',
+      (t) =>
+        t.includes(
+          '<string name="expo_runtime_version" translatable="false">file:fingerprint</string>',
+        ),
+    ],
+    [
+      'crash report source maps uploaded by the Gradle build',
+      'android/app/build.gradle',
+      (t) => t.includes('sentry.gradle'),
+    ],
+  ],
+  ios: [
+    ['updates on', 'ios/Noravel/Supporting/Expo.plist', plistValue('EXUpdatesEnabled', '<true/>')],
+    [
+      "updates from the EAS project's address",
+      'ios/Noravel/Supporting/Expo.plist',
+      plistValue('EXUpdatesURL', `<string>${UPDATES_URL}</string>`),
+    ],
+    [
+      'updates checked at each start, never waited for',
+      'ios/Noravel/Supporting/Expo.plist',
+      (t) =>
+        plistValue('EXUpdatesCheckOnLaunch', '<string>ALWAYS</string>')(t) &&
+        plistValue('EXUpdatesLaunchWaitMs', '<integer>0</integer>')(t),
+    ],
+    [
+      `updates on the ${UPDATES_CHANNEL} channel`,
+      'ios/Noravel/Supporting/Expo.plist',
+      (t) =>
+        new RegExp(
+          `<key>EXUpdatesRequestHeaders</key>\\s*<dict>\\s*<key>expo-channel-name</key>\\s*<string>${UPDATES_CHANNEL}</string>`,
+        ).test(t),
+    ],
+    [
+      'runtime version by fingerprint',
+      'ios/Noravel/Supporting/Expo.plist',
+      plistValue('EXUpdatesRuntimeVersion', '<string>file:fingerprint</string>'),
+    ],
+    [
+      'crash report source maps uploaded by the Xcode build',
+      'ios/Noravel.xcodeproj/project.pbxproj',
+      (t) => t.includes('sentry-xcode.sh'),
+    ],
+  ],
+};
+
 /** [what, file, test(text)] for each platform; every one must hold. */
 const MARKS = {
   android: [
@@ -239,8 +321,8 @@ const MARKS = {
   ],
 };
 
-MARKS.android.push(...DEEP_LINK_MARKS.android);
-MARKS.ios.push(...DEEP_LINK_MARKS.ios);
+MARKS.android.push(...DEEP_LINK_MARKS.android, ...UPDATE_MARKS.android);
+MARKS.ios.push(...DEEP_LINK_MARKS.ios, ...UPDATE_MARKS.ios);
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));
@@ -257,7 +339,13 @@ function prebuild(dir, platform) {
     cwd: dir,
     encoding: 'utf8',
     // Offline: the template and every plugin come from node_modules.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EAS_PROJECT_ID: UPDATES_PROJECT,
+    },
   });
   return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
 }
@@ -290,7 +378,12 @@ function checkReleaseRefusal() {
     env: { ...env, EAS_BUILD_PROFILE: 'production' },
   });
   if (run.status === 0) return ['release config: a production build without settings was accepted'];
-  const named = ['EXPO_PUBLIC_CONTENT_URL', 'EXPO_PUBLIC_PUSH_APP_ID', 'ADMOB_ANDROID_APP_ID'];
+  const named = [
+    'EXPO_PUBLIC_CONTENT_URL',
+    'EXPO_PUBLIC_PUSH_APP_ID',
+    'ADMOB_ANDROID_APP_ID',
+    'EAS_PROJECT_ID',
+  ];
   const unnamed = named.filter((name) => !run.stderr.includes(`${name} is missing`));
   if (unnamed.length) return [`release config: refusal does not name ${unnamed.join(', ')}`];
   console.log('release config: a production build without settings is refused, naming them');
@@ -310,6 +403,9 @@ try {
     const missing = check(dir, platform);
     const marks = MARKS[platform].length + RELEASE_MARKS[platform].length;
     failures.push(...missing);
+    for (const [what] of UPDATE_MARKS[platform])
+      if (!missing.some((line) => line.startsWith(`${platform}: ${what}:`)))
+        console.log(`${platform}: ${what}: ok`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
       `${platform}: prebuild ok, ${marks - missing.length}/${marks} marks (${seconds} s)`,

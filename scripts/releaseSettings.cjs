@@ -24,6 +24,8 @@ const OPTIONAL_ADDRESSES = [
   'EXPO_PUBLIC_TOOL_ICON_QIBLA_URL',
   'EXPO_PUBLIC_TOOL_ICON_QURAN_URL',
   'EXPO_PUBLIC_TOOL_ICON_LIVE_URL',
+  // Crash reports are off without it; a given one must not send them in the clear or here.
+  'EXPO_PUBLIC_SENTRY_DSN',
 ];
 
 // Google's published sample app ids (test ads) and the push id the demo build carries.
@@ -52,6 +54,11 @@ function addressProblem(name, value) {
   return undefined;
 }
 
+/** Store builds: the production profile, or APP_ENV=production. */
+function isStoreBuild(env) {
+  return env.EAS_BUILD_PROFILE === 'production' || env.APP_ENV === 'production';
+}
+
 /** Preview and store builds: the EAS profile says so, or APP_ENV=production does. */
 function isReleaseBuild(env) {
   return ['preview', 'production'].includes(env.EAS_BUILD_PROFILE) || env.APP_ENV === 'production';
@@ -74,6 +81,13 @@ function releaseProblems(env) {
     const value = given(env, name);
     if (!value) problems.push(`${name} is missing`);
     else if (value === sample) problems.push(`${name} is the sample id`);
+  }
+  // A store build takes its fixes over the air from the EAS project's update address.
+  if (isStoreBuild(env)) {
+    const project = given(env, 'EAS_PROJECT_ID');
+    if (!project) problems.push('EAS_PROJECT_ID is missing: store builds need the update address');
+    else if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(project))
+      problems.push(`EAS_PROJECT_ID is not an EAS project id: ${project}`);
   }
   return problems;
 }

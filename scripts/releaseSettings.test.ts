@@ -35,10 +35,33 @@ describe('release settings', () => {
     ['EXPO_PUBLIC_TOOL_ICON_LIVE_URL', 'http://img.ostrelzefti.tv/live.png', 'must be https'],
     ['ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713', 'is the sample id'],
     ['EXPO_PUBLIC_PUSH_APP_ID', '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10', 'is the sample id'],
+    ['EXPO_PUBLIC_SENTRY_DSN', 'http://key@o1.ingest.sentry.io/2', 'must be https'],
+    ['EXPO_PUBLIC_SENTRY_DSN', 'https://key@127.0.0.1:8790/1', 'points at this machine'],
   ])('names %s when it is %p (%s)', (name, value, why) => {
     const problems = releaseProblems({ ...CONFIGURED, [name]: value });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(new RegExp(`^${name} ${why}`));
+  });
+
+  it.each([
+    [
+      { EAS_BUILD_PROFILE: 'production' },
+      'EAS_PROJECT_ID is missing: store builds need the update address',
+    ],
+    [
+      { APP_ENV: 'production', EAS_PROJECT_ID: 'noravel' },
+      'EAS_PROJECT_ID is not an EAS project id: noravel',
+    ],
+  ])('refuses a store build %p without its EAS project', (env, problem) => {
+    expect(releaseProblems({ ...CONFIGURED, ...env })).toEqual([problem]);
+  });
+
+  it('takes a store build with its EAS project, and a preview build without one', () => {
+    const project = { EAS_PROJECT_ID: '3f1c2b4a-5d6e-4f70-8a9b-0c1d2e3f4a5b' };
+    expect(releaseProblems({ ...CONFIGURED, ...project, EAS_BUILD_PROFILE: 'production' })).toEqual(
+      [],
+    );
+    expect(releaseProblems({ ...CONFIGURED, EAS_BUILD_PROFILE: 'preview' })).toEqual([]);
   });
 
   it.each([

@@ -1,14 +1,17 @@
-// Every check, in order of speed: types, lint, unit tests, the web export, browser journeys,
-// the native bundle exports (the one proof here that native imports resolve) and the native
-// projects' prebuild.
+// Every check, in order of speed: types, lint, Expo's health check, unit tests, the web export,
+// browser journeys, the native bundle exports (the one proof here that native imports resolve)
+// and the native projects' prebuild. The tools they need are got first (scripts/toolchain.mjs).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+
+import { ensureChromium, ensureNode, ensurePackages } from './toolchain.mjs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   // The same rules as `npm run lint`: ESLint with no warnings allowed, then unused files and exports.
   ['lint', 'npm', ['run', '--silent', 'lint:code']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['doctor', 'node', ['scripts/doctor.mjs']],
   ['unit', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-unit.json'], '.jest-unit.json'],
   ['web export', 'node', ['scripts/export-web.mjs', 'dist']],
   [
@@ -28,12 +31,19 @@ const steps = [
 ];
 
 const only = process.argv.slice(2);
+const wanted = (name) => !only.length || only.includes(name);
+
+ensurePackages();
+ensureNode();
+console.log(`Node ${process.version}`);
+if (wanted('e2e')) ensureChromium();
+
 let passed = 0;
 let failed = 0;
 const failures = [];
 
 for (const [name, command, args, report] of steps) {
-  if (only.length && !only.includes(name)) continue;
+  if (!wanted(name)) continue;
   const started = Date.now();
   console.log(`\n=== ${name}`);
   const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
