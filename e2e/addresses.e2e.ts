@@ -204,17 +204,25 @@ test('a video opened directly by its id plays its embed page', async () => {
   await app.close();
 });
 
+const evil = `/post?url=${encodeURIComponent('https://evil.example/')}`;
 test.each([
-  ['/no/such/screen', NOT_FOUND],
-  ['/quran/115', NOT_FOUND],
-  ['/quran/7', NOT_FOUND],
-  ['/post?url=javascript:alert(1)', 'This page cannot be opened.'],
-  [`/post?url=${encodeURIComponent('https://evil.example/')}`, 'This page cannot be opened.'],
-])('%s shows a dead end with the way Home', async (address, message) => {
+  ['/no/such/screen?x=1', NOT_FOUND, '/no/such/screen?x=1'],
+  ['/quran/115', NOT_FOUND, '/quran/115'],
+  ['/quran/7', NOT_FOUND, '/quran/7'],
+  [
+    '/post?url=javascript:alert(1)',
+    'This page cannot be opened.',
+    '/post?url=javascript%3Aalert%281%29',
+  ],
+  [evil, 'This page cannot be opened.', evil],
+])('%s shows a dead end with the way Home', async (address, message, kept) => {
   const app = await openApp(browser, address);
   const { page } = app;
   await shown(page, message).waitFor();
   expect(await page.locator('iframe').count()).toBe(0);
+  // What was typed stays in the address bar, to be read or mended.
+  const { pathname, search } = new URL(page.url());
+  expect(pathname + search).toBe(kept);
   await page.getByLabel('Go to Home', { exact: true }).locator('visible=true').click();
   await shown(page, 'Latest News').waitFor();
   expect(page.url()).toBe(`${webUrl}/`);

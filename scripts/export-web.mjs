@@ -3,9 +3,12 @@
 // (the page, its scripts, fonts and images). The content service's replies are not the service
 // worker's: it never caches them. Usage: node scripts/export-web.mjs [out-dir] (default dist).
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
+
+const { appPathTests } = createRequire(import.meta.url)('./appPaths.cjs');
 
 const THEME = '#583100';
 
@@ -46,8 +49,10 @@ export async function makeInstallable(outDir) {
     // Expo exports the fonts under assets/node_modules/, which Workbox leaves out by default.
     globIgnores: ['sw.js', 'workbox-*.js'],
     swDest: join(outDir, 'sw.js'),
-    // Every address of the app is the same page: the app reads the path itself.
+    // Every address of the app is the same page: the app reads the path itself. Other pages of
+    // the host are not the app's, and go to the network.
     navigateFallback: '/index.html',
+    navigateFallbackAllowlist: appPathTests,
     // The next start runs the new version: the new worker takes over as soon as it is installed.
     skipWaiting: true,
     clientsClaim: true,

@@ -102,8 +102,16 @@ describe('route addresses', () => {
     '/posts/sports?tax=%22%3E%3Cimg',
     '/post',
     '/video/dm/%E0%A4%A',
-  ])('%s is not found', (path) => {
-    expect(routeOfPath(path)).toEqual({ name: 'NotFound', params: { path } });
+  ])('%s is not found, and the address bar keeps it as typed', (path) => {
+    const route = routeOfPath(path);
+    expect(route).toEqual({ name: 'NotFound', params: { path } });
+    expect(pathOf({ routes: [route] } as never)).toBe(path);
+  });
+
+  it('writes a typed address that names another host as a path of this one', () => {
+    const route = routeOfPath('//evil.example/x');
+    expect(route.name).toBe('NotFound');
+    expect(pathOf({ routes: [route] } as never)).toBe('/evil.example/x');
   });
 
   it('passes a post address on as it came, for the screen to judge', () => {

@@ -5,6 +5,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { field } from '@/service/loose';
+
 import { routeAddresses, type AddressParams } from './routeAddresses';
 import { ROUTE_ORDER, type RootParamList, type RouteName } from './routes';
 
@@ -31,6 +33,11 @@ export function addressParamsOf(route: Route): AddressParams | undefined {
 
 /** The path of a navigation state: each route's parameters cut down to its identifiers. */
 export function pathOf(state: State): string {
+  const shown = state.routes[state.index ?? state.routes.length - 1];
+  const typed = shown?.name === 'NotFound' ? field(shown.params, 'path') : undefined;
+  // An address the app does not know stays in the address bar as it was typed; leading
+  // slashes are folded so that it remains a path of this site, never "//another.host".
+  if (typeof typed === 'string') return `/${typed.replace(/^\/+/, '')}`;
   const routes = state.routes.map((route) => ({ ...route, params: addressParamsOf(route) }));
   return getPathFromState({ ...state, routes } as State, linkingConfig);
 }
