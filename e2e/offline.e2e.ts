@@ -1,6 +1,7 @@
 // The installable web app. After one start online the service worker holds the app shell:
 // a second start with the network cut still draws the app (header bar, side menu) and the
-// saved home, at the home address and at a screen's own address. The page links a manifest the browser can
+// saved home, at the home address and at a screen's own address; another page of the host is
+// not answered with the shell. The page links a manifest the browser can
 // install from, and the worker's caches hold the shell only, never a content-service reply.
 import type { Browser } from 'playwright-core';
 
@@ -38,6 +39,19 @@ test('a start without network after one online start shows the app shell and the
   await page.getByText('All Surah', { exact: true }).first().waitFor();
   // The saved content is drawn, and the failed requests still say so.
   expect(alerts).toContain('Please Check Your Network Information');
+  await close();
+});
+
+test('without network only the app addresses are answered with the app shell', async () => {
+  const { page, close } = await startOnline();
+  await page.context().setOffline(true);
+  // A screen address with an id: the app starts there, with its header bar.
+  await page.goto(`${webUrl}/quran/2`);
+  await page.getByLabel('Back', { exact: true }).first().waitFor();
+  // Another page of the same host goes to the network, which is not there.
+  await expect(page.goto(`${webUrl}/.well-known/assetlinks.json`)).rejects.toThrow(
+    /ERR_INTERNET_DISCONNECTED/,
+  );
   await close();
 });
 

@@ -3,8 +3,8 @@
 // (the page, its scripts, fonts and images). The content service's replies are not the service
 // worker's: it never caches them. Usage: node scripts/export-web.mjs [out-dir] (default dist).
 import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
