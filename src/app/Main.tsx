@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { linkPrefixes, StatusBar } from '@/platform';
@@ -11,10 +11,11 @@ import { AppThemeProvider, darkAppTheme, lightAppTheme } from '@/theme';
 import { useThemeChoice } from '@/theme/useThemeChoice';
 
 import { AuthContext, type ThemeToggle } from './AuthContext';
+import { whenFirstScreenDrawn } from './firstScreen';
 import { HomeDataContext } from './HomeDataContext';
 import { createLinking } from './linking';
 import type { RootParamList } from './routes';
-import { routeTable } from './routeTable';
+import { preloadScreens, routeTable } from './routeTable';
 import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
@@ -27,6 +28,8 @@ export function Main() {
 
   // Made once, so the context value never changes identity.
   const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
+
+  useEffect(() => preloadAfterStart(), []);
 
   const theme = dark ? darkTheme : lightTheme;
   return (
@@ -62,4 +65,23 @@ export function Main() {
       </AppThemeProvider>
     </PaperProvider>
   );
+}
+
+// Other screens' code is fetched once the first screen is drawn, or a moment after the start
+// where that screen is not Home (an address opened directly, a home that failed to load).
+const PRELOAD_FALLBACK_MS = 3000;
+
+function preloadAfterStart() {
+  let started = false;
+  const preload = () => {
+    if (started) return;
+    started = true;
+    void preloadScreens();
+  };
+  const fallback = setTimeout(preload, PRELOAD_FALLBACK_MS);
+  const remove = whenFirstScreenDrawn(() => setTimeout(preload, 0));
+  return () => {
+    clearTimeout(fallback);
+    remove();
+  };
 }

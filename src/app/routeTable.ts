@@ -3,18 +3,17 @@ import { liveScreens } from '@/live/screens';
 import { toolScreens } from '@/tools/screens';
 import { videoScreens } from '@/video/screens';
 
-import { NotFound } from './NotFound';
-import { Notification } from './Notification';
+import { lazyScreen } from './lazyScreen';
 import { ROUTE_ORDER, type RouteName } from './routes';
 import type { ScreenRegistry } from './screenRegistry';
 
 const screens: ScreenRegistry = {
   ...homeScreens,
-  Notification,
+  Notification: lazyScreen(() => import('./Notification').then((m) => m.Notification)),
   ...videoScreens,
   ...liveScreens,
   ...toolScreens,
-  NotFound,
+  NotFound: lazyScreen(() => import('./NotFound').then((m) => m.NotFound)),
 };
 
 /** The registered routes, in the drawer's order. */
@@ -22,3 +21,17 @@ export const routeTable = ROUTE_ORDER.flatMap((name: RouteName) => {
   const component = screens[name];
   return component ? [{ name, component }] : [];
 });
+
+/**
+ * Fetches the code of every screen not yet loaded, so that a first opening, online or offline,
+ * does not wait on the network.
+ */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.allSettled(
+    routeTable.flatMap(({ component }) =>
+      'preload' in component && typeof component.preload === 'function'
+        ? [component.preload()]
+        : [],
+    ),
+  );
+}

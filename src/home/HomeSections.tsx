@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { markFirstScreenDrawn } from '@/app/firstScreen';
 import type { Navigator } from '@/app/routes';
 import type { AdsManager } from '@/service/queries/ads';
 
@@ -52,6 +53,9 @@ export function HomeSections({ document, nav, ads, prayer }: HomeSectionsProps) 
       startTransition(() => setDrawn({ of: sections, count: next }));
     }
   }, [steps, count, sections, drawn]);
+  useEffect(() => {
+    if (drewOnce) markFirstScreenDrawn();
+  }, [drewOnce]);
 
   return sections
     .slice(0, count)

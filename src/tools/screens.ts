@@ -1,8 +1,10 @@
+import { lazyScreen } from '@/app/lazyScreen';
 import type { ScreenRegistry } from '@/app/screenRegistry';
 
-import { NamazTiming } from './namaz/NamazTiming';
-import { QiblaFinder } from './qibla/QiblaFinder';
-import { SingleSurah } from './quran/SingleSurah';
-import { Surah } from './quran/Surah';
-
-export const toolScreens: ScreenRegistry = { QiblaFinder, NamazTiming, Surah, SingleSurah };
+// Each screen's code (and what only it uses) is fetched when first opened or preloaded.
+export const toolScreens: ScreenRegistry = {
+  QiblaFinder: lazyScreen(() => import('./qibla/QiblaFinder').then((m) => m.QiblaFinder)),
+  NamazTiming: lazyScreen(() => import('./namaz/NamazTiming').then((m) => m.NamazTiming)),
+  Surah: lazyScreen(() => import('./quran/Surah').then((m) => m.Surah)),
+  SingleSurah: lazyScreen(() => import('./quran/SingleSurah').then((m) => m.SingleSurah)),
+};
