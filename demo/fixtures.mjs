@@ -15,7 +15,6 @@ export const menu = json('menu.json');
 export const ads = json('ads.json');
 export const sections = json('sections.json');
 export const feeds = json('feeds.json');
-export const surahs = json('surahs.json');
 export const prayerTable = json('prayer-cities.json');
 
 // Playlist rows on the home screen carry the same videos as the playlist endpoints, so the home

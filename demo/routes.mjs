@@ -3,6 +3,7 @@
 // request sent to the wrong host is a 404, as it would be in production.
 import * as fx from './fixtures.mjs';
 import { prayerReply } from './prayer.mjs';
+import { recitationTone, surahDocument, translationIndex, translationOf } from './quran.mjs';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const HTML_TYPE = 'text/html; charset=utf-8';
@@ -13,6 +14,9 @@ const json = (value, status = 200) => ({
   body: JSON.stringify(value),
 });
 const html = (body, status = 200) => ({ status, type: HTML_TYPE, body });
+// Built once: the whole Quran is some 1.5 MB of text.
+const surahsBody = JSON.stringify(surahDocument());
+
 const imageReply = (name) => {
   const bytes = fx.image(name);
   if (!bytes) return null;
@@ -86,7 +90,7 @@ const HOSTS = {
         });
       },
     ],
-    ['/zefti/surah/zefti-surah.json', () => json(fx.surahs)],
+    ['/zefti/surah/zefti-surah.json', () => ({ status: 200, type: JSON_TYPE, body: surahsBody })],
     ['/zefti/live.php', () => html(fx.template('live.html'))],
     [
       '/sports/embed.php',
@@ -123,6 +127,26 @@ const HOSTS = {
         const body = fx.page(name);
         return body === null ? null : html(body);
       },
+    ],
+  ],
+  '/quran-translations': [
+    ['/index.json', () => json(translationIndex())],
+    [
+      /^\/([\w-]+)\/(\d+)\.json$/,
+      (q, [, id, surah]) => {
+        const found = translationOf(id, surah);
+        return found && json(found);
+      },
+    ],
+  ],
+  '/recitation': [
+    [
+      /^\/(\d{3})(\d{3})\.wav$/,
+      (q, [, surah, ayah]) => ({
+        status: 200,
+        type: 'audio/wav',
+        body: recitationTone(Number(surah), Number(ayah)),
+      }),
     ],
   ],
   '/ads-host': [['/zefti/adsManager.php', () => json(fx.ads)]],

@@ -136,6 +136,30 @@ describe('documents the app reads', () => {
     expect((await get(new URL(list[0].embed_url).pathname)).text).toContain('x8a1b2c');
   });
 
+  it('serves the whole Quran, its two translations and a short tone for every ayah', async () => {
+    const { surahs } = (await getJson('/zefti/surah/zefti-surah.json')).data;
+    expect(surahs).toHaveLength(114);
+    expect(surahs.reduce((n: number, s: { ayahs: unknown[] }) => n + s.ayahs.length, 0)).toBe(6236);
+    expect(surahs[113]).toMatchObject({ number: 114, englishName: 'An-Nas' });
+    expect(surahs[1].ayahs[285]).toMatchObject({ number: 286 });
+
+    const { translations } = await getJson('/quran-translations/index.json');
+    expect(translations.map((t: { language: string }) => t.language)).toEqual(['ur', 'en']);
+    for (const { id } of translations) {
+      const doc = await getJson(`/quran-translations/${id}/2.json`);
+      expect(doc).toMatchObject({ surah: 2, ayahs: expect.any(Array) });
+      expect(doc.ayahs).toHaveLength(286);
+    }
+    expect((await get('/quran-translations/en-sahih/115.json')).status).toBe(404);
+    expect((await get('/quran-translations/../index.json/1.json')).status).toBe(404);
+
+    const tone = await request(`${demo.url}/recitation/002008.wav`);
+    expect(tone.status).toBe(200);
+    expect(tone.headers['content-type']).toBe('audio/wav');
+    expect(Number(tone.headers['content-length'] ?? tone.text.length)).toBeLessThan(10_000);
+    expect((await get('/recitation/2008.wav')).status).toBe(404);
+  });
+
   it('matches category slugs as the post service does, in lower case only', async () => {
     const feed = (cat: string, count: number) =>
       getJson(`/post-service/api/sports/jsonify.php?cat=${cat}&tax=category&count=${count}`);

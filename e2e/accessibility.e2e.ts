@@ -241,10 +241,10 @@ test('with the text twice as large, nothing is cut off on Home, NamazTiming and 
     name: 'Read Quran: Read the Quran text on your phone surah wise.',
   });
   await card.click();
-  await page.getByText('SURAH AL-FAATIHA', { exact: true }).waitFor();
+  await page.getByText('SURAH AL-FATIHAH', { exact: true }).waitFor();
   expect(await cutOffTexts(page)).toEqual([]);
-  await page.getByText('SURAH AL-FAATIHA', { exact: true }).click();
-  await page.getByText('Al-Faatiha', { exact: true }).locator('visible=true').waitFor();
+  await page.getByText('SURAH AL-FATIHAH', { exact: true }).click();
+  await page.getByText('Al-Fatihah', { exact: true }).locator('visible=true').waitFor();
   expect(await cutOffTexts(page)).toEqual([]);
   await app.close();
 });

@@ -112,13 +112,13 @@ test.each([
     'Surah',
     tap('Read the Quran text on your phone surah wise.'),
     '/quran',
-    textOf('SURAH AN-NAAS'),
+    textOf('SURAH AL-FATIHAH'),
   ],
   [
     'SingleSurah',
-    inTurn(tap('Read the Quran text on your phone surah wise.'), tap('SURAH AL-BAQARA')),
+    inTurn(tap('Read the Quran text on your phone surah wise.'), tap('SURAH AL-BAQARAH')),
     '/quran/2',
-    textOf('Surah 2 - Al-Baqara'),
+    textOf('Surah 2 - Al-Baqarah'),
   ],
   [
     'CategoryPost',
@@ -188,8 +188,8 @@ test('in full screen the browser Back leaves full screen first, then the screen'
 });
 
 test.each([
-  ['/quran/2', 'Surah 2 - Al-Baqara'],
-  ['/quran/114', 'Surah 114 - An-Naas'],
+  ['/quran/2', 'Surah 2 - Al-Baqarah'],
+  ['/quran/114', 'Surah 114 - An-Nas'],
 ])('%s opened directly reads that surah', async (address, title) => {
   const app = await openApp(browser, address);
   await shown(app.page, title).waitFor();
@@ -208,7 +208,6 @@ const evil = `/post?url=${encodeURIComponent('https://evil.example/')}`;
 test.each([
   ['/no/such/screen?x=1', NOT_FOUND, '/no/such/screen?x=1'],
   ['/quran/115', NOT_FOUND, '/quran/115'],
-  ['/quran/7', NOT_FOUND, '/quran/7'],
   [
     '/post?url=javascript:alert(1)',
     'This page cannot be opened.',

@@ -1,7 +1,7 @@
 // The prayer and Quran companion on the demo service. With the prayer service refusing, the home
 // strip and the timings screen show the six times computed on the phone, marked so; the reader's
 // place survives a reload and "Continue" opens the reader there; the surah list filters as the
-// user types.
+// user types, whichever way a name is spelt.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openFromMenu, visibleLabel, visibleText } from './support/browser';
@@ -63,11 +63,11 @@ test('with the prayer service refusing, the strip and the timings show six compu
 test('"Continue" reopens the reader at the stored verse after a reload', async () => {
   const app = await openApp(browser);
   const { page } = app;
-  // A short window, so that the demo's seven verses of Al-Faatiha reach below it.
+  // A short window, so that the demo's seven verses of Al-Fatihah reach below it.
   await page.setViewportSize({ width: 412, height: 560 });
   await openFromMenu(page, 'Holy Quran');
-  await visibleText(page, 'SURAH AL-FAATIHA').click();
-  await visibleText(page, 'Surah 1 - Al-Faatiha').waitFor();
+  await visibleText(page, 'SURAH AL-FATIHAH').click();
+  await visibleText(page, 'Surah 1 - Al-Fatihah').waitFor();
   await visibleLabel(page, 'Verse text size Large').click();
   // Down the surah, then still for the place to be kept.
   await page.mouse.move(200, 400);
@@ -84,7 +84,7 @@ test('"Continue" reopens the reader at the stored verse after a reload', async (
   await page.goto(new URL('/', page.url()).href);
   await openFromMenu(page, 'Holy Quran');
   await visibleText(page, `Continue: Surah 1, ayah ${ayah}`).click();
-  await visibleText(page, 'Surah 1 - Al-Faatiha').waitFor();
+  await visibleText(page, 'Surah 1 - Al-Fatihah').waitFor();
   const badge = visibleText(page, ayah).first();
   await badge.waitFor();
   // Opened down at the verse, at the stored size: the banner has scrolled away.
@@ -105,7 +105,7 @@ test('the surah list filters by number or name as the user types', async () => {
   const app = await openApp(browser);
   const { page } = app;
   await openFromMenu(page, 'Holy Quran');
-  await visibleText(page, 'SURAH AN-NAAS').waitFor();
+  await visibleText(page, 'SURAH AL-FATIHAH').waitFor();
   const rows = page.locator('[role="button"][aria-label^="SURAH"]:visible');
   const find = visibleLabel(page, 'Find a surah');
   await find.pressSequentially('cow');
@@ -113,19 +113,42 @@ test('the surah list filters by number or name as the user types', async () => {
     () => rows.count(),
     (count) => count === 1,
   );
-  expect(await rows.allInnerTexts()).toEqual([expect.stringMatching(/^2\s+SURAH AL-BAQARA/)]);
+  expect(await rows.allInnerTexts()).toEqual([expect.stringMatching(/^2\s+SURAH AL-BAQARAH/)]);
   await find.fill('114');
   await settled(
     async () => (await rows.allInnerTexts()).join(),
     (t) => t.includes('NAAS'),
   );
-  expect(await rows.allInnerTexts()).toEqual([expect.stringMatching(/^3\s+SURAH AN-NAAS/)]);
+  expect(await rows.allInnerTexts()).toEqual([expect.stringMatching(/^114\s+SURAH AN-NAS/)]);
   await find.fill('zzz');
   await visibleText(page, 'No surah matches “zzz”.').waitFor();
   await find.fill('');
   await settled(
     () => rows.count(),
-    (count) => count === 3,
+    (count) => count > 3,
   );
+  await app.close();
+});
+
+test('the surah filter meets the other spellings of a name', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await openFromMenu(page, 'Holy Quran');
+  await visibleText(page, 'SURAH AL-FATIHAH').waitFor();
+  const rows = page.locator('[role="button"][aria-label^="SURAH"]:visible');
+  const find = visibleLabel(page, 'Find a surah');
+  for (const [spelling, row] of [
+    ['Fatiha', /^1\s+SURAH AL-FATIHAH/],
+    ['al-faatiha', /^1\s+SURAH AL-FATIHAH/],
+    ['Al Ikhlaas', /^112\s+SURAH AL-IKHLAS/],
+    ['Baqara', /^2\s+SURAH AL-BAQARAH/],
+  ] as const) {
+    await find.fill(spelling);
+    await settled(
+      async () => (await rows.allInnerTexts()).join('|'),
+      (t) => row.test(t) && !t.includes('|'),
+    );
+    expect(await rows.allInnerTexts()).toEqual([expect.stringMatching(row)]);
+  }
   await app.close();
 });

@@ -67,7 +67,7 @@ const MENU: [string, (page: Page) => Locator][] = [
   ['Sports', (page) => shown(page, 'Pakistan clinch the Test series in Rawalpindi')],
   ['Prayer Times', (page) => shown(page, 'Selected City - Lahore')],
   ['Qibla Direction', (page) => frame(page, 'Qibla Finder')],
-  ['Holy Quran', (page) => shown(page, 'SURAH AN-NAAS')],
+  ['Holy Quran', (page) => shown(page, 'SURAH AL-FATIHAH')],
   ['Islamic Scholars', (page) => shown(page, 'Mufti Aslam on patience in hard times')],
   ['About Ostrel Zefti', (page) => frame(page, 'About Ostrel Zefti')],
   ['Home', (page) => shown(page, 'Latest News')],
@@ -119,8 +119,8 @@ test('the whole tour of a configured build asks only the hosts its settings name
 
   // A surah in the reader.
   await openFromMenu(page, 'Holy Quran');
-  await shown(page, 'SURAH AL-FAATIHA').click();
-  await shown(page, 'Surah 1 - Al-Faatiha').waitFor();
+  await shown(page, 'SURAH AL-FATIHAH').click();
+  await shown(page, 'Surah 1 - Al-Fatihah').waitFor();
   await quiet();
 
   const allowed = new Set([...namedHosts(), new URL(web.url).host]);

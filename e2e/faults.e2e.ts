@@ -142,9 +142,9 @@ const JOURNEYS: Journey[] = [
       if (outcome === 'late') {
         // Off to the Quran before the layout arrives; home has it on return.
         await openFromMenu(page, 'Holy Quran');
-        await shows(page, 'SURAH AL-FAATIHA');
+        await shows(page, 'SURAH AL-FATIHAH');
         await waitOutLateReply();
-        await shows(page, 'SURAH AL-FAATIHA');
+        await shows(page, 'SURAH AL-FATIHAH');
         await back(page);
         await homeReady(page);
         return;
@@ -160,7 +160,7 @@ const JOURNEYS: Journey[] = [
       }
       await lacks(page, 'Latest News');
       await openFromMenu(page, 'Holy Quran');
-      await shows(page, 'SURAH AL-FAATIHA');
+      await shows(page, 'SURAH AL-FATIHAH');
     },
   },
   {
@@ -170,7 +170,7 @@ const JOURNEYS: Journey[] = [
       await homeReady(page);
       if (outcome === 'late') {
         await tap(page, QURAN_CARD);
-        await shows(page, 'SURAH AL-FAATIHA');
+        await shows(page, 'SURAH AL-FATIHAH');
         await waitOutLateReply();
         await back(page);
         await homeReady(page);
@@ -193,7 +193,7 @@ const JOURNEYS: Journey[] = [
       await homeReady(page);
       if (outcome === 'late') {
         await tap(page, QURAN_CARD);
-        await shows(page, 'SURAH AL-FAATIHA');
+        await shows(page, 'SURAH AL-FATIHAH');
         await waitOutLateReply();
         await back(page);
         await visibleLabel(page, 'Live Streaming').waitFor();
@@ -205,7 +205,7 @@ const JOURNEYS: Journey[] = [
       expect(await visibleLabel(page, 'Live Streaming').count()).toBe(0);
       // The sections and their taps still work.
       await tap(page, QURAN_CARD);
-      await shows(page, 'SURAH AL-FAATIHA');
+      await shows(page, 'SURAH AL-FATIHAH');
     },
   },
   {
@@ -274,7 +274,7 @@ const JOURNEYS: Journey[] = [
         await back(page);
         await waitOutLateReply();
         await openFromMenu(page, 'Holy Quran');
-        await shows(page, 'SURAH AL-FAATIHA');
+        await shows(page, 'SURAH AL-FATIHAH');
         // The list kept the late reply: no second request.
         expect(await demo.requestsTo('/zefti/surah/zefti-surah.json')).toHaveLength(1);
         return;
@@ -283,7 +283,7 @@ const JOURNEYS: Journey[] = [
         page,
         outcome === 'failed' ? 'The surahs could not be loaded.' : 'No surahs to show.',
       );
-      await lacks(page, 'SURAH AL-FAATIHA');
+      await lacks(page, 'SURAH AL-FATIHAH');
     },
   },
   listJourney({

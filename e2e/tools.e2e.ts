@@ -82,17 +82,17 @@ test('Holy Quran lists the surahs once, and a row opens its reader in the notore
   const { page } = app;
   await openFromMenu(page, 'Holy Quran');
   await page.getByText('All Quraan Surah', { exact: true }).waitFor();
-  await page.getByText('SURAH AN-NAAS', { exact: true }).waitFor();
+  await page.getByText('SURAH AL-FATIHAH', { exact: true }).waitFor();
   const rows = page.locator('[role="button"][aria-label^="SURAH"]:visible');
-  expect(await rows.allInnerTexts()).toEqual([
-    expect.stringMatching(/^1\s+SURAH AL-FAATIHA\s+The Opening/),
-    expect.stringMatching(/^2\s+SURAH AL-BAQARA\s+The Cow/),
-    expect.stringMatching(/^3\s+SURAH AN-NAAS\s+Mankind/),
+  expect((await rows.allInnerTexts()).slice(0, 3)).toEqual([
+    expect.stringMatching(/^1\s+SURAH AL-FATIHAH\s+The Opener/),
+    expect.stringMatching(/^2\s+SURAH AL-BAQARAH\s+The Cow/),
+    expect.stringMatching(/^3\s+SURAH ALI 'IMRAN\s+Family of Imran/),
   ]);
 
   await rows.first().click();
-  await page.getByText('Surah 1 - Al-Faatiha', { exact: true }).waitFor();
-  const verse = page.getByText('ٱلْحَمْدُ لِلَّهِ رَبِّ ٱلْعَٰلَمِينَ', { exact: true });
+  await page.getByText('Surah 1 - Al-Fatihah', { exact: true }).waitFor();
+  const verse = page.getByText('ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ', { exact: true });
   await verse.waitFor();
   expect(await verse.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('notoregular');
   await page.waitForFunction(() => document.fonts.check('25px notoregular', 'بسم'));
@@ -102,10 +102,10 @@ test('Holy Quran lists the surahs once, and a row opens its reader in the notore
 
   // Back to the list: shown at once, from the document already held.
   await page.getByLabel('Back', { exact: true }).locator('visible=true').click();
-  await page.getByText('SURAH AN-NAAS', { exact: true }).waitFor();
+  await page.getByText("SURAH ALI 'IMRAN", { exact: true }).waitFor();
   await page.getByLabel('Back', { exact: true }).locator('visible=true').click();
   await openFromMenu(page, 'Holy Quran');
-  await page.getByText('SURAH AL-BAQARA', { exact: true }).waitFor();
+  await page.getByText('SURAH AL-BAQARAH', { exact: true }).waitFor();
   expect(await demo.requestsTo('/zefti/surah/zefti-surah.json')).toHaveLength(1);
   expect(app.alerts).toEqual([]);
   await app.close();
@@ -117,7 +117,7 @@ test('a failed surah request alerts, and "Try again" loads the list', async () =
   const { page } = app;
   await openFromMenu(page, 'Holy Quran');
   await page.getByText('Try again', { exact: true }).click();
-  await page.getByText('SURAH AL-FAATIHA', { exact: true }).waitFor();
+  await page.getByText('SURAH AL-FATIHAH', { exact: true }).waitFor();
   expect(app.alerts).toEqual(['Please Check Your Network Information?']);
   expect(await demo.requestsTo('/zefti/surah/zefti-surah.json')).toHaveLength(2);
   await app.close();

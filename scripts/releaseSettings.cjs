@@ -28,6 +28,9 @@ const OPTIONAL_ADDRESSES = [
   'EXPO_PUBLIC_SENTRY_DSN',
 ];
 
+/** Features a build may switch off with an empty value, but must not leave on the demo's. */
+const SWITCHABLE_ADDRESSES = ['EXPO_PUBLIC_QURAN_TRANSLATIONS_URL', 'EXPO_PUBLIC_RECITATION_URL'];
+
 // Google's published sample app ids (test ads) and the push id the demo build carries.
 const SAMPLE_IDS = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
@@ -75,6 +78,14 @@ function releaseProblems(env) {
   for (const name of OPTIONAL_ADDRESSES) {
     const value = given(env, name);
     const problem = value && addressProblem(name, value);
+    if (problem) problems.push(problem);
+  }
+  for (const name of SWITCHABLE_ADDRESSES) {
+    const value = given(env, name);
+    const problem =
+      env[name] === undefined
+        ? `${name} is missing (empty switches it off)`
+        : value && addressProblem(name, value);
     if (problem) problems.push(problem);
   }
   for (const [name, sample] of Object.entries(SAMPLE_IDS)) {

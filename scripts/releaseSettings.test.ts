@@ -16,6 +16,8 @@ const CONFIGURED: Record<string, string> = {
   EXPO_PUBLIC_DAILYMOTION_URL: 'https://www.dailymotion.com',
   EXPO_PUBLIC_DAILYMOTION_EMBED_URL: 'https://www.dailymotion.com/embed/video',
   EXPO_PUBLIC_YOUTUBE_URL: 'https://www.youtube.com',
+  EXPO_PUBLIC_QURAN_TRANSLATIONS_URL: 'https://quran.ostrelzefti.tv/translations',
+  EXPO_PUBLIC_RECITATION_URL: '',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
   EXPO_PUBLIC_PUSH_APP_ID: '0b6f7a52-93a1-4c0e-8f9d-1c2b3a4d5e6f',
@@ -33,12 +35,16 @@ describe('release settings', () => {
     ['EXPO_PUBLIC_SITE_URL', 'ostrelzefti.tv', 'is not an address'],
     ['EXPO_PUBLIC_YOUTUBE_URL', '  ', 'is missing'],
     ['EXPO_PUBLIC_TOOL_ICON_LIVE_URL', 'http://img.ostrelzefti.tv/live.png', 'must be https'],
+    ['EXPO_PUBLIC_RECITATION_URL', 'http://audio.example/{surah}{ayah}.mp3', 'must be https'],
+    ['EXPO_PUBLIC_QURAN_TRANSLATIONS_URL', undefined, 'is missing'],
     ['ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713', 'is the sample id'],
     ['EXPO_PUBLIC_PUSH_APP_ID', '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10', 'is the sample id'],
     ['EXPO_PUBLIC_SENTRY_DSN', 'http://key@o1.ingest.sentry.io/2', 'must be https'],
     ['EXPO_PUBLIC_SENTRY_DSN', 'https://key@127.0.0.1:8790/1', 'points at this machine'],
   ])('names %s when it is %p (%s)', (name, value, why) => {
-    const problems = releaseProblems({ ...CONFIGURED, [name]: value });
+    const env = { ...CONFIGURED, [name]: value };
+    if (value === undefined) delete env[name];
+    const problems = releaseProblems(env as Record<string, string>);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(new RegExp(`^${name} ${why}`));
   });

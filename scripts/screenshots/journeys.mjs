@@ -90,9 +90,9 @@ export const journeys = [
   async function quran({ page, shot }) {
     await homeReady(page);
     await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
-    await shot('surah', shown(page, 'SURAH AL-FAATIHA'));
-    await tap(page, 'SURAH AL-FAATIHA');
-    await shot('single-surah', shown(page, 'Surah 1 - Al-Faatiha'));
+    await shot('surah', shown(page, 'SURAH AL-FATIHAH'));
+    await tap(page, 'SURAH AL-FATIHAH');
+    await shot('single-surah', shown(page, 'Surah 1 - Al-Fatihah'));
   },
 
   async function reminderBells({ page, shot }) {

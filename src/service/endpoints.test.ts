@@ -51,6 +51,14 @@ describe('request forms', () => {
     ['feed post page', endpoints.feedPostPage(88), `${C}/post-service/api/openPost.php?post_id=88`],
     ['programme poster', endpoints.programmePoster('a.jpg'), `${C}/backend/public/cdn/a.jpg`],
     ['legacy poster', endpoints.legacyPoster('b.jpg'), `${C}/legacy/cdn/b.jpg`],
+    ['translation index', endpoints.translationIndex(), `${C}/quran-translations/index.json`],
+    [
+      'translation of a surah',
+      endpoints.translation('ur-maududi', 2),
+      `${C}/quran-translations/ur-maududi/2.json`,
+    ],
+    ['recitation of surah 2, ayah 8', endpoints.recitation(2, 8), `${C}/recitation/002008.wav`],
+    ['recitation of the last ayah', endpoints.recitation(114, 6), `${C}/recitation/114006.wav`],
   ] satisfies [string, string, string][])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

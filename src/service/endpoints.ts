@@ -14,6 +14,8 @@ export function q(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
+const threeDigits = (value: number) => String(value).padStart(3, '0');
+
 const content = (path: string) => `${settings.contentUrl}${path}`;
 const app = settings.appId;
 
@@ -31,6 +33,14 @@ export const endpoints = {
   playlistNews: (id: unknown, n: number) =>
     content(`/dailymotion/news.php?id=${q(id)}&refresh_id=${n}`),
   surahs: () => content('/zefti/surah/zefti-surah.json'),
+  translationIndex: () => `${settings.quranTranslationsUrl}/index.json`,
+  translation: (id: string, surah: number) =>
+    `${settings.quranTranslationsUrl}/${q(id)}/${surah}.json`,
+  /** The recitation of one ayah: the template with both numbers in three digits. */
+  recitation: (surah: number, ayah: number) =>
+    settings.recitationUrl
+      .replaceAll('{surah}', threeDigits(surah))
+      .replaceAll('{ayah}', threeDigits(ayah)),
   categoryFeed: (slug: unknown, tax: unknown, count: unknown) =>
     `${settings.postUrl}/api/sports/jsonify.php?cat=${q(String(slug ?? '').toLowerCase())}&tax=${q(tax)}&count=${q(count)}`,
 

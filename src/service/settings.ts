@@ -16,6 +16,14 @@ function base(value: string | undefined, fallback: string): string {
 const contentUrl = base(process.env.EXPO_PUBLIC_CONTENT_URL, DEMO);
 const siteUrl = base(process.env.EXPO_PUBLIC_SITE_URL, `${DEMO}/site`);
 
+/**
+ * A setting that may be switched off: unset takes the fallback, set to blanks turns it off
+ * (the empty text).
+ */
+function optional(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value.trim().replace(/\/+$/, '');
+}
+
 /** A whole number of milliseconds above zero, else the fallback. */
 function millis(value: string | undefined, fallback: number): number {
   const parsed = Number(pick(value, ''));
@@ -44,6 +52,16 @@ export const settings = {
   legacyImageUrl: `${base(process.env.EXPO_PUBLIC_LEGACY_IMAGE_URL, `${DEMO}/legacy`)}/`,
   qiblaUrl: pick(process.env.EXPO_PUBLIC_QIBLA_URL, `${DEMO}/qibla/`),
   surahBannerUrl: pick(process.env.EXPO_PUBLIC_SURAH_BANNER_URL, `${DEMO}/images/surah-banner.jpg`),
+  /** Where the Quran translations are listed and served; empty: the reader offers none. */
+  quranTranslationsUrl: optional(
+    process.env.EXPO_PUBLIC_QURAN_TRANSLATIONS_URL,
+    `${DEMO}/quran-translations`,
+  ),
+  /** One file per ayah, `{surah}` and `{ayah}` in three digits; empty: no recitation. */
+  recitationUrl: optional(
+    process.env.EXPO_PUBLIC_RECITATION_URL,
+    `${DEMO}/recitation/{surah}{ayah}.wav`,
+  ),
   /** Dailymotion's embed pages by video id (`/<id>`), for a video opened by its address alone. */
   dailymotionEmbedUrl: base(process.env.EXPO_PUBLIC_DAILYMOTION_EMBED_URL, `${DEMO}/embed/dm`),
   dailymotionUrl: base(process.env.EXPO_PUBLIC_DAILYMOTION_URL, `${DEMO}/dailymotion-site`),

@@ -32,6 +32,47 @@ describe('filterSurahs', () => {
   });
 });
 
+describe('spellings of a surah name', () => {
+  // One service spells the names as the first list does, another as this one.
+  const other = [
+    { number: 1, englishName: 'Al-Fatihah', englishNameTranslation: 'The Opener' },
+    { number: 2, englishName: 'Al-Baqarah', englishNameTranslation: 'The Cow' },
+    { number: 36, englishName: 'Ya-Sin', englishNameTranslation: 'Ya Sin' },
+    { number: 55, englishName: 'Ar-Rahman', englishNameTranslation: 'The Beneficent' },
+    { number: 114, englishName: 'An-Nas', englishNameTranslation: 'Mankind' },
+  ];
+  const numbersFound = (list: typeof other, query: string) =>
+    filterSurahs(list, query).map((row) => row.record.number);
+
+  it.each([
+    ['Fatiha', 1],
+    ['fatihah', 1],
+    ['Faatiha', 1],
+    ['FAATIHAH', 1],
+    ['al-fatiha', 1],
+    ['Al Faatiha', 1],
+    ['alfatiha', 1],
+    ['Baqarah', 2],
+    ['al-baqara', 2],
+    ['Naas', 114],
+    ['an-nas', 114],
+    ['An Naas', 114],
+    ['annas', 114],
+  ] satisfies [string, number][])('%p finds surah %p in both spellings', (query, number) => {
+    expect(numbersFound(surahs as typeof other, query)).toEqual([number]);
+    expect(numbersFound(other, query)).toEqual([number]);
+  });
+
+  it.each([
+    ['Yaseen', [36]],
+    ['Rehman', []],
+    ['Rahmaan', [55]],
+    ['Fatima', []],
+  ] satisfies [string, number[]][])('%p finds %p', (query, numbers) => {
+    expect(numbersFound(other, query)).toEqual(numbers);
+  });
+});
+
 describe('stored reading preferences', () => {
   it.each([
     ['{"surah":"2","ayah":"12"}', { surah: '2', ayah: '12' }],

@@ -49,6 +49,21 @@ export function recordOfPlace(
 // Letters and digits only, lower case: "Al-Baqara", "al baqara" and "albaqara" meet.
 const simplify = (value: string) => value.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 
+// The article as English spellings of surah names write it, sun letters assimilated.
+const ARTICLE = /^\s*a(?:l|n|r|s|sh|t|th|d|dh|z)[\s\-‐‑–]+/i;
+
+/**
+ * A name as it is spelt for matching: no leading article, no doubled vowels ("Faatiha",
+ * "Yaseen"), no final "h" ("Fatihah"), so the spellings of one name meet.
+ */
+export function nameKey(value: string, keepArticle = false): string {
+  return simplify(keepArticle ? value : value.replace(ARTICLE, ''))
+    .replace(/aa+/g, 'a')
+    .replace(/(?:ii|ee)+/g, 'i')
+    .replace(/(?:uu|oo)+/g, 'u')
+    .replace(/h$/, '');
+}
+
 /**
  * The rows whose surah number starts with the typed digits, or whose names hold the typed
  * words; each keeps its position in the whole list.
@@ -60,11 +75,16 @@ export function filterSurahs(
   const all = surahs.map((record, index) => ({ record, position: index + 1 }));
   const wanted = simplify(query);
   if (!wanted) return all;
-  const isNumber = /^\d+$/.test(wanted);
-  return all.filter(({ record }) => {
-    if (isNumber) return text(field(record, 'number')).startsWith(wanted);
-    return ['englishName', 'englishNameTranslation', 'name'].some((key) =>
-      simplify(text(field(record, key))).includes(wanted),
-    );
-  });
+  if (/^\d+$/.test(wanted)) {
+    return all.filter(({ record }) => text(field(record, 'number')).startsWith(wanted));
+  }
+  // "Al Fatiha" and "alfatiha" are both looked for: without the article and with it.
+  const keys = [nameKey(query), nameKey(query, true)].filter(Boolean);
+  return all.filter(({ record }) =>
+    ['englishName', 'englishNameTranslation', 'name'].some((key) => {
+      const name = text(field(record, key));
+      const spelt = [nameKey(name), nameKey(name, true)];
+      return keys.some((wantedKey) => spelt.some((nameSpelt) => nameSpelt.includes(wantedKey)));
+    }),
+  );
 }
