@@ -217,6 +217,9 @@ module.exports = ({ config }) => {
       ['expo-notifications', { mode: pushMode() }],
       '@react-native-firebase/app',
       withFirebaseConfigure,
+      // Right to left is allowed, never forced by the phone: the app sets its direction from the
+      // language chosen in it (an English choice on an Urdu phone stays left to right).
+      ['expo-localization', { supportsRTL: true, forcesRTL: false }],
       [
         'expo-build-properties',
         {

@@ -10,6 +10,7 @@ const NATIVE_ONLY = [
   '@react-native-firebase/*',
   'expo-screen-orientation',
   '@react-native-async-storage/async-storage',
+  'expo-localization',
 ];
 
 module.exports = defineConfig([

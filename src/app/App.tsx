@@ -5,15 +5,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/service/queryClient';
 
+import type { LanguageStart } from './languageStart';
 import { Main } from './Main';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { startApp, type StartUp } from './startUp';
+import { startApp, startedLanguage, type StartUp } from './startUp';
 
-/** True once the saved replies are read; usually already so at the first render. */
-function useStarted(start: StartUp): boolean {
-  const [ready, setReady] = useState(start.isReady);
+let languageStart: LanguageStart | undefined;
+
+/**
+ * The start's language once it and the saved replies are read; usually already so at the first
+ * render.
+ */
+function useStarted(start: StartUp): LanguageStart | undefined {
+  const [ready, setReady] = useState(() => (start.isReady() ? languageStart : undefined));
   useEffect(() => {
-    if (!ready) void start.ready.then(() => setReady(true));
+    if (ready) return;
+    void Promise.all([
+      startedLanguage().then((language) => (languageStart = language)),
+      start.ready,
+    ]).then(([language]) => setReady(language));
   }, [ready, start]);
   return ready;
 }
@@ -26,7 +36,7 @@ export function App() {
         <RootErrorBoundary>
           <QueryClientProvider client={queryClient}>
             {/* Drawn once, with the saved replies, instead of empty and then again. */}
-            {ready ? <Main /> : null}
+            {ready ? <Main start={ready} /> : null}
           </QueryClientProvider>
         </RootErrorBoundary>
       </SafeAreaProvider>

@@ -1,10 +1,23 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { linkPrefixes, StatusBar } from '@/platform';
+import {
+  applyDirection,
+  currentLanguage,
+  isRtl,
+  loadLanguage,
+  storeLanguage,
+  switchLanguage,
+  type Language,
+} from '@/i18n';
+import { linkPrefixes, platform, StatusBar } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { Sidebar } from '@/shell/Sidebar';
 import { AppThemeProvider, darkAppTheme, lightAppTheme } from '@/theme';
@@ -13,6 +26,8 @@ import { useThemeChoice } from '@/theme/useThemeChoice';
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { whenFirstScreenDrawn } from './firstScreen';
 import { HomeDataContext } from './HomeDataContext';
+import { LanguageContext, type LanguageChoice } from './LanguageContext';
+import { keepScreens, type LanguageStart } from './languageStart';
 import { createLinking } from './linking';
 import type { RootParamList } from './routes';
 import { preloadScreens, routeTable } from './routeTable';
@@ -20,9 +35,48 @@ import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 const linking = createLinking(linkPrefixes);
+const navigationRef = createNavigationContainerRef<RootParamList>();
 
-export function Main() {
+/**
+ * The language in force and its choice. A new language is drawn by mounting the screens anew
+ * on the screens shown before, so every text and the layout direction follow it; a phone whose
+ * layout must turn reloads instead, and shows the same screens after.
+ */
+function useLanguageChoice(start: LanguageStart) {
+  // The language, and the screens its first mount opens on.
+  const [{ language, screens: shownBefore }, setShown] = useState<{
+    language: Language;
+    screens?: NavigationState;
+  }>({ language: start.language, screens: start.resume });
+  const choice = useMemo<LanguageChoice>(
+    () => ({
+      language,
+      choose: (next: Language) => {
+        if (next === currentLanguage()) return;
+        void (async () => {
+          await storeLanguage(next);
+          try {
+            await loadLanguage(next);
+          } catch (error) {
+            platform.log.error('the Urdu texts could not be loaded:', String(error));
+            return;
+          }
+          const screens = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+          if ((await applyDirection(next, () => keepScreens(screens))) === 'reloading') return;
+          await switchLanguage(next);
+          setShown({ language: next, screens });
+        })();
+      },
+    }),
+    [language],
+  );
+  return { choice, shownBefore };
+}
+
+export function Main({ start }: { start?: LanguageStart }) {
   const { dark, toggle: toggleTheme } = useThemeChoice();
+  const { choice, shownBefore } = useLanguageChoice(start ?? { language: currentLanguage() });
+  const rtl = isRtl(choice.language);
   // Sent once per run; a saved document is drawn until the reply replaces it.
   const homeDocument = useQuery(homeLayoutQuery()).data;
 
@@ -36,31 +90,38 @@ export function Main() {
     <PaperProvider theme={theme}>
       <AppThemeProvider dark={dark}>
         <AuthContext.Provider value={toggle}>
-          <HomeDataContext.Provider value={homeDocument}>
-            <StatusBar colour={(dark ? darkAppTheme : lightAppTheme).colors.statusBar} />
-            <NavigationContainer
-              theme={theme}
-              linking={linking}
-              // The browser tab and its history show the app's name, not route names.
-              documentTitle={{ formatter: () => 'Noravel' }}
-            >
-              <Drawer.Navigator
-                initialRouteName="Home"
-                backBehavior="history"
-                drawerContent={(props) => <Sidebar {...props} />}
-                screenOptions={{ headerShown: false }}
+          <LanguageContext.Provider value={choice}>
+            <HomeDataContext.Provider value={homeDocument}>
+              <StatusBar colour={(dark ? darkAppTheme : lightAppTheme).colors.statusBar} />
+              <NavigationContainer
+                key={choice.language}
+                ref={navigationRef}
+                initialState={shownBefore}
+                direction={rtl ? 'rtl' : 'ltr'}
+                theme={theme}
+                linking={linking}
+                // The browser tab and its history show the app's name, not route names.
+                documentTitle={{ formatter: () => 'Noravel' }}
               >
-                {routeTable.map(({ name, component }) => (
-                  <Drawer.Screen
-                    key={name}
-                    name={name}
-                    component={component}
-                    options={name === 'Notification' ? { headerShown: true } : undefined}
-                  />
-                ))}
-              </Drawer.Navigator>
-            </NavigationContainer>
-          </HomeDataContext.Provider>
+                <Drawer.Navigator
+                  initialRouteName="Home"
+                  backBehavior="history"
+                  drawerContent={(props) => <Sidebar {...props} />}
+                  // The menu opens from the side the text starts at.
+                  screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
+                >
+                  {routeTable.map(({ name, component }) => (
+                    <Drawer.Screen
+                      key={name}
+                      name={name}
+                      component={component}
+                      options={name === 'Notification' ? { headerShown: true } : undefined}
+                    />
+                  ))}
+                </Drawer.Navigator>
+              </NavigationContainer>
+            </HomeDataContext.Provider>
+          </LanguageContext.Provider>
         </AuthContext.Provider>
       </AppThemeProvider>
     </PaperProvider>

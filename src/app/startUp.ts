@@ -9,6 +9,7 @@ import { platform } from '@/platform';
 import { queryClient } from '@/service/queryClient';
 import { savedRepliesOptions } from '@/service/savedReplies';
 
+import { startLanguage, type LanguageStart } from './languageStart';
 import { savedReplyCheck } from './savedReplyCheck';
 import { readStartUpCity, sendStartUpRequests } from './startUpRequests';
 
@@ -42,9 +43,17 @@ export function startUp(
 }
 
 let started: StartUp | undefined;
+let language: Promise<LanguageStart> | undefined;
 
 /** The app's one start, begun as its code is evaluated; later calls return the same one. */
 export function startApp(): StartUp {
+  language ??= startLanguage();
   started ??= startUp(queryClient, savedRepliesOptions(savedReplyCheck));
   return started;
+}
+
+/** The start's language, read beside the saved replies. */
+export function startedLanguage(): Promise<LanguageStart> {
+  startApp();
+  return language as Promise<LanguageStart>;
 }

@@ -22,6 +22,10 @@ export interface FakePlatform extends Platform {
   pushRemoved: PushSetup[];
   stored: Map<string, string>;
   writes: [string, string][];
+  /** Directions the app was laid out in, with the language asked for each. */
+  directions: { language: string; rtl: boolean }[];
+  /** Reloads asked for, with their reasons. */
+  reloads: string[];
   /** Presses the hardware back button: runs every listener registered so far. */
   pressBack(): void;
   backListeners: (() => void)[];
@@ -36,6 +40,13 @@ export interface FakePlatformOptions {
   compass?: FakeCompass;
   location?: FakeLocation;
   notifications?: FakeNotifications;
+  /** The phone's or browser's languages, most preferred first; `en-US` when absent. */
+  languages?: string[];
+  /**
+   * A phone whose layout ran right to left (or not) from the start of this run: a direction
+   * asked for takes effect only after a reload. Absent, the browser, which applies it at once.
+   */
+  phoneRtl?: boolean;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -50,6 +61,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pushRemoved: [],
     stored: new Map(Object.entries(options.stored ?? {})),
     writes: [],
+    directions: [],
+    reloads: [],
     backListeners: [],
     heldBacks: [],
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
@@ -66,6 +79,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     compass: options.compass ?? createFakeCompass(),
+    language: {
+      preferred: () => options.languages ?? ['en-US'],
+      setDirection: (language, rtl) => {
+        fake.directions.push({ language, rtl });
+        return options.phoneRtl === undefined || options.phoneRtl === rtl;
+      },
+    },
     location: options.location ?? createFakeLocation(),
     notifications: options.notifications ?? createFakeNotifications(),
     log: {
@@ -83,6 +103,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return () => void fake.pushRemoved.push(setup);
       },
     },
+    reload: { reload: async (reason) => void fake.reloads.push(reason) },
     share: { shareTo: (request) => void fake.shares.push(request) },
     storage: {
       getItem: async (key) => {

@@ -6,6 +6,8 @@ import { back } from './back';
 import type { HardwareBack } from './back/types';
 import { compass } from './heading';
 import type { Compass } from './heading/types';
+import { language } from './language';
+import type { DeviceLanguage } from './language/types';
 import { location } from './location';
 import type { DeviceLocation } from './location/types';
 import { log } from './log';
@@ -16,6 +18,8 @@ import { orientation } from './orientation';
 import type { OrientationLock } from './orientation/types';
 import { push } from './push';
 import type { Push } from './push/types';
+import { reload } from './reload';
+import type { AppReload } from './reload/types';
 import { share } from './share';
 import type { Share } from './share/types';
 import { storage } from './storage';
@@ -26,11 +30,13 @@ export interface Platform {
   analytics: Analytics;
   back: HardwareBack;
   compass: Compass;
+  language: DeviceLanguage;
   location: DeviceLocation;
   log: Log;
   notifications: LocalNotifications;
   orientation: OrientationLock;
   push: Push;
+  reload: AppReload;
   share: Share;
   storage: Storage;
 }
@@ -41,11 +47,13 @@ export const platform: Platform = {
   analytics,
   back,
   compass,
+  language,
   location,
   log,
   notifications,
   orientation,
   push,
+  reload,
   share,
   storage,
 };

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { IconButton } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
+import { useTranslation } from '@/i18n';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '@/icons/MaterialIcons';
 import { platform } from '@/platform';
@@ -29,6 +30,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, { width }]} accessibilityRole="header">
       <Image
@@ -38,7 +40,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
       />
       {mode === 'goBack' ? (
         <IconButton
-          accessibilityLabel="Back"
+          accessibilityLabel={t('shell.back')}
           icon={({ size }) => (
             <Image
               source={{ uri: endpoints.images.backIcon }}
@@ -55,7 +57,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
       ) : null}
       {mode === 'goMenu' ? (
         <IconButton
-          accessibilityLabel="Menu"
+          accessibilityLabel={t('shell.menu')}
           icon={({ size }) => (
             <MaterialCommunityIcons name="menu" size={size} color={styles.title.color} />
           )}
@@ -68,14 +70,14 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
       {liveLink ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Live Streaming"
+          accessibilityLabel={t('shell.liveStreaming')}
           style={styles.live}
           onPress={() =>
             navigation.navigate('Live', {
               link: liveLink,
               nav: navigation,
               loadData: true,
-              title: 'Live Streaming',
+              title: t('shell.liveStreaming'),
             })
           }
         >
@@ -87,7 +89,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
         style={styles.logo}
         accessible
         accessibilityRole="image"
-        accessibilityLabel="Ostrel Zefti"
+        accessibilityLabel={t('shell.channelName')}
       />
     </View>
   );

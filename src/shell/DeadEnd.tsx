@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
+import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
 
@@ -15,6 +16,7 @@ interface DeadEndProps {
 export function DeadEnd({ title, message }: DeadEndProps) {
   const navigation = useNavigation<AppNavigation>();
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <Screen title={title}>
       <View style={styles.body}>
@@ -25,10 +27,10 @@ export function DeadEnd({ title, message }: DeadEndProps) {
           mode="contained"
           buttonColor={styles.button.backgroundColor}
           textColor={styles.button.color}
-          accessibilityLabel="Go to Home"
+          accessibilityLabel={t('shell.goHome')}
           onPress={() => navigation.navigate('Home')}
         >
-          Go to Home
+          {t('shell.goHome')}
         </Button>
       </View>
     </Screen>

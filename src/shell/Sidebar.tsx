@@ -3,11 +3,13 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { startTransition, useContext, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Switch } from 'react-native-paper';
 
 import { AuthContext } from '@/app/AuthContext';
+import { LanguageContext } from '@/app/LanguageContext';
 import type { Navigator } from '@/app/routes';
+import { LANGUAGE_NAMES, LANGUAGES, useTranslation } from '@/i18n';
 import { endpoints } from '@/service/endpoints';
 import { settings } from '@/service/settings';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
@@ -25,6 +27,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
 
 function SidebarBody(props: DrawerContentComponentProps) {
   const themeToggle = useContext(AuthContext);
+  const { t } = useTranslation();
   const { dark, colors } = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const { loading, document } = useMenu();
@@ -37,10 +40,10 @@ function SidebarBody(props: DrawerContentComponentProps) {
           style={styles.logo}
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Ostrel Zefti logo"
+          accessibilityLabel={t('shell.channelLogo')}
         />
         <View>
-          <Text style={styles.name}>Ostrel Zefti</Text>
+          <Text style={styles.name}>{t('shell.channelName')}</Text>
           <Text style={styles.caption}>{settings.siteCaption}</Text>
         </View>
       </View>
@@ -57,15 +60,50 @@ function SidebarBody(props: DrawerContentComponentProps) {
         )}
       </View>
       <View style={styles.themeRow}>
-        <Text style={styles.themeLabel}>Dark theme</Text>
+        <Text style={styles.themeLabel}>{t('shell.darkTheme')}</Text>
         <Switch
-          accessibilityLabel="Dark theme"
+          accessibilityLabel={t('shell.darkTheme')}
           value={dark}
           color={colors.tintFill}
           onValueChange={() => themeToggle?.toggleTheme()}
         />
       </View>
+      <LanguageRow />
     </DrawerContentScrollView>
+  );
+}
+
+/** The two languages, each named in itself, so a reader finds their own whichever is shown. */
+function LanguageRow() {
+  const { t } = useTranslation();
+  const { language, choose } = useContext(LanguageContext);
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.themeRow}>
+      <Text style={styles.themeLabel}>{t('shell.language')}</Text>
+      <View style={styles.languages}>
+        {LANGUAGES.map((choice) => (
+          <Pressable
+            key={choice}
+            accessibilityRole="button"
+            accessibilityLabel={LANGUAGE_NAMES[choice]}
+            accessibilityState={{ selected: choice === language }}
+            style={[styles.language, choice === language && styles.languageChosen]}
+            onPress={() => choose(choice)}
+          >
+            <Text
+              style={[
+                styles.languageName,
+                choice === language && styles.languageNameChosen,
+                choice === 'ur' && styles.urduName,
+              ]}
+            >
+              {LANGUAGE_NAMES[choice]}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -100,4 +138,17 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       borderTopColor: colors.border,
     },
     themeLabel: { color: colors.text, fontSize: type.subtitle },
+    languages: { flexDirection: 'row', gap: space.sm },
+    language: {
+      paddingHorizontal: space.md,
+      paddingVertical: space.xxs,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.brand,
+    },
+    languageChosen: { backgroundColor: colors.brandFill, borderColor: colors.brandFill },
+    languageName: { color: colors.brand, fontSize: type.body },
+    languageNameChosen: { color: colors.onBrand },
+    // The Nastaliq face reaches far above and below its line.
+    urduName: { lineHeight: type.body * 2 },
   });

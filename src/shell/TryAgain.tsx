@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 interface TryAgainProps {
@@ -12,6 +13,7 @@ interface TryAgainProps {
 /** Where a failed request leaves nothing to show: what failed, and a way to send it again. */
 export function TryAgain({ message, onPress }: TryAgainProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
       <Text style={styles.message}>{message}</Text>
@@ -19,10 +21,10 @@ export function TryAgain({ message, onPress }: TryAgainProps) {
         mode="contained"
         buttonColor={styles.button.backgroundColor}
         textColor={styles.button.color}
-        accessibilityLabel="Try again"
+        accessibilityLabel={t('shell.tryAgain')}
         onPress={onPress}
       >
-        Try again
+        {t('shell.tryAgain')}
       </Button>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { Navigator } from '@/app/routes';
+import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { field, isObject, list, text, type JsonObject } from '@/service/loose';
@@ -31,7 +32,7 @@ export function menuRow(entry: JsonObject): MenuRow | null {
   const type = entry.menu_type;
   const name = text(entry.menu_name);
   const action = entry.menu_action;
-  if (type === 'home') return { label: 'Home', press: (nav) => nav.navigate('Home') };
+  if (type === 'home') return { label: t('shell.home'), press: (nav) => nav.navigate('Home') };
   if (type === 'WebLink') {
     return {
       label: name,

@@ -1,0 +1,62 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import {
+  applyDirection,
+  pickLanguage,
+  readChosenLanguage,
+  switchLanguage,
+  type Language,
+} from '@/i18n';
+import { platform } from '@/platform';
+
+/** Store key of the screens shown when the app reloaded itself for a new direction. */
+export const RESUME_KEY = 'language.resume';
+
+export interface LanguageStart {
+  language: Language;
+  /** The screens to show again after a reload for the direction; absent on other starts. */
+  resume?: NavigationState;
+}
+
+/**
+ * The start's language: the stored choice, else the phone's. Urdu's texts are loaded before
+ * the first mount, so nothing is drawn in English first; the layout takes its direction, and a
+ * phone laid out the other way reloads once.
+ */
+export async function startLanguage(): Promise<LanguageStart> {
+  const [chosen, resume] = await Promise.all([readChosenLanguage(), takeResume()]);
+  let language = pickLanguage(chosen ?? null, platform.language.preferred());
+  try {
+    await switchLanguage(language);
+  } catch (error) {
+    platform.log.error('the Urdu texts could not be loaded:', String(error));
+    language = 'en';
+  }
+  await applyDirection(language);
+  return { language, resume };
+}
+
+async function takeResume(): Promise<NavigationState | undefined> {
+  try {
+    const saved = await platform.storage.getItem(RESUME_KEY);
+    if (saved === null) return undefined;
+    await platform.storage.removeItem(RESUME_KEY);
+    const state: unknown = JSON.parse(saved);
+    return state && typeof state === 'object' && 'routes' in state
+      ? (state as NavigationState)
+      : undefined;
+  } catch (error) {
+    platform.log.error('reading the screens to resume failed:', String(error));
+    return undefined;
+  }
+}
+
+/** Keeps the screens shown, for the start after a reload. */
+export async function keepScreens(state: NavigationState | undefined): Promise<void> {
+  if (!state) return;
+  try {
+    await platform.storage.setItem(RESUME_KEY, JSON.stringify(state));
+  } catch (error) {
+    platform.log.error('keeping the screens shown failed:', String(error));
+  }
+}

@@ -1,0 +1,1 @@
+export const prayer = {} as const;

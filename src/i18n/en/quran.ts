@@ -1,0 +1,1 @@
+export const quran = {} as const;

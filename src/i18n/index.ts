@@ -1,0 +1,17 @@
+export { useTranslation } from 'react-i18next';
+
+export { applyDirection } from './direction';
+export { i18n, t } from './i18n';
+export {
+  currentLanguage,
+  isRtl,
+  LANGUAGE_NAMES,
+  LANGUAGES,
+  loadLanguage,
+  pickLanguage,
+  readChosenLanguage,
+  storeLanguage,
+  switchLanguage,
+  type Language,
+} from './language';
+export { URDU_FONT } from './urduFont';

@@ -1,0 +1,4 @@
+import type { home as en } from '../en/home';
+import type { Texts } from '../texts';
+
+export const home: Texts<typeof en> = {};
