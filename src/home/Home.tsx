@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
+import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { BannerAd, platform } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
@@ -49,6 +50,7 @@ export function Home() {
     void refresh();
   }, [refetch, refresh]);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
 
   // A reminder opens the timings screen; the week of reminders is laid again at each start.
   useEffect(() => {
@@ -74,7 +76,7 @@ export function Home() {
   );
 
   const load: LoadView = layoutFailed
-    ? { kind: 'failed', message: 'The home page could not be loaded.', retry: () => void refetch() }
+    ? { kind: 'failed', message: t('home.failed'), retry: () => void refetch() }
     : (startup.loading && !fromSaved) || document === undefined
       ? { kind: 'loading' }
       : { kind: 'data' };
@@ -96,7 +98,7 @@ export function Home() {
           ) : null}
           {startup.loading ? (
             <IconButton
-              accessibilityLabel="Select Your City"
+              accessibilityLabel={t('home.selectCity')}
               icon={() => <FontAwesome5 name="cog" size={20} color={colors.onBrand} />}
               onPress={openPicker}
             />

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { useThemedStyles, type AppTheme } from '@/theme';
-import { COMPUTED_NOTE, PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
+import { cityLabel, PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
 
 export interface PrayerStripProps {
   /** The first day of the held reply; absent before a reply arrives or when it has none. */
@@ -17,19 +18,20 @@ export interface PrayerStripProps {
 /** The day's prayer times for the current city, with the cog that changes the city. */
 export function PrayerStrip({ day, city, isComputed, onOpenPicker }: PrayerStripProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <View style={styles.strip}>
       <View style={styles.line}>
-        <Text style={styles.date}>{day ? stripDate(day.date_for, city) : city}</Text>
+        <Text style={styles.date}>{day ? stripDate(day.date_for, city) : cityLabel(city)}</Text>
         <IconButton
-          accessibilityLabel="Select Your City"
+          accessibilityLabel={t('home.selectCity')}
           icon={() => <FontAwesome5 name="cog" size={20} color={styles.glyph.color} />}
           onPress={onOpenPicker}
           style={styles.cog}
         />
       </View>
       {day ? <PrayerCards day={day} elevated /> : null}
-      {day && isComputed ? <Text style={styles.computed}>{COMPUTED_NOTE}</Text> : null}
+      {day && isComputed ? <Text style={styles.computed}>{t('prayer.computed')}</Text> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 interface SectionHeaderProps {
@@ -12,6 +13,7 @@ interface SectionHeaderProps {
 /** The heading row of a section: its name at the left, "View All" at the right. */
 export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={styles.half}>
@@ -26,10 +28,10 @@ export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
             buttonColor={styles.button.backgroundColor}
             textColor={styles.label.color}
             labelStyle={styles.label}
-            accessibilityLabel={`View All ${title}`.trim()}
+            accessibilityLabel={title.trim() ? t('home.viewAllOf', { title }) : t('home.viewAll')}
             onPress={onViewAll}
           >
-            View All
+            {t('home.viewAll')}
           </Button>
         ) : null}
       </View>

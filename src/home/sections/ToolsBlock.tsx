@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
+import { useTranslation } from '@/i18n';
 import { settings } from '@/service/settings';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
@@ -11,29 +12,29 @@ const TOOLS = [
   {
     icon: settings.toolIcons.prayer,
     iconSize: 30,
-    title: 'Prayer Timings',
-    description: 'Find out the 5 prayer times in your location.',
+    title: 'prayer',
+    description: 'prayerAbout',
     route: 'NamazTiming',
   },
   {
     icon: settings.toolIcons.qibla,
     iconSize: 30,
-    title: 'Qibla Finder',
-    description: 'Find the direction of the Qibla to pray towards.',
+    title: 'qibla',
+    description: 'qiblaAbout',
     route: 'QiblaFinder',
   },
   {
     icon: settings.toolIcons.quran,
     iconSize: 25,
-    title: 'Read Quran',
-    description: 'Read the Quran text on your phone surah wise.',
+    title: 'quran',
+    description: 'quranAbout',
     route: 'Surah',
   },
   {
     icon: settings.toolIcons.live,
     iconSize: 30,
-    title: 'Live Streaming',
-    description: 'Watch the Ostrel Zefti live streaming in your phone.',
+    title: 'live',
+    description: 'liveAbout',
     route: 'Live',
   },
 ] as const;
@@ -46,10 +47,11 @@ type Tool = (typeof TOOLS)[number];
  */
 export function ToolsBlock({ nav }: { nav: Navigator }) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   const card = (tool: Tool) => (
     <TapCard
       key={tool.route}
-      label={`${tool.title}: ${tool.description}`}
+      label={`${t(`home.tools.${tool.title}`)}: ${t(`home.tools.${tool.description}`)}`}
       onPress={() => go(nav, taps.tool(tool.route))}
       style={styles.card}
     >
@@ -59,9 +61,9 @@ export function ToolsBlock({ nav }: { nav: Navigator }) {
           style={{ width: tool.iconSize, height: tool.iconSize }}
         />
       </View>
-      <Text style={styles.title}>{tool.title}</Text>
+      <Text style={styles.title}>{t(`home.tools.${tool.title}`)}</Text>
       <Text style={styles.description} numberOfLines={1}>
-        {tool.description}
+        {t(`home.tools.${tool.description}`)}
       </Text>
     </TapCard>
   );

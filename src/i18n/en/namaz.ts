@@ -1,1 +1,16 @@
-export const namaz = {} as const;
+export const namaz = {
+  title: 'Prayer Timings',
+  selectedCity: 'Selected City - {{city}}',
+  dateLine: 'Namaz Timing of {{date}}',
+  failed: 'The prayer times could not be loaded.',
+  empty: 'No prayer times to show.',
+  reminders: 'Reminders',
+  remindMe: 'Remind me of {{prayer}}',
+  calculationSettings: 'Calculation settings',
+  change: 'Change',
+  methodAndAsr: '{{method}}; Asr: {{asr}}',
+  calculation: 'Prayer time calculation',
+  method: 'Method',
+  asr: 'Asr',
+  done: 'Done',
+} as const;

@@ -1,4 +1,19 @@
 import type { namaz as en } from '../en/namaz';
 import type { Texts } from '../texts';
 
-export const namaz: Texts<typeof en> = {};
+export const namaz: Texts<typeof en> = {
+  title: 'اوقاتِ نماز',
+  selectedCity: 'منتخب شہر: {{city}}',
+  dateLine: 'اوقاتِ نماز، {{date}}',
+  failed: 'نماز کے اوقات لوڈ نہیں ہو سکے۔',
+  empty: 'دکھانے کے لیے نماز کے اوقات موجود نہیں۔',
+  reminders: 'یاد دہانیاں',
+  remindMe: '{{prayer}} کی یاد دہانی',
+  calculationSettings: 'حساب کی ترتیبات',
+  change: 'تبدیل کریں',
+  methodAndAsr: '{{method}}؛ عصر: {{asr}}',
+  calculation: 'اوقاتِ نماز کا حساب',
+  method: 'طریقہ',
+  asr: 'عصر',
+  done: 'ٹھیک ہے',
+};

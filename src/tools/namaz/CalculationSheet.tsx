@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { ASR_RULES, METHODS, type PrayerSettings } from '@/tools/prayer';
 
@@ -20,20 +21,21 @@ export function CalculationSheet({
 }: CalculationSheetProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Prayer time calculation</Dialog.Title>
+        <Dialog.Title style={styles.title}>{t('namaz.calculation')}</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView>
             <Choices
-              heading="Method"
+              heading={t('namaz.method')}
               options={METHODS}
               value={settings.method}
               onChange={(method) => onChange({ ...settings, method })}
             />
             <Choices
-              heading="Asr"
+              heading={t('namaz.asr')}
               options={ASR_RULES}
               value={settings.asr}
               onChange={(asr) => onChange({ ...settings, asr })}
@@ -42,7 +44,7 @@ export function CalculationSheet({
         </Dialog.ScrollArea>
         <Dialog.Actions>
           <Button textColor={colors.brand} onPress={onDismiss}>
-            Done
+            {t('namaz.done')}
           </Button>
         </Dialog.Actions>
       </Dialog>

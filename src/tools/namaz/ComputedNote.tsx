@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
-import { asrLabel, COMPUTED_NOTE, methodLabel, type PrayerSettings } from '@/tools/prayer';
+import { asrLabel, methodLabel, type PrayerSettings } from '@/tools/prayer';
 
 /** Over computed times: that they are computed, how, and the way to change it. */
 export function ComputedNote({
@@ -14,20 +15,24 @@ export function ComputedNote({
 }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.note}>
-      <Text style={styles.computed}>{COMPUTED_NOTE}</Text>
+      <Text style={styles.computed}>{t('prayer.computed')}</Text>
       <Text style={styles.method}>
-        {`${methodLabel(settings.method)}; Asr: ${asrLabel(settings.asr)}`}
+        {t('namaz.methodAndAsr', {
+          method: methodLabel(settings.method),
+          asr: asrLabel(settings.asr),
+        })}
       </Text>
       <Button
         compact
         textColor={colors.brand}
-        accessibilityLabel="Calculation settings"
+        accessibilityLabel={t('namaz.calculationSettings')}
         onPress={onChange}
         style={styles.change}
       >
-        Change
+        {t('namaz.change')}
       </Button>
     </View>
   );

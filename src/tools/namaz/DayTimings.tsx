@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { PrayerCards, timingsDate, type DayRecord } from '@/tools/prayer';
 
 /** The timings screen's line over a day's cards: "Namaz Timing of  8, Tue Mar 2022". */
 export function dateLine(dateFor: string): string {
-  return `Namaz Timing of ${timingsDate(dateFor)}`;
+  return t('namaz.dateLine', { date: timingsDate(dateFor) });
 }
 
 export const DayTimings = memo(function DayTimings({ day }: { day: DayRecord }) {

@@ -3,9 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { useThemedStyles, type AppTheme } from '@/theme';
-import { CityPickerDialog, usePrayerSource, type PrayerSource } from '@/tools/prayer';
+import { cityLabel, CityPickerDialog, usePrayerSource, type PrayerSource } from '@/tools/prayer';
 import { Screen } from '@/ui/Screen';
 
 import { CalculationSheet } from './CalculationSheet';
@@ -26,6 +27,7 @@ export function NamazTiming() {
   // Only the latest load clears the flag, so an earlier one ending cannot cut a reload short.
   const loadCount = useRef(0);
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
 
   useFocusEffect(
     useCallback(() => {
@@ -52,7 +54,7 @@ export function NamazTiming() {
 
   return (
     <Screen
-      title="Prayer Timings"
+      title={t('namaz.title')}
       scroll
       tall
       below={
@@ -78,8 +80,8 @@ export function NamazTiming() {
     >
       <Card style={styles.card}>
         <Card.Title
-          title="Prayer Timings"
-          subtitle={`Selected City - ${city}`}
+          title={t('namaz.title')}
+          subtitle={t('namaz.selectedCity', { city: cityLabel(city) })}
           // Both wrap rather than lose the city's name when the text is set larger.
           titleNumberOfLines={0}
           subtitleNumberOfLines={0}
@@ -100,11 +102,12 @@ export function NamazTiming() {
 
 function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void }) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   if (source.days.length === 0) {
     return source.reply === undefined ? (
-      <Text style={styles.status}>The prayer times could not be loaded.</Text>
+      <Text style={styles.status}>{t('namaz.failed')}</Text>
     ) : (
-      <Text style={styles.status}>No prayer times to show.</Text>
+      <Text style={styles.status}>{t('namaz.empty')}</Text>
     );
   }
   return (
@@ -119,10 +122,11 @@ function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void
 
 function CityCog({ size, color, onPress }: { size: number; color: string; onPress(): void }) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Select Your City"
+      accessibilityLabel={t('prayer.selectCity')}
       hitSlop={8}
       style={styles.cog}
       onPress={onPress}

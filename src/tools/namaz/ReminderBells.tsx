@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { PRAYERS } from '@/tools/prayer';
@@ -11,13 +12,15 @@ import type { Reminders } from './useReminders';
 export function ReminderBells({ reminders }: { reminders: Reminders }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
 
   if (!reminders.isAvailable) return null;
   return (
     <View style={styles.box}>
-      <Text style={styles.caption}>Reminders</Text>
+      <Text style={styles.caption}>{t('namaz.reminders')}</Text>
       <View style={styles.row}>
-        {PRAYERS.map(({ key, name }) => {
+        {PRAYERS.map(({ key }) => {
+          const name = t(`prayer.names.${key}`);
           const isOn = reminders.enabled.includes(key);
           return (
             <View key={key} style={styles.bell}>
@@ -31,7 +34,7 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
                   />
                 )}
                 size={22}
-                accessibilityLabel={`Remind me of ${name}`}
+                accessibilityLabel={t('namaz.remindMe', { prayer: name })}
                 accessibilityRole="switch"
                 accessibilityState={{ checked: isOn }}
                 onPress={() => void reminders.toggle(key)}

@@ -1,7 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { PICKER_ENTRIES } from './cities';
+import { t } from '@/i18n';
+
+import { cityLabel, PICKER_ENTRIES } from './cities';
 
 export interface CityDropDownProps {
   city: string;
@@ -16,10 +18,10 @@ export function CityDropDown({ city, onChange }: CityDropDownProps) {
         if (typeof value === 'string' && value !== city) onChange(value);
       }}
       style={styles.picker}
-      accessibilityLabel="City"
+      accessibilityLabel={t('prayer.city')}
     >
       {PICKER_ENTRIES.map((name) => (
-        <Picker.Item key={name} label={name} value={name} />
+        <Picker.Item key={name} label={cityLabel(name)} value={name} />
       ))}
     </Picker>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { CityDropDown } from './CityDropDown';
@@ -24,11 +25,12 @@ export function CityPickerDialog({
   busy,
 }: CityPickerDialogProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content>
-          <Text style={styles.title}>Select Your City</Text>
+          <Text style={styles.title}>{t('prayer.selectCity')}</Text>
           <View style={styles.row}>
             <CityDropDown city={city} onChange={onChange} />
           </View>

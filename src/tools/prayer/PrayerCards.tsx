@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { PRAYERS, type DayRecord } from '@/service/prayerReply';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
@@ -14,17 +15,18 @@ interface PrayerCardsProps {
 /** The day's six prayer times, one card each, in a row that scrolls sideways. */
 export const PrayerCards = memo(function PrayerCards({ day, elevated = false }: PrayerCardsProps) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {PRAYERS.map(({ name, key }) => (
+      {PRAYERS.map(({ key }) => (
         <View
           key={key}
           style={[styles.card, elevated && styles.raised]}
           accessible
-          accessibilityLabel={`${name} ${day[key]}`}
+          accessibilityLabel={`${t(`prayer.names.${key}`)} ${day[key]}`}
         >
           <LinearGradient colors={styles.gradient.colors} style={styles.fill}>
-            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.name}>{t(`prayer.names.${key}`)}</Text>
             <Text style={styles.time}>{day[key]}</Text>
           </LinearGradient>
         </View>

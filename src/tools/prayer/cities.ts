@@ -1,4 +1,6 @@
 /** The cities the prayer-time service knows; each name is the label, the stored value and the query. */
+import { t } from '@/i18n';
+
 export const CITIES = [
   'Karachi',
   'Lahore',
@@ -38,4 +40,10 @@ export const PICKER_ENTRIES = [MY_LOCATION, ...CITIES] as const;
 /** The stored choice when the picker lists it; anything else counts as nothing stored. */
 export function knownCity(stored: unknown): (typeof PICKER_ENTRIES)[number] | undefined {
   return PICKER_ENTRIES.find((entry) => entry === stored);
+}
+
+/** A city as the reader's language writes it; the stored value and the query stay as they are. */
+export function cityLabel(city: string): string {
+  if (city === MY_LOCATION) return t('prayer.myLocation');
+  return (CITIES as readonly string[]).includes(city) ? t(`prayer.cities.${city as City}`) : city;
 }

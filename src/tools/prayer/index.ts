@@ -1,15 +1,9 @@
-export { CITIES, MY_LOCATION, USER_CITY_KEY, type City } from './cities';
-export { COMPUTED_NOTE } from './prayerChoice';
+export { CITIES, cityLabel, MY_LOCATION, USER_CITY_KEY, type City } from './cities';
 export { CityPickerDialog } from './CityPickerDialog';
 export { PrayerCards } from './PrayerCards';
 export { stripDate, timingsDate } from './prayerDates';
 export { PRAYERS, parsePrayerReply, type DayRecord, type PrayerReply } from '@/service/prayerReply';
-export {
-  LOCATION_ALERT,
-  PRAYER_ALERT,
-  usePrayerSource,
-  type PrayerSource,
-} from './usePrayerSource';
+export { PRAYER_ALERT, usePrayerSource, type PrayerSource } from './usePrayerSource';
 export { CITY_COORDINATES, cityCoordinates, type Coordinates } from './cityPlaces';
 export { computeDays, toDayRecord, type ComputedDay } from './computedTimes';
 export {

@@ -5,9 +5,6 @@ import { MY_LOCATION } from './cities';
 import { cityCoordinates, type Coordinates } from './cityPlaces';
 import { DEVICE_ZONE, PAKISTAN_ZONE, type Zone } from './zonedTime';
 
-/** Marks times the phone computed, wherever they are shown. */
-export const COMPUTED_NOTE = 'Computed on this phone';
-
 export interface ShownDays {
   days: DayRecord[];
   /** True when the days on view were computed on the phone rather than sent by the service. */

@@ -1,3 +1,7 @@
+import { currentLanguage } from '@/i18n';
+
+import { cityLabel } from './cities';
+
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -6,6 +10,7 @@ interface CalendarDay {
   day: number;
   weekday: string;
   monthName: string;
+  date: Date;
 }
 
 /** `date_for` as YYYY-MM-DD, exactly, naming a day that exists; otherwise null. */
@@ -18,12 +23,30 @@ function readDate(dateFor: string): CalendarDay | null {
   const date = new Date(Date.UTC(year, month, day));
   // Date rolls 30 February over into March; such a date is not one the reply could mean.
   if (date.getUTCMonth() !== month || date.getUTCDate() !== day) return null;
-  return { year, day, weekday: DAYS[date.getUTCDay()] ?? '', monthName: MONTHS[month] ?? '' };
+  return {
+    year,
+    day,
+    weekday: DAYS[date.getUTCDay()] ?? '',
+    monthName: MONTHS[month] ?? '',
+    date,
+  };
 }
+
+// Urdu day and month names, in Latin digits as Pakistan writes them.
+const urduDate = new Intl.DateTimeFormat('ur-PK-u-nu-latn', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
 
 /** The home strip's date line: "8, Tuesday Mar 2022,  Karachi". */
 export function stripDate(dateFor: string, city: string): string {
   const date = readDate(dateFor);
+  if (currentLanguage() === 'ur') {
+    return date ? `${urduDate.format(date.date)}،  ${cityLabel(city)}` : cityLabel(city);
+  }
   const line = date ? `${date.day}, ${date.weekday} ${date.monthName} ${date.year}` : '';
   return `${line},  ${city}`;
 }
@@ -31,5 +54,6 @@ export function stripDate(dateFor: string, city: string): string {
 /** The timings screen's date: " 8, Tue Mar 2022" (it follows "Namaz Timing of "). */
 export function timingsDate(dateFor: string): string {
   const date = readDate(dateFor);
+  if (currentLanguage() === 'ur') return date ? urduDate.format(date.date) : '';
   return date ? ` ${date.day}, ${date.weekday.slice(0, 3)} ${date.monthName} ${date.year}` : '';
 }

@@ -9,7 +9,7 @@ import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { withQueries } from '@/testing/withQueries';
 
-import { LOCATION_UNAVAILABLE, usePrayerSource } from './usePrayerSource';
+import { usePrayerSource } from './usePrayerSource';
 
 const reply = (fajr: string) => ({ json: { items: [{ date_for: '2022-03-08', fajr }] } });
 
@@ -158,7 +158,9 @@ describe('usePrayerSource', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByText('ended My location')).toBeTruthy();
       expect(screen.getByText('city Lahore fajr 5:02 am')).toBeTruthy();
-      expect(fake.alerts).toEqual([LOCATION_UNAVAILABLE]);
+      expect(fake.alerts).toEqual([
+        'Your location could not be found. Pick a city from the list, or try again.',
+      ]);
       // Given after all, it is no longer asked for.
       await act(async () => location.release(position));
       expect(screen.getByText('city Lahore fajr 5:02 am')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { t } from '@/i18n';
 import { platform, type PositionResult } from '@/platform';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
@@ -33,10 +34,6 @@ function withTimeLimit(asked: Promise<PositionResult>, ms: number): Promise<Posi
 const NO_DAYS: DayRecord[] = [];
 
 export { PRAYER_ALERT } from '@/service/queries/prayerTimes';
-export const LOCATION_ALERT =
-  'Your location is not available. Allow it in the settings, or pick a city from the list.';
-export const LOCATION_UNAVAILABLE =
-  'Your location could not be found. Pick a city from the list, or try again.';
 
 export interface PrayerSource {
   city: string;
@@ -132,7 +129,9 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
         );
         if (mine !== choice.current) return false;
         if (!result.ok) {
-          platform.alert.show(result.reason === 'denied' ? LOCATION_ALERT : LOCATION_UNAVAILABLE);
+          platform.alert.show(
+            t(result.reason === 'denied' ? 'prayer.locationDenied' : 'prayer.locationUnavailable'),
+          );
           return true;
         }
         setLocation(result.position);
