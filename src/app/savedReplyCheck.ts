@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { parseHomeDocument } from '@/home/homeDocument';
+import { boundedHomeDocument, parseHomeDocument } from '@/home/homeDocument';
 import { parsePrayerReply } from '@/service/prayerReply';
 import { adsRecordOf } from '@/service/queries/ads';
 import type { SavedCheck } from '@/service/savedReplies';
@@ -50,4 +50,6 @@ export const savedReplyCheck: SavedCheck = {
       return false;
     }
   },
+  // The home screen draws a bounded part of its document; the rest is not worth its room.
+  bounded: (key, data) => (key[0] === 'homeLayout' ? boundedHomeDocument(data) : data),
 };

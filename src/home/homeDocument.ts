@@ -64,6 +64,25 @@ export function parseHomeDocument(document: unknown): HomeSection[] {
   return sections;
 }
 
+/**
+ * The document cut to what `parseHomeDocument` reads of it, in the service's own shape: the
+ * first MAX_SECTIONS sections, each with its first MAX_ITEMS items. What is saved of a reply.
+ */
+export function boundedHomeDocument(document: unknown): unknown {
+  const features = field(document, 'AppHomeFeatures');
+  if (!isObject(document) || !Array.isArray(features)) return document;
+  const bounded = features
+    .slice(0, MAX_SECTIONS)
+    .map((section: unknown) =>
+      isObject(section) &&
+      Array.isArray(section.home_sec_data) &&
+      section.home_sec_data.length > MAX_ITEMS
+        ? { ...section, home_sec_data: section.home_sec_data.slice(0, MAX_ITEMS) }
+        : section,
+    );
+  return { ...document, AppHomeFeatures: bounded };
+}
+
 /** The decoded action array, or undefined (logged) when it is not one. */
 export function actionArray(section: HomeSection): unknown[] | undefined {
   const { action } = section;

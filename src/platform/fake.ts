@@ -115,6 +115,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         fake.stored.set(key, value);
       },
       removeItem: async (key) => void fake.stored.delete(key),
+      maxValueBytes: 5 * 1024 * 1024,
     },
   };
   return fake;

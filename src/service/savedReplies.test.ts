@@ -4,9 +4,13 @@ import {
   persistQueryClientSave,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
+import type * as ReactNative from 'react-native';
 
+import { savedReplyCheck } from '@/app/savedReplyCheck';
+import { MAX_ITEMS, MAX_SECTIONS } from '@/home/homeDocument';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type * as StorageModule from '@/platform/storage';
 
 import { createQueryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
@@ -14,6 +18,7 @@ import {
   readSaved,
   SAVED_LIMITS,
   SAVED_REPLIES_KEY,
+  savedLimits,
   SAVED_REPLIES_VERSION,
   savedRepliesOptions,
   savedText,
@@ -91,13 +96,70 @@ describe('what is saved', () => {
       [feed('c'), reply(3000), NOW - 20],
     ];
     const full = savedText(clientOf(queries), check, SAVED_LIMITS).length;
-    const fit = (maxSize: number) =>
-      keysOf(savedText(clientOf(queries), check, { ...SAVED_LIMITS, maxSize }));
+    const fit = (maxBytes: number) =>
+      keysOf(savedText(clientOf(queries), check, { ...SAVED_LIMITS, maxBytes }));
     expect(fit(full)).toHaveLength(4);
     expect(fit(full - 1)).toEqual([queryKeys.homeLayout(), feed('a'), feed('c')]);
     expect(fit(full - 4000)).toEqual([queryKeys.homeLayout(), feed('a')]);
     expect(fit(full - 7000)).toEqual([queryKeys.homeLayout()]);
     expect(fit(500)).toEqual([]);
+  });
+});
+
+describe('what is saved of large replies', () => {
+  const feed = (slug: string) => queryKeys.categoryFeed(slug, 't', '10');
+  const limits = { ...SAVED_LIMITS, maxBytes: 20_000 };
+
+  it.each([
+    [
+      'a list larger than the limit: the older lists stay',
+      [
+        [queryKeys.homeLayout(), reply(1000), NOW - 9],
+        [feed('a'), reply(1000), NOW - 3],
+        [feed('b'), reply(1000), NOW - 2],
+        [feed('c'), reply(1000), NOW - 1],
+        [feed('huge'), reply(60_000), NOW],
+      ],
+      [queryKeys.homeLayout(), feed('c'), feed('b'), feed('a')],
+      feed('huge'),
+    ],
+    [
+      'a home larger than the limit: the lists stay',
+      [
+        [queryKeys.homeLayout(), reply(60_000), NOW],
+        [feed('a'), reply(1000), NOW - 3],
+      ],
+      [feed('a')],
+      queryKeys.homeLayout(),
+    ],
+  ] as [string, [QueryKey, unknown, number][], QueryKey[], QueryKey][])(
+    '%s, and the large one is logged once',
+    (_name, queries, kept, left) => {
+      const client = clientOf(queries);
+      expect(keysOf(savedText(client, check, limits))).toEqual(kept);
+      expect(keysOf(savedText(client, check, limits))).toEqual(kept);
+      expect(fake.errors).toEqual([
+        [expect.stringContaining(`${JSON.stringify(left)} alone passes the size limit`)],
+      ]);
+    },
+  );
+
+  it('on Android keeps the saved text within what its store reads back whole', () => {
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof ReactNative>('react-native');
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { storage } = jest.requireActual<typeof StorageModule>('@/platform/storage');
+      fake.storage.maxValueBytes = storage.maxValueBytes;
+    });
+    // Urdu text: two bytes a letter.
+    const urdu = { rows: ['ب'.repeat(900_000)] };
+    const client = clientOf([
+      [queryKeys.homeLayout(), reply(1000), NOW - 1],
+      [feed('urdu'), urdu, NOW],
+    ]);
+    const text = savedText(client, check, savedLimits());
+    expect(keysOf(text)).toEqual([queryKeys.homeLayout()]);
+    expect(fake.errors).toHaveLength(1);
   });
 });
 
@@ -159,6 +221,25 @@ describe('saving through storage', () => {
     await second.fetchQuery({ queryKey: feed, queryFn, staleTime: 0 });
     expect(queryFn).toHaveBeenCalledTimes(1);
     expect(second.getQueryData(feed)).toEqual(reply(2));
+  });
+
+  it('saves a home document as far as it is drawn, and an unchanged cache only once', async () => {
+    const section = { home_sec_type: 'NewsFeed', home_sec_data: Array(250).fill({ ID: 1 }) };
+    const home = { AppHomeFeatures: Array(400).fill(section) };
+    const first = createQueryClient();
+    first.setQueryData(queryKeys.homeLayout(), home);
+    const saving = savedRepliesOptions(savedReplyCheck, SAVED_LIMITS, 0);
+    for (let save = 0; save < 3; save++)
+      await persistQueryClientSave({ queryClient: first, ...saving });
+    expect(fake.writes).toHaveLength(1);
+
+    const second = createQueryClient();
+    await persistQueryClientRestore({ queryClient: second, ...saving });
+    const restored = second.getQueryData(queryKeys.homeLayout()) as typeof home;
+    expect(restored.AppHomeFeatures).toHaveLength(MAX_SECTIONS);
+    expect(restored.AppHomeFeatures.map((s) => s.home_sec_data.length)).toEqual(
+      Array(MAX_SECTIONS).fill(MAX_ITEMS),
+    );
   });
 
   it('logs a write that throws and goes on without saving', async () => {

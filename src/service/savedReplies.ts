@@ -15,14 +15,21 @@ export const SAVED_REPLIES_VERSION = '1';
 
 export interface SavedLimits {
   maxAgeMs: number;
-  /** Of the saved text, in characters. */
-  maxSize: number;
+  /** Of the saved text, in UTF-8 bytes. */
+  maxBytes: number;
   maxLists: number;
 }
 
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** A week, the store's own size limit (some 1.5 MB on Android, 5 MB elsewhere), 20 lists. */
+export function savedLimits(): SavedLimits {
+  return { maxAgeMs: WEEK_MS, maxBytes: platform.storage.maxValueBytes, maxLists: 20 };
+}
+
 export const SAVED_LIMITS: SavedLimits = {
-  maxAgeMs: 7 * 24 * 60 * 60 * 1000,
-  maxSize: 5 * 1024 * 1024,
+  maxAgeMs: WEEK_MS,
+  maxBytes: 5 * 1024 * 1024,
   maxLists: 20,
 };
 
@@ -33,6 +40,8 @@ export const SAVED_LIMITS: SavedLimits = {
 export interface SavedCheck {
   isSaved(queryKey: QueryKey): boolean;
   isDrawable(queryKey: QueryKey, data: unknown): boolean;
+  /** What is saved of a reply: the part its screen draws (the whole reply if not given). */
+  bounded?(queryKey: QueryKey, data: unknown): unknown;
 }
 
 type SavedQuery = PersistedClient['clientState']['queries'][number];
@@ -40,31 +49,113 @@ type SavedQuery = PersistedClient['clientState']['queries'][number];
 const isList = (query: SavedQuery) => query.queryKey[0] === LIST_PREFIX;
 const newestFirst = (a: SavedQuery, b: SavedQuery) => b.state.dataUpdatedAt - a.state.dataUpdatedAt;
 
-/**
- * What goes to storage: each saved query as a plain reply (a failed refresh is not saved as a
- * failure), the newest lists up to their number, then the oldest lists dropped, then the oldest
- * of the rest, until the text fits.
- */
-export function savedText(client: PersistedClient, check: SavedCheck, limits: SavedLimits): string {
-  const drawable = client.clientState.queries
-    .filter((q) => check.isSaved(q.queryKey) && check.isDrawable(q.queryKey, q.state.data))
-    .map((q) => ({
-      ...q,
-      state: { ...q.state, status: 'success', error: null, fetchStatus: 'idle' },
-    })) as SavedQuery[];
-  const lists = drawable.filter(isList).sort(newestFirst).slice(0, limits.maxLists);
-  const others = drawable.filter((q) => !isList(q)).sort(newestFirst);
-  const write = (queries: SavedQuery[]) =>
-    JSON.stringify({ ...client, clientState: { mutations: [], queries } });
-  let text = write([...others, ...lists]);
-  while (text.length > limits.maxSize && (lists.length > 0 || others.length > 0)) {
-    if (lists.length > 0) lists.pop();
-    else others.pop();
-    text = write([...others, ...lists]);
+/** A reply as saved: its text and that text's size, or nothing when it is not drawable. */
+interface SavedData {
+  hash: string;
+  json: string | undefined;
+  bytes: number;
+  /** Its size alone passes the limit: logged once, never saved. */
+  tooLarge?: boolean;
+}
+
+// A reply in the cache is never changed in place, so each is checked, bounded and written
+// out once, however often the cache is saved.
+const written = new WeakMap<object, SavedData>();
+
+function savedData(query: SavedQuery, check: SavedCheck): SavedData {
+  const { queryKey, queryHash } = query;
+  const data: unknown = query.state.data;
+  const known = typeof data === 'object' && data !== null ? written.get(data) : undefined;
+  if (known?.hash === queryHash) return known;
+  let json: string | undefined;
+  if (check.isDrawable(queryKey, data)) {
+    json = JSON.stringify(check.bounded ? check.bounded(queryKey, data) : data);
   }
-  if (text.length > limits.maxSize)
-    platform.log.error('saved replies: nothing fits the size limit');
-  return text;
+  const entry = { hash: queryHash, json, bytes: json === undefined ? 0 : utf8Bytes(json) };
+  if (typeof data === 'object' && data !== null) written.set(data, entry);
+  return entry;
+}
+
+/** The UTF-8 size of a text, without encoding it. */
+export function utf8Bytes(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    // Two bytes more below U+0800, one more above; a surrogate pair's four are 2 + 2.
+    if (code >= 0x80) bytes += code < 0x800 || (code >= 0xd800 && code <= 0xdfff) ? 1 : 2;
+  }
+  return bytes;
+}
+
+/** One saved query's text: the replies' text is written once, the rest at each save. */
+function queryText(query: SavedQuery, data: string): string[] {
+  const { data: _reply, ...rest } = query.state;
+  // A failed refresh is not saved as a failure: the reply comes back as a plain reply.
+  const state = JSON.stringify({
+    ...rest,
+    status: 'success',
+    error: null,
+    fetchStatus: 'idle',
+    isInvalidated: false,
+    fetchFailureCount: 0,
+    fetchFailureReason: null,
+  });
+  const head = JSON.stringify({ queryKey: query.queryKey, queryHash: query.queryHash });
+  return [`${head.slice(0, -1)},"state":${state.slice(0, -1)},"data":`, data, '}}'];
+}
+
+/**
+ * What goes to storage: the opted-in, drawable replies, the rest before the lists, newest
+ * first, lists up to their number, each taken while it fits in what is left of the limit: a
+ * reply too large is left out, not the older ones after it. Each reply is serialised once.
+ * Given the parts of the last text, the same text is returned when nothing changed.
+ */
+function writeSaved(
+  client: PersistedClient,
+  check: SavedCheck,
+  limits: SavedLimits,
+  last?: { parts: string[]; text: string },
+): { parts: string[]; text: string } {
+  const candidates = client.clientState.queries.filter((q) => check.isSaved(q.queryKey));
+  const others = candidates.filter((q) => !isList(q)).sort(newestFirst);
+  const lists = candidates.filter(isList).sort(newestFirst);
+  const open = `{"buster":${JSON.stringify(client.buster)},"timestamp":${client.timestamp},"clientState":{"mutations":[],"queries":[`;
+  const close = ']}}';
+  let size = utf8Bytes(open) + close.length;
+  const parts: string[] = [];
+  let listsTaken = 0;
+  for (const query of [...others, ...lists]) {
+    if (isList(query) && listsTaken >= limits.maxLists) continue;
+    const saved = savedData(query, check);
+    if (saved.json === undefined) continue;
+    const text = queryText(query, saved.json);
+    // Its text, the closing '}}', and the comma before it unless it is the first.
+    const bytes = saved.bytes + utf8Bytes(text[0] ?? '') + 2 + (parts.length > 0 ? 1 : 0);
+    if (size + bytes > limits.maxBytes) {
+      if (!saved.tooLarge && utf8Bytes(open) + close.length + bytes > limits.maxBytes) {
+        saved.tooLarge = true;
+        platform.log.error(
+          `saved replies: ${query.queryHash} alone passes the size limit (${saved.bytes} bytes); not saved`,
+        );
+      }
+      continue;
+    }
+    if (parts.length > 0) parts.push(',');
+    parts.push(...text);
+    size += bytes;
+    if (isList(query)) listsTaken += 1;
+  }
+  const same =
+    last !== undefined &&
+    last.parts.length === parts.length &&
+    last.parts.every((part, i) => part === parts[i]);
+  if (same) return last;
+  return { parts, text: open + parts.join('') + close };
+}
+
+/** The text saved of the cache (see `writeSaved`). */
+export function savedText(client: PersistedClient, check: SavedCheck, limits: SavedLimits): string {
+  return writeSaved(client, check, limits).text;
 }
 
 /** An empty client with no time stamp, which the library drops from storage. */
@@ -124,19 +215,32 @@ function datedBy(query: SavedQuery, now: number) {
 /** The saved replies' options for the query client's persist provider. */
 export function savedRepliesOptions(
   check: SavedCheck,
-  limits: SavedLimits = SAVED_LIMITS,
+  limits: SavedLimits = savedLimits(),
   throttleTime = 1000,
 ): Omit<PersistQueryClientOptions, 'queryClient'> {
+  let last: { parts: string[]; text: string } | undefined;
+  let stored: string | undefined;
   const persister = createAsyncStoragePersister({
     // Read at each call, so a test's fake storage is the one used.
     storage: {
       getItem: (key) => platform.storage.getItem(key),
-      setItem: (key, value) => platform.storage.setItem(key, value),
-      removeItem: (key) => platform.storage.removeItem(key),
+      // A save that changed nothing (a screen change, a failed refresh) writes nothing.
+      setItem: async (key, value) => {
+        if (value === stored) return;
+        await platform.storage.setItem(key, value);
+        stored = value;
+      },
+      removeItem: (key) => {
+        stored = undefined;
+        return platform.storage.removeItem(key);
+      },
     },
     key: SAVED_REPLIES_KEY,
     throttleTime,
-    serialize: (client) => savedText(client, check, limits),
+    serialize: (client) => {
+      last = writeSaved(client, check, limits, last);
+      return last.text;
+    },
     deserialize: (text) => readSaved(text, check, limits),
     // Storage full or failing: the app goes on without saving.
     retry: ({ error }) => {
