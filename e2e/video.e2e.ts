@@ -1,6 +1,7 @@
 // Video screens on the demo service. From the home screen: a Dailymotion row card opens
 // SingleVOD playing the record's embed page, its WhatsApp button opens WhatsApp's web share
-// page carrying the Dailymotion video page link, and "Full screen" leaves only the player;
+// page carrying the Dailymotion video page link; the player is 16:9 of the content, and "Full
+// screen" shows it alone in the browser's full screen, left by its control, Escape or Back;
 // programme posters open the playlist screen their section names (VODPlaylist, or YTPlaylist
 // under "dm"); a YouTube card opens SingleVODYT on the content service's player page. From the
 // side menu: "Programmes" lists the section's playlists, a row opens VODPlaylist and a video
@@ -39,7 +40,7 @@ async function stubWindowOpen(page: Page) {
 const openCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
 
-test('a Dailymotion card plays its embed page, shares to WhatsApp and goes full screen', async () => {
+test('a Dailymotion card plays its embed page and shares to WhatsApp', async () => {
   const app = await openApp(browser);
   const { page } = app;
   await homeReady(page);
@@ -64,18 +65,63 @@ test('a Dailymotion card plays its embed page, shares to WhatsApp and goes full 
     `${EPISODE} ${demoUrl}/dailymotion-site/video/x8a1b2c`,
   );
 
-  await shown(page, 'Full screen').click();
-  await expect(shown(page, 'Full screen').count()).resolves.toBe(0);
-  await expect(shown(page, 'Back').count()).resolves.toBe(0);
-  await expect(
-    page.getByText(EPISODE, { exact: true }).locator('visible=true').count(),
-  ).resolves.toBe(0);
-  const box = await player.boundingBox();
-  expect(box?.height).toBeCloseTo(915 / 2, 0);
-  expect(box?.width).toBeCloseTo(412, 0);
   expect(app.alerts).toEqual([]);
   await app.close();
 });
+
+/** The player's box, and the element the browser shows alone (if any) holds the player. */
+async function fullScreenState(page: Page) {
+  return page.evaluate(() => ({
+    alone: document.fullscreenElement?.querySelector('iframe')?.title ?? null,
+  }));
+}
+
+test.each([
+  ['a phone', { width: 412, height: 915 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+])(
+  'on %s the player is 16:9 and full screen shows it alone, left by its control, Escape or Back',
+  async (_window, viewport) => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.setViewportSize(viewport);
+    await homeReady(page);
+    const card = shown(page, EPISODE);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const player = frame(page, EPISODE);
+    await player.waitFor();
+    const portrait = await player.boundingBox();
+    expect(portrait?.width).toBeGreaterThan(viewport.width * 0.5);
+    expect(portrait?.height).toBeCloseTo(((portrait?.width ?? 0) * 9) / 16, 0);
+
+    const leaves: [string, () => Promise<void>][] = [
+      ['its control', () => shown(page, 'Leave full screen').click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['Back', async () => void (await page.goBack())],
+    ];
+    for (const [way, leave] of leaves) {
+      await shown(page, 'Full screen').click();
+      await page.waitForFunction(() => document.fullscreenElement !== null);
+      expect(await fullScreenState(page)).toEqual({ alone: EPISODE });
+      expect(await player.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
+      await expect(shown(page, 'Back').count()).resolves.toBe(0);
+      const control = await shown(page, 'Leave full screen').boundingBox();
+      expect(Math.min(control?.width ?? 0, control?.height ?? 0)).toBeGreaterThanOrEqual(48);
+
+      await leave();
+      await page.waitForFunction(() => document.fullscreenElement === null);
+      // Back on the video screen in portrait, not on the screen before it.
+      await shown(page, 'Share on WhatsApp').waitFor();
+      expect([way, (await player.boundingBox())?.height]).toEqual([way, portrait?.height]);
+    }
+    // The held press is given back: the next Back leaves the screen.
+    await page.goBack();
+    await homeReady(page);
+    expect(app.alerts).toEqual([]);
+    await app.close();
+  },
+);
 
 test.each([
   [

@@ -11,6 +11,7 @@ const glyphs = {
   email: 0xf01ee,
   facebook: 0xf020c,
   fullscreen: 0xf0293,
+  'fullscreen-exit': 0xf0294,
   instagram: 0xf02fe,
   magnify: 0xf0349,
   menu: 0xf035c,

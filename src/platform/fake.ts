@@ -31,6 +31,11 @@ export interface FakePlatform extends Platform {
   backListeners: (() => void)[];
   /** Back presses held by a screen (a browser's full screen), last first. */
   heldBacks: (() => void)[];
+  /** What the screens showed alone in a browser's full screen, and how often they ended it. */
+  fullScreens: unknown[];
+  fullScreenExits: number;
+  /** Ends the browser's full screen as its Escape does. */
+  leaveFullScreen(): void;
 }
 
 export interface FakePlatformOptions {
@@ -47,9 +52,12 @@ export interface FakePlatformOptions {
    * asked for takes effect only after a reload. Absent, the browser, which applies it at once.
    */
   phoneRtl?: boolean;
+  /** The device has a full-screen mode for a view (a browser). */
+  fullScreenMode?: boolean;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const fullScreenListeners: (() => void)[] = [];
   const fake: FakePlatform = {
     alerts: [],
     errors: [],
@@ -65,6 +73,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     reloads: [],
     backListeners: [],
     heldBacks: [],
+    fullScreens: [],
+    fullScreenExits: 0,
+    leaveFullScreen: () => {
+      if (fake.fullScreens.length === 0) return;
+      fake.fullScreens = [];
+      fullScreenListeners.forEach((listener) => listener());
+    },
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
@@ -84,6 +99,22 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       setDirection: (language, rtl) => {
         fake.directions.push({ language, rtl });
         return options.phoneRtl === undefined || options.phoneRtl === rtl;
+      },
+    },
+    fullScreen: {
+      enter: async (target) => {
+        if (!options.fullScreenMode) return false;
+        fake.fullScreens = [target];
+        return true;
+      },
+      exit: () => {
+        if (fake.fullScreens.length === 0) return;
+        fake.fullScreens = [];
+        fake.fullScreenExits += 1;
+      },
+      onExit: (listener) => {
+        fullScreenListeners.push(listener);
+        return () => void fullScreenListeners.splice(fullScreenListeners.indexOf(listener), 1);
       },
     },
     location: options.location ?? createFakeLocation(),

@@ -4,6 +4,8 @@ import { analytics } from './analytics';
 import type { Analytics } from './analytics/types';
 import { back } from './back';
 import type { HardwareBack } from './back/types';
+import { fullScreen } from './fullscreen';
+import type { FullScreen } from './fullscreen/types';
 import { compass } from './heading';
 import type { Compass } from './heading/types';
 import { language } from './language';
@@ -31,6 +33,7 @@ export interface Platform {
   back: HardwareBack;
   compass: Compass;
   language: DeviceLanguage;
+  fullScreen: FullScreen;
   location: DeviceLocation;
   log: Log;
   notifications: LocalNotifications;
@@ -48,6 +51,7 @@ export const platform: Platform = {
   back,
   compass,
   language,
+  fullScreen,
   location,
   log,
   notifications,

@@ -39,6 +39,8 @@ export interface ColorRoles {
   /** The live screen and the poster frames. */
   stage: string;
   onStage: string;
+  /** Behind a white glyph laid over a page or a player, whatever their colours. */
+  controlDisc: string;
   /** Paper's colour roles that the app overrides (the first two also feed navigation). */
   primary: string;
   accent: string;
@@ -72,6 +74,7 @@ export const lightColors: ColorRoles = {
   onNumberBadge: p.white,
   stage: p.black,
   onStage: p.white,
+  controlDisc: p.shade,
   primary: p.indigo,
   accent: p.vermilion,
   onPrimary: p.white,
@@ -104,6 +107,7 @@ export const darkColors: ColorRoles = {
   onNumberBadge: p.white,
   stage: p.black,
   onStage: p.white,
+  controlDisc: p.shade,
   primary: p.vermilion,
   accent: p.indigo,
   onPrimary: p.white,

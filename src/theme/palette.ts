@@ -24,4 +24,6 @@ export const palette = {
   umber: '#2a1a08',
   cocoa: '#4a3b2a',
   bark: '#4a4038',
+  /** Black at 70 %: white on it stands above 7 : 1 over any page. */
+  shade: '#000000b3',
 } as const;

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
-import { platform, WebView } from '@/platform';
+import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
@@ -18,6 +18,7 @@ import { playlistOfId } from './addressedRecords';
 import { ListBody } from './ListBody';
 import { playlistScreenEntries, type ListEntry } from './listEntries';
 import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
+import { PlayerFrame } from './PlayerFrame';
 import { PlaylistCover } from './PlaylistCover';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
@@ -48,7 +49,7 @@ export function Playlist() {
   const playlist = params?.playlist ?? playlistOfId(params?.id);
   const name = text(field(playlist, 'vod_name'));
   const id = text(field(playlist, 'vod_dm_playlist'));
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   // The cover is measured once, at start.
   const [atStart] = useState(() => Dimensions.get('window'));
   const [orientation, setOrientation] = useOrientationState();
@@ -77,9 +78,13 @@ export function Playlist() {
   const focused = useScreenFocus();
   const portrait = orientation === 'PORTRAIT';
   const playThisDmVideo = (entry: ListEntry) => setSelected(entry.record);
-  const fullScreeenInit = useFullScreen(orientation, setOrientation);
+  const {
+    mode,
+    enter: fullScreeenInit,
+    leave,
+    player,
+  } = useFullScreen(orientation, setOrientation);
   const embed = documentAddress(field(selected, 'embed_url'));
-  const playerHeight = portrait ? 200 : height * 0.5;
 
   return (
     <Screen title={name} nav={params?.nav} header={portrait ? 'bar' : 'placeholder'}>
@@ -94,15 +99,16 @@ export function Playlist() {
                 width={atStart.width}
                 height={Math.max(0, atStart.height - 465)}
               />
-            ) : embed && focused ? (
-              <WebView
-                uri={embed}
-                width={width}
-                height={playerHeight}
-                title={text(selected.title)}
-              />
             ) : (
-              <View style={{ width, height: playerHeight }} />
+              <PlayerFrame
+                mode={mode}
+                onLeave={leave}
+                frameRef={player}
+                uri={focused ? embed : undefined}
+                title={text(selected.title)}
+                width={width}
+                portrait={portrait}
+              />
             )}
             {portrait ? (
               <ShareRow

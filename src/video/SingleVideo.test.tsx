@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
-import { createFakePlatform } from '@/platform/fake';
+import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
 import { expectConsole } from '@/testing/console';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -27,8 +27,12 @@ const LABELS = [
   'Full screen',
 ];
 
-async function open<R extends 'SingleVOD' | 'SingleVODYT'>(route: R, params: RootParamList[R]) {
-  const fake = createFakePlatform();
+async function open<R extends 'SingleVOD' | 'SingleVODYT'>(
+  route: R,
+  params: RootParamList[R],
+  options: FakePlatformOptions = {},
+) {
+  const fake = createFakePlatform(options);
   const utils = await renderWithNavigation({
     screens: { SingleVOD, SingleVODYT },
     initial: 'Home',
@@ -85,6 +89,47 @@ describe('single video screens', () => {
     });
     expect(screen.queryByText(video.title)).toBeNull();
     for (const label of [...LABELS, 'Back']) expect(screen.queryByLabelText(label)).toBeNull();
+  });
+
+  it('in portrait the player is 16:9 of the content width', async () => {
+    await open('SingleVOD', { data: video });
+    expect(screen.getByTestId('native-stub').props.style).toMatchObject({
+      width: 750,
+      height: (750 * 9) / 16,
+    });
+  });
+
+  it('leaves full screen by its own control, back in portrait, the back press given back', async () => {
+    const { fake } = await open('SingleVOD', { data: video });
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    // No browser full-screen mode here: the landscape layout, with its way out.
+    expect(fake.fullScreens).toHaveLength(0);
+    await fireEvent.press(screen.getByLabelText('Leave full screen'));
+    expect(fake.locks).toEqual(['LANDSCAPE', 'PORTRAIT']);
+    expect(screen.getByLabelText('Share on WhatsApp')).toBeTruthy();
+    expect(screen.queryByLabelText('Leave full screen')).toBeNull();
+    expect(fake.heldBacks).toHaveLength(0);
+  });
+
+  it('in a browser, shows the player alone in its full-screen mode until Escape or the control ends it', async () => {
+    const { fake } = await open('SingleVOD', { data: video }, { fullScreenMode: true });
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    expect(fake.fullScreens).toHaveLength(1);
+    expect(screen.getByTestId('native-stub').props.style).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    // The browser's own Escape ends it.
+    await act(async () => fake.leaveFullScreen());
+    expect(fake.locks).toEqual(['LANDSCAPE', 'LANDSCAPE', 'PORTRAIT']);
+    expect(screen.getByLabelText('Share on WhatsApp')).toBeTruthy();
+    expect(fake.heldBacks).toHaveLength(0);
+    // The control ends the browser's mode as well.
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await fireEvent.press(screen.getByLabelText('Leave full screen'));
+    expect(fake.fullScreenExits).toBe(1);
+    expect(fake.fullScreens).toHaveLength(0);
+    expect(screen.getByLabelText('Share on WhatsApp')).toBeTruthy();
   });
 
   it('shows portrait again at the next focus, without locking; back locks portrait', async () => {

@@ -1,11 +1,13 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useScreenFocus } from '@/app/useScreenFocus';
-import { platform, WebView, type ShareRequest, type ShareTarget } from '@/platform';
+import { platform, type ShareRequest, type ShareTarget } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
 
+import { PlayerFrame } from './PlayerFrame';
 import { SHARE_TARGETS } from './shareRequests';
 import { ShareRow, type ShareButton } from './ShareRow';
 import { useBackToPortrait } from './useBackToPortrait';
@@ -38,16 +40,22 @@ export function SingleVideo({
   playerAddress,
   shareRequest,
 }: SingleVideoProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [orientation, setOrientation] = useOrientationState();
   useScreenViews(screenClass, title);
   useBackToPortrait();
   const portrait = orientation === 'PORTRAIT';
   const styles = useThemedStyles(makeStyles);
-  // The player goes with the screen's focus, so nothing plays behind other screens.
   const focused = useScreenFocus();
 
-  const fullScreeenInit = useFullScreen(orientation, setOrientation);
+  const {
+    mode,
+    enter: fullScreeenInit,
+    leave,
+    player,
+  } = useFullScreen(orientation, setOrientation);
+  // Lists and cards may stand in a column narrower than the window.
+  const [contentWidth, setContentWidth] = useState<number>();
   const buttons: ShareButton[] = [
     ...SHARE_TARGETS.map((social) => ({
       glyph: social,
@@ -57,23 +65,24 @@ export function SingleVideo({
     })),
     { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
   ];
-  const playerHeight = portrait ? 200 : height * 0.5;
-
   return (
     <Screen title={title} nav={nav} header={portrait ? 'bar' : 'placeholder'}>
-      <ScrollView style={{ marginBottom: portrait ? 65 : 0 }}>
+      <ScrollView
+        style={{ marginBottom: portrait ? 65 : 0 }}
+        onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+      >
         <Card style={styles.card}>
-          {playerAddress && focused ? (
-            <WebView
-              uri={playerAddress}
-              width={width}
-              height={playerHeight}
-              // Opened by its address alone a video has no title yet; its player keeps a name.
-              title={title || 'Video'}
-            />
-          ) : (
-            <View style={{ width, height: playerHeight }} />
-          )}
+          <PlayerFrame
+            mode={mode}
+            onLeave={leave}
+            frameRef={player}
+            // The player goes with the screen's focus, so nothing plays behind other screens.
+            uri={focused ? playerAddress : undefined}
+            // Opened by its address alone a video has no title yet; its player keeps a name.
+            title={title || 'Video'}
+            width={contentWidth ?? width}
+            portrait={portrait}
+          />
           {/* A view, not a fragment: the card hands each child an `index` prop. */}
           {portrait ? (
             <View>

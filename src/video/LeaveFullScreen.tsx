@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
+import { useThemedStyles, type AppTheme } from '@/theme';
+
+/** The way out of full screen, over the player's top corner on a dark disc. */
+export function LeaveFullScreen({ onPress }: { onPress: () => void }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Leave full screen"
+      style={styles.disc}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name="fullscreen-exit" size={30} color={styles.glyph.color} />
+    </Pressable>
+  );
+}
+
+const makeStyles = ({ colors, space }: AppTheme) =>
+  StyleSheet.create({
+    disc: {
+      position: 'absolute',
+      top: space.md,
+      left: space.md,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.controlDisc,
+      zIndex: 10,
+      elevation: 10,
+    },
+    glyph: { color: colors.onStage },
+  });
