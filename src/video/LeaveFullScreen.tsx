@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 /** The way out of full screen, over the player's top corner on a dark disc. */
 export function LeaveFullScreen({ onPress }: { onPress: () => void }) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Leave full screen"
+      accessibilityLabel={t('video.leaveFullScreen')}
       style={styles.disc}
       onPress={onPress}
     >

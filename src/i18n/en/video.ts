@@ -1,1 +1,3 @@
-export const video = {} as const;
+export const video = {
+  leaveFullScreen: 'Leave full screen',
+} as const;

@@ -1,4 +1,6 @@
 import type { video as en } from '../en/video';
 import type { Texts } from '../texts';
 
-export const video: Texts<typeof en> = {};
+export const video: Texts<typeof en> = {
+  leaveFullScreen: 'فل اسکرین بند کریں',
+};
