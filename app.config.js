@@ -121,8 +121,9 @@ function updateSettings() {
   };
 }
 
-// Release settings: a preview or store build is refused while any setting would point it at
-// the demo service, at plain http or at sample ids.
+// Release settings: every build but a development one (and the demo's own) is refused while
+// any setting would point it at the demo service, at plain http, at a host that is not public
+// or at sample ids.
 function checkReleaseSettings() {
   if (!isReleaseBuild(process.env)) return;
   const problems = releaseProblems(process.env);

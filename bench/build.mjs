@@ -21,7 +21,7 @@ export function expoExport({
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd,
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', APP_ENV: 'demo', ...env },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     let errors = '';

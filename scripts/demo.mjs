@@ -13,7 +13,7 @@ console.log(`Demo content service on ${demo.url}`);
 if (process.env.SKIP_BUILD !== '1') {
   console.log('Building the web app…');
   try {
-    await exportWeb('dist', { ...process.env, CI: '1' });
+    await exportWeb('dist', { ...process.env, CI: '1', APP_ENV: 'demo' });
   } catch {
     console.error('The web build failed.');
     process.exit(1);

@@ -1,4 +1,4 @@
-// What a preview or store build must be given: every address of the channel over https on a
+// What a build that is not a development one must be given: every address of the channel over https on a
 // real host, and the ad network's and push service's own ids instead of the samples. Read by
 // app.config.js, which refuses such a build while anything here is wrong.
 
@@ -38,11 +38,74 @@ const SAMPLE_IDS = {
   EXPO_PUBLIC_PUSH_APP_ID: '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10',
 };
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|10\.0\.2\.2)$/i;
-
 function given(env, name) {
   const value = env[name];
   return typeof value === 'string' && value.trim() ? value.trim() : undefined;
+}
+
+/** The four numbers of a dotted IPv4 address as the URL parser writes it, or undefined. */
+function ipv4(host) {
+  const parts = host.split('.');
+  if (parts.length !== 4 || !parts.every((part) => /^\d{1,3}$/.test(part))) return undefined;
+  return parts.map(Number);
+}
+
+/** The eight 16-bit groups of a bracketed IPv6 host as the URL parser writes it, or undefined. */
+function ipv6(host) {
+  if (!host.startsWith('[') || !host.endsWith(']')) return undefined;
+  const [head, tail] = host.slice(1, -1).split('::');
+  const groups = (text) => (text ? text.split(':').map((group) => parseInt(group, 16)) : []);
+  const front = groups(head);
+  const back = tail === undefined ? [] : groups(tail);
+  return [...front, ...Array(8 - front.length - back.length).fill(0), ...back];
+}
+
+const toNumber = ([a, b, c, d]) => ((a << 24) | (b << 16) | (c << 8) | d) >>> 0;
+
+/** Whether an IPv4 address lies in a network written "a.b.c.d/bits". */
+function inNet(address, net) {
+  const [base, bits] = net.split('/');
+  const mask = bits === '0' ? 0 : (~0 << (32 - Number(bits))) >>> 0;
+  return (toNumber(address) & mask) >>> 0 === (toNumber(ipv4(base)) & mask) >>> 0;
+}
+
+// Networks no release may name: this machine, private, shared and link-local networks.
+const LOOPBACK_V4 = ['127.0.0.0/8', '0.0.0.0/8'];
+const PRIVATE_V4 = [
+  '10.0.0.0/8',
+  '172.16.0.0/12',
+  '192.168.0.0/16',
+  '169.254.0.0/16',
+  '100.64.0.0/10',
+];
+
+/** Why a host is not a public one a release can rely on, or undefined when it is. */
+function hostProblem(hostname) {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  let v4 = ipv4(host);
+  const v6 = ipv6(host);
+  if (v6) {
+    if (v6.slice(0, 7).every((group) => group === 0) && v6[7] <= 1) return 'points at this machine';
+    // IPv4 written as IPv6 (::ffff:a.b.c.d, and the NAT64 prefix 64:ff9b::/96).
+    const mapped = v6.slice(0, 5).every((g) => g === 0) && v6[5] === 0xffff;
+    const nat64 = v6[0] === 0x64 && v6[1] === 0xff9b && v6.slice(2, 6).every((g) => g === 0);
+    if (mapped || nat64) v4 = [v6[6] >> 8, v6[6] & 255, v6[7] >> 8, v6[7] & 255];
+    else if ((v6[0] & 0xfe00) === 0xfc00 || (v6[0] & 0xffc0) === 0xfe80)
+      return 'points at a private network';
+    else if ((v6[0] & 0xff00) === 0xff00) return 'is not a host';
+    else return undefined;
+  }
+  if (v4) {
+    if (LOOPBACK_V4.some((net) => inNet(v4, net))) return 'points at this machine';
+    if (PRIVATE_V4.some((net) => inNet(v4, net))) return 'points at a private network';
+    if (v4[0] >= 224) return 'is not a host';
+    return undefined;
+  }
+  if (host === 'localhost' || host.endsWith('.localhost')) return 'points at this machine';
+  // Names that only a local network resolves.
+  if (!host.includes('.') || /\.(local|internal|lan|home\.arpa)$/.test(host))
+    return 'points at a private network';
+  return undefined;
 }
 
 function addressProblem(name, value) {
@@ -53,8 +116,8 @@ function addressProblem(name, value) {
     return `${name} is not an address: ${value}`;
   }
   if (url.protocol !== 'https:') return `${name} must be https: ${value}`;
-  if (LOOPBACK.test(url.hostname)) return `${name} points at this machine: ${value}`;
-  return undefined;
+  const problem = hostProblem(url.hostname);
+  return problem && `${name} ${problem}: ${value}`;
 }
 
 /** Store builds: the production profile, or APP_ENV=production. */
@@ -62,9 +125,17 @@ function isStoreBuild(env) {
   return env.EAS_BUILD_PROFILE === 'production' || env.APP_ENV === 'production';
 }
 
-/** Preview and store builds: the EAS profile says so, or APP_ENV=production does. */
+/**
+ * Every build but a development one: an EAS profile other than `development`, APP_ENV=production,
+ * or any production bundle Expo makes (`expo export`, `expo run:android --variant release`,
+ * a release's embedded bundle), which Expo runs with NODE_ENV=production. The demo's own builds
+ * (the demo, the browser tests, the bench, the screenshots) say APP_ENV=demo.
+ */
 function isReleaseBuild(env) {
-  return ['preview', 'production'].includes(env.EAS_BUILD_PROFILE) || env.APP_ENV === 'production';
+  if (env.APP_ENV === 'production') return true;
+  if (env.EAS_BUILD_PROFILE) return env.EAS_BUILD_PROFILE !== 'development';
+  if (env.APP_ENV === 'demo') return false;
+  return env.NODE_ENV === 'production';
 }
 
 /** Every reason the settings in `env` are not fit for a release build, each naming its setting. */
@@ -91,7 +162,8 @@ function releaseProblems(env) {
   for (const [name, sample] of Object.entries(SAMPLE_IDS)) {
     const value = given(env, name);
     if (!value) problems.push(`${name} is missing`);
-    else if (value === sample) problems.push(`${name} is the sample id`);
+    else if (value.toLowerCase() === sample.toLowerCase())
+      problems.push(`${name} is the sample id`);
   }
   // A store build takes its fixes over the air from the EAS project's update address.
   if (isStoreBuild(env)) {

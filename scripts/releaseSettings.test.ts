@@ -41,12 +41,59 @@ describe('release settings', () => {
     ['EXPO_PUBLIC_PUSH_APP_ID', '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10', 'is the sample id'],
     ['EXPO_PUBLIC_SENTRY_DSN', 'http://key@o1.ingest.sentry.io/2', 'must be https'],
     ['EXPO_PUBLIC_SENTRY_DSN', 'https://key@127.0.0.1:8790/1', 'points at this machine'],
+    ['EXPO_PUBLIC_PUSH_APP_ID', '6F0D2C1E-58A4-4C71-9A3B-2F4E8D7C9B10', 'is the sample id'],
+    ['ADMOB_IOS_APP_ID', 'CA-APP-PUB-3940256099942544~1458002511', 'is the sample id'],
   ])('names %s when it is %p (%s)', (name, value, why) => {
     const env = { ...CONFIGURED, [name]: value };
     if (value === undefined) delete env[name];
     const problems = releaseProblems(env as Record<string, string>);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(new RegExp(`^${name} ${why}`));
+  });
+
+  // Hosts read as the URL parser reads them, so another spelling of this machine or of a
+  // private network is one all the same.
+  it.each([
+    ['https://localhost./', 'points at this machine'],
+    ['https://LOCALHOST/', 'points at this machine'],
+    ['https://demo.localhost/', 'points at this machine'],
+    ['https://127.1.2.3/', 'points at this machine'],
+    ['https://2130706433/', 'points at this machine'],
+    ['https://0x7f.1/', 'points at this machine'],
+    ['https://0.0.0.0/', 'points at this machine'],
+    ['https://[::1]/', 'points at this machine'],
+    ['https://[::]/', 'points at this machine'],
+    ['https://[::ffff:127.0.0.1]/', 'points at this machine'],
+    ['https://192.168.1.10/', 'points at a private network'],
+    ['https://10.0.3.2/', 'points at a private network'],
+    ['https://10.0.2.2/', 'points at a private network'],
+    ['https://172.16.0.1/', 'points at a private network'],
+    ['https://172.31.255.254/', 'points at a private network'],
+    ['https://169.254.169.254/', 'points at a private network'],
+    ['https://100.64.0.1/', 'points at a private network'],
+    ['https://[::ffff:192.168.1.10]/', 'points at a private network'],
+    ['https://[64:ff9b::10.0.0.1]/', 'points at a private network'],
+    ['https://[fd00::1]/', 'points at a private network'],
+    ['https://[fe80::1]/', 'points at a private network'],
+    ['https://content/', 'points at a private network'],
+    ['https://content.local/', 'points at a private network'],
+    ['https://content.internal./', 'points at a private network'],
+    ['https://224.0.0.1/', 'is not a host'],
+  ])('refuses %s: it %s', (address, why) => {
+    expect(releaseProblems({ ...CONFIGURED, EXPO_PUBLIC_CONTENT_URL: address })).toEqual([
+      `EXPO_PUBLIC_CONTENT_URL ${why}: ${address}`,
+    ]);
+  });
+
+  it.each([
+    'https://172.32.0.1/',
+    'https://100.128.0.1/',
+    'https://8.8.8.8/',
+    'https://[2606:4700::1111]/',
+    'https://localhost.ostrelzefti.tv/',
+    'https://content.ostrelzefti.tv./',
+  ])('takes the public host %s', (address) => {
+    expect(releaseProblems({ ...CONFIGURED, EXPO_PUBLIC_CONTENT_URL: address })).toEqual([]);
   });
 
   it.each([
@@ -70,11 +117,19 @@ describe('release settings', () => {
     expect(releaseProblems({ ...CONFIGURED, EAS_BUILD_PROFILE: 'preview' })).toEqual([]);
   });
 
+  // Expo runs every production bundle with NODE_ENV=production: `expo export` (so the web
+  // export), `expo run:android --variant release` and a release's embedded bundle.
   it.each([
     [{ EAS_BUILD_PROFILE: 'production' }, true],
     [{ EAS_BUILD_PROFILE: 'preview' }, true],
+    [{ EAS_BUILD_PROFILE: 'staging', NODE_ENV: 'development' }, true],
+    [{ EAS_BUILD_PROFILE: 'production', APP_ENV: 'demo' }, true],
     [{ APP_ENV: 'production' }, true],
+    [{ NODE_ENV: 'production' }, true],
+    [{ NODE_ENV: 'production', APP_ENV: 'demo' }, false],
+    [{ NODE_ENV: 'production', EAS_BUILD_PROFILE: 'development' }, false],
     [{ EAS_BUILD_PROFILE: 'development' }, false],
+    [{ NODE_ENV: 'development' }, false],
     [{}, false],
   ])('%p is a release build: %p', (env, expected) => {
     expect(isReleaseBuild(env)).toBe(expected);

@@ -26,7 +26,12 @@ if (process.env.SKIP_BUILD !== '1' || !existsSync(`${DIST}/index.html`)) {
   console.log('Building the web app…');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}` },
+    env: {
+      ...process.env,
+      CI: '1',
+      APP_ENV: 'demo',
+      EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}`,
+    },
   });
   if (build.status !== 0) throw new Error('the web build failed');
 }

@@ -46,7 +46,10 @@ for (const [name, command, args, report] of steps) {
   if (!wanted(name)) continue;
   const started = Date.now();
   console.log(`\n=== ${name}`);
-  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  // Every build here is the demo's (the exports point at the demo service); a release's
+  // settings are checked by the prebuild step's own refusal test.
+  const env = { APP_ENV: 'demo', ...process.env, CI: '1' };
+  const run = spawnSync(command, args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (report) {
     const counts = readCounts(report);

@@ -49,7 +49,13 @@ export function buildConfigured() {
   const build = spawnSync(process.execPath, ['scripts/export-web.mjs', CONFIGURED_DIST], {
     stdio: ['ignore', 'ignore', 'pipe'],
     encoding: 'utf8',
-    env: { ...inherited, CI: '1', EXPO_PUBLIC_DEMO_URL: UNSET_FALLBACK, ...configuredSettings() },
+    env: {
+      ...inherited,
+      CI: '1',
+      APP_ENV: 'demo',
+      EXPO_PUBLIC_DEMO_URL: UNSET_FALLBACK,
+      ...configuredSettings(),
+    },
   });
   if (build.status !== 0)
     throw new Error(`web export into ${CONFIGURED_DIST} failed\n${build.stderr}`);

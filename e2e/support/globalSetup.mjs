@@ -10,6 +10,7 @@ export default async function globalSetup() {
     await exportWeb(E2E_DIST, {
       ...process.env,
       CI: '1',
+      APP_ENV: 'demo',
       EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${E2E_DEMO_PORT}`,
     });
   }
