@@ -5,7 +5,9 @@ import {
   getLastKnownPositionAsync,
   requestForegroundPermissionsAsync,
 } from 'expo-location/build/Location';
-import { LocationAccuracy } from 'expo-location/build/Location.types';
+import { LocationAccuracy, type LocationObject } from 'expo-location/build/Location.types';
+
+import { settings } from '@/service/settings';
 
 import { log } from '../log';
 import type { DeviceLocation } from './types';
@@ -13,14 +15,27 @@ import type { DeviceLocation } from './types';
 // A fix from the last quarter hour is close enough for prayer times and the Qibla.
 const RECENT_MS = 15 * 60_000;
 
+/** A new fix, within the request time limit: the phone's own request has none. */
+function freshFix(): Promise<LocationObject> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no fix within ${settings.requestTimeoutMs} ms`)),
+      settings.requestTimeoutMs,
+    );
+  });
+  return Promise.race([
+    getCurrentPositionAsync({ accuracy: LocationAccuracy.Balanced }),
+    limit,
+  ]).finally(() => clearTimeout(timer));
+}
+
 export const location: DeviceLocation = {
   currentPosition: async () => {
     try {
       const permission = await requestForegroundPermissionsAsync();
       if (!permission.granted) return { ok: false, reason: 'denied' };
-      const fix =
-        (await getLastKnownPositionAsync({ maxAge: RECENT_MS })) ??
-        (await getCurrentPositionAsync({ accuracy: LocationAccuracy.Balanced }));
+      const fix = (await getLastKnownPositionAsync({ maxAge: RECENT_MS })) ?? (await freshFix());
       const { latitude, longitude } = fix.coords;
       return { ok: true, position: { latitude, longitude } };
     } catch (error) {
