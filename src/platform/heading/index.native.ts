@@ -21,6 +21,9 @@ export const compass: Compass = {
     let removed = false;
     let subscription: LocationSubscription | undefined;
     watchHeadingAsync((heading) => {
+      // The phone may send headings before its start call has come back, also for a watch
+      // already removed.
+      if (removed) return;
       const degrees = heading.trueHeading >= 0 ? heading.trueHeading : heading.magHeading;
       listener({ degrees, calibrated: heading.accuracy >= CALIBRATED });
     }).then(
