@@ -3,6 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { boundedHomeDocument, parseHomeDocument } from '@/home/homeDocument';
 import { parsePrayerReply } from '@/service/prayerReply';
 import { adsRecordOf } from '@/service/queries/ads';
+import { parseTranslation, parseTranslationIndex } from '@/service/quranTranslations';
 import type { SavedCheck } from '@/service/savedReplies';
 import { menuEntries } from '@/shell/menu';
 import { parseSurahDocument } from '@/tools/quran/surahDocument';
@@ -21,6 +22,7 @@ const DRAWABLE: Record<string, (data: unknown) => boolean> = {
   ads: (data) => adsRecordOf(data) !== null,
   prayerTimes: (data) => parsePrayerReply(data).days.length > 0,
   surahs: (data) => parseSurahDocument(data).length > 0,
+  translationIndex: (data) => parseTranslationIndex(data).length > 0,
 };
 
 const LISTS: Record<string, (data: unknown) => unknown[]> = {
@@ -29,6 +31,7 @@ const LISTS: Record<string, (data: unknown) => unknown[]> = {
   youtubePlaylist: youtubePlaylistEntries,
   playlistScreen: playlistScreenEntries,
   categoryFeed: categoryFeedEntries,
+  translation: parseTranslation,
 };
 
 function parserOf(key: QueryKey): ((data: unknown) => boolean) | undefined {
@@ -40,7 +43,10 @@ function parserOf(key: QueryKey): ((data: unknown) => boolean) | undefined {
   return typeof kind === 'string' ? DRAWABLE[kind] : undefined;
 }
 
-/** The replies saved across starts: the start-up documents, the surahs and the lists. */
+/**
+ * The replies saved across starts: the start-up documents, the surahs, the translations read
+ * and the lists.
+ */
 export const savedReplyCheck: SavedCheck = {
   isSaved: (key) => parserOf(key) !== undefined,
   isDrawable: (key, data) => {

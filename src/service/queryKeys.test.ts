@@ -19,6 +19,8 @@ const FORMS = [
     queryKeys.categoryFeed('s', 't', '10'),
     queryKeys.categoryFeed('u', 't', '10'),
   ],
+  ['translation, surah', queryKeys.translation('en', 1), queryKeys.translation('en', 2)],
+  ['translation, id', queryKeys.translation('en', 1), queryKeys.translation('ur', 1)],
 ] as const;
 
 describe('query keys', () => {
@@ -39,6 +41,8 @@ describe('query keys', () => {
       queryKeys.youtubePlaylist('x'),
       queryKeys.playlistScreen('x'),
       queryKeys.categoryFeed('x', '', ''),
+      queryKeys.translationIndex(),
+      queryKeys.translation('x', 1),
     ].map(hashKey);
     expect(new Set(same).size).toBe(same.length);
   });
@@ -47,6 +51,7 @@ describe('query keys', () => {
     ['a playlist', queryKeys.dailymotionPlaylist('x'), true],
     ['a category feed', queryKeys.categoryFeed('x', 'y', 'z'), true],
     ['the surah document', queryKeys.surahs(), false],
+    ['a surah of a translation', queryKeys.translation('en', 2), true],
     ['the prayer times', queryKeys.prayerTimes('Lahore'), false],
   ] as const)('%s counts as a list: %s', (_what, key, isList) => {
     expect(key[0] === LIST_PREFIX).toBe(isList);

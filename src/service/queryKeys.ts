@@ -8,6 +8,9 @@ export const queryKeys = {
   ads: () => ['ads'] as const,
   prayerTimes: (city: string) => ['prayerTimes', city] as const,
   surahs: () => ['surahs'] as const,
+  translationIndex: () => ['translationIndex'] as const,
+  /** Saved as the lists are: the newest ones read, up to their number. */
+  translation: (id: string, surah: number) => ['list', 'translation', id, String(surah)] as const,
   sectionPlaylists: (id: string) => ['list', 'sectionPlaylists', id] as const,
   dailymotionPlaylist: (playlistId: string) => ['list', 'dailymotionPlaylist', playlistId] as const,
   youtubePlaylist: (playlistId: string) => ['list', 'youtubePlaylist', playlistId] as const,

@@ -22,6 +22,11 @@ import { createFakePlatform } from '@/platform/fake';
 import { isObject } from '@/service/loose';
 import { adsQuery, adsRecordOf } from '@/service/queries/ads';
 import { createQueryClient } from '@/service/queryClient';
+import {
+  parseTranslation,
+  parseTranslationIndex,
+  translationTexts,
+} from '@/service/quranTranslations';
 import { menuEntries, menuRow } from '@/shell/menu';
 import { Sidebar } from '@/shell/Sidebar';
 import type { FakeReply } from '@/testing/fakeFetch';
@@ -35,6 +40,7 @@ import {
   surahAyahs,
   surahHeading,
 } from '@/tools/quran/surahDocument';
+import { translationCredit } from '@/tools/quran/translationChoice';
 import {
   categoryFeedEntries,
   dailymotionPlaylistEntries,
@@ -81,6 +87,8 @@ const SERVICE: [string, FakeReply][] = [
   ['ytcheck.php', { json: samples.youtube }],
   ['zefti-surah.json', { json: samples.surahs }],
   ['jsonify.php', { json: samples.feed }],
+  ['quran-translations/index.json', { json: samples.translationIndex }],
+  ['quran-translations/en-sahih/', { json: samples.translation }],
 ];
 /** The service, except that `part` answers with the fuzzed document. */
 const serving = (part: string, document: unknown): [string, FakeReply][] => [
@@ -314,6 +322,36 @@ const DOCUMENTS: Kind[] = [
         throw new Error('surah list still loading after the reply');
       if (fake.alerts.length !== (undecodable(doc) ? 1 : 0)) throw new Error('wrong alerts');
       if (await pressFirstRow()) expectShown('Back');
+    },
+  },
+  {
+    kind: 'translation index',
+    sample: samples.translationIndex,
+    parse: (doc) => parseTranslationIndex(doc).forEach(translationCredit),
+    draw: async (doc) => {
+      await drawScreen({
+        screens: ALL_SCREENS,
+        initial: 'SingleSurah',
+        params: routeParams.SingleSurah,
+        replies: serving('quran-translations/index.json', doc),
+      });
+      expectShown('Back');
+      expectShown('Translation');
+    },
+  },
+  {
+    kind: 'translation document',
+    sample: samples.translation,
+    parse: (doc) => void translationTexts(parseTranslation(doc, 1)),
+    draw: async (doc) => {
+      await drawScreen({
+        screens: ALL_SCREENS,
+        initial: 'SingleSurah',
+        params: routeParams.SingleSurah,
+        replies: serving('quran-translations/en-sahih/', doc),
+      });
+      expectShown('Back');
+      expectShown('Translation');
     },
   },
   {

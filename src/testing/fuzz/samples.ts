@@ -63,6 +63,19 @@ export const samples = {
   sections: { status: 'success', data: sections['5'] },
   feed: { specific_post: feeds.sports },
   surahs,
+  translationIndex: {
+    translations: [
+      { id: 'ur-maududi', language: 'ur', name: 'تفہیم القرآن', by: 'سید ابو الاعلیٰ مودودی' },
+      { id: 'en-sahih', language: 'en', name: 'Saheeh International', by: 'Umm Muhammad' },
+    ],
+  },
+  translation: {
+    surah: 1,
+    ayahs: [
+      { number: 1, text: 'In the name of Allah, the Entirely Merciful, the Especially Merciful' },
+      { number: 2, text: '[All] praise is [due] to Allah, Lord of the worlds' },
+    ],
+  },
   notification: { type: 'Post', title: 'PSL final: Lahore lift the trophy', id: '48226' },
   dmVideo: dmVideos[0],
   ytSnippet: (ytItems[0] as { snippet: unknown }).snippet,

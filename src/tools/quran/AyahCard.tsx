@@ -6,9 +6,17 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';
+import { translationFace } from './translationFace';
 import { VERSE_FONT } from './useVerseFont';
 
-export const AyahCard = memo(function AyahCard({ ayah, size }: { ayah: Ayah; size: VerseSize }) {
+interface AyahCardProps {
+  ayah: Ayah;
+  size: VerseSize;
+  /** The chosen translation's text of this ayah, and its language. */
+  translation?: { text: string; language: string };
+}
+
+export const AyahCard = memo(function AyahCard({ ayah, size, translation }: AyahCardProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.card}>
@@ -18,6 +26,11 @@ export const AyahCard = memo(function AyahCard({ ayah, size }: { ayah: Ayah; siz
       <Text style={[styles.verse, { fontSize: size.fontSize, lineHeight: size.lineHeight }]}>
         {ayah.text}
       </Text>
+      {translation ? (
+        <Text style={[styles.translation, translationFace(translation.language)]}>
+          {translation.text}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -46,4 +59,5 @@ const makeStyles = ({ colors, space }: AppTheme) =>
       textAlign: 'right',
       writingDirection: 'rtl',
     },
+    translation: { color: colors.text, fontSize: 16, lineHeight: 26, marginTop: space.sm },
   });

@@ -17,7 +17,11 @@ const naas = {
   ],
 };
 
+// A translations host that offers none: the reader shows the Arabic alone.
+const NO_TRANSLATIONS = ['quran-translations/index.json', { json: { translations: [] } }] as const;
+
 async function openReader(arrayData: unknown) {
+  installFakeFetch([[...NO_TRANSLATIONS]]);
   const utils = await renderWithNavigation({ screens: { SingleSurah }, initial: 'Home' });
   await act(async () => utils.navigation.navigate('SingleSurah', { arrayData } as never));
   return utils;
@@ -81,7 +85,10 @@ describe('SingleSurah', () => {
     ])(
       'surah %p finds its record in the surah document, or shows not found',
       async (number, shown) => {
-        const service = installFakeFetch([['zefti-surah.json', { json: document }]]);
+        const service = installFakeFetch([
+          ['zefti-surah.json', { json: document }],
+          [...NO_TRANSLATIONS],
+        ]);
         await renderWithNavigation({
           screens: { SingleSurah },
           initial: 'SingleSurah',
@@ -93,7 +100,7 @@ describe('SingleSurah', () => {
     );
 
     it('alerts and offers another try when the document cannot be had', async () => {
-      installFakeFetch([['zefti-surah.json', { fail: 'offline' }]]);
+      installFakeFetch([['zefti-surah.json', { fail: 'offline' }], [...NO_TRANSLATIONS]]);
       const { fake } = await renderWithNavigation({
         screens: { SingleSurah },
         initial: 'SingleSurah',

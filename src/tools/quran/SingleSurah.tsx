@@ -13,6 +13,8 @@ import { ReaderBanner } from './ReaderBanner';
 import { verseSize, type VerseSizeKey } from './readingPrefs';
 import { loadVerseSize, saveVerseSize } from './readingStore';
 import { readerTitle, surahAyahs, surahHeading, surahOfNumber, type Ayah } from './surahDocument';
+import { TranslationTools } from './TranslationTools';
+import { useAyahTranslation } from './useAyahTranslation';
 import { useReaderPlace } from './useReaderPlace';
 import { useSurahList } from './useSurahList';
 import { useVerseFont } from './useVerseFont';
@@ -59,6 +61,8 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const place = useReaderPlace(list, heading.number, ayahs, startAyah);
   const [sizeKey, setSizeKey] = useState<VerseSizeKey>('medium');
   const size = verseSize(sizeKey);
+  const translation = useAyahTranslation(Number(heading.number) || 0);
+  const { texts, chosen } = translation;
 
   useEffect(() => {
     let live = true;
@@ -79,13 +83,23 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
         testID="verses"
         style={{ width: '100%', height: height * 0.93 }}
         data={ayahs}
-        extraData={size}
+        extraData={[size, texts]}
         keyExtractor={(_ayah, index) => String(index)}
-        renderItem={({ item }) => <AyahCard ayah={item} size={size} />}
+        renderItem={({ item }) => {
+          const text = texts?.get(item.number);
+          return (
+            <AyahCard
+              ayah={item}
+              size={size}
+              translation={text && chosen ? { text, language: chosen.language } : undefined}
+            />
+          );
+        }}
         ListHeaderComponent={
           <>
             <ReaderBanner heading={heading} />
             <VerseSizePicker value={sizeKey} onChange={changeSize} />
+            <TranslationTools translation={translation} />
           </>
         }
         ListFooterComponent={<View style={styles.end} />}

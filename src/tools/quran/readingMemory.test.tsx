@@ -31,7 +31,10 @@ const restartOn = (earlier: FakePlatform) =>
   createFakePlatform({ stored: Object.fromEntries(earlier.stored) });
 
 async function openList(fake: FakePlatform) {
-  installFakeFetch([[SURAH_PATH, { json: { data: { surahs: [baqara, naas] } } }]]);
+  installFakeFetch([
+    [SURAH_PATH, { json: { data: { surahs: [baqara, naas] } } }],
+    ['quran-translations/index.json', { json: { translations: [] } }],
+  ]);
   const utils = await renderWithNavigation({
     screens: { Surah, SingleSurah },
     initial: 'Surah',

@@ -1,0 +1,52 @@
+// The Quran reader on the demo service, which serves the whole Quran with an Urdu and an
+// English translation: the translation under each ayah, and what the reader does when the
+// translations host fails.
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, visibleLabel, visibleText } from './support/browser';
+import { demo } from './support/demo';
+
+const english = require('quran-json/dist/chapters/en/1.json') as {
+  verses: { id: number; text: string; translation: string }[];
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => demo.reset());
+
+test("Al-Fatihah's reader shows the English translation under each ayah in the English app", async () => {
+  const app = await openApp(browser, '/quran/1');
+  const { page } = app;
+  await visibleText(page, 'Surah 1 - Al-Fatihah').waitFor();
+  await visibleText(page, 'Saheeh International — Umm Muhammad').waitFor();
+  for (const verse of english.verses) {
+    const translation = visibleText(page, verse.translation);
+    await translation.waitFor();
+    // Under its own ayah: in the same card, below the Arabic.
+    const arabic = await visibleText(page, verse.text).boundingBox();
+    const below = await translation.boundingBox();
+    expect(arabic && below && below.y > arabic.y).toBe(true);
+  }
+  expect(await demo.requestsTo('/quran-translations/en-sahih/1.json')).toHaveLength(1);
+  expect(app.alerts).toEqual([]);
+  await app.close();
+});
+
+test('with the translations host down the reader shows the Arabic, one line and "Try again"', async () => {
+  await demo.setFault('/quran-translations/*', { kind: 'refuse' });
+  const app = await openApp(browser, '/quran/1');
+  const { page } = app;
+  await visibleText(page, 'The translation could not be loaded.').waitFor();
+  await visibleText(page, english.verses[1]!.text).waitFor();
+  expect(await visibleText(page, english.verses[1]!.translation).count()).toBe(0);
+
+  await demo.clearFaults();
+  await visibleLabel(page, 'Try again').click();
+  await visibleText(page, english.verses[1]!.translation).waitFor();
+  expect(await visibleText(page, 'The translation could not be loaded.').count()).toBe(0);
+  expect(app.alerts).toEqual([]);
+  await app.close();
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { TryAgain } from '@/shell/TryAgain';
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+
+import { translationCredit } from './translationChoice';
+import { translationFace } from './translationFace';
+import type { AyahTranslation } from './useAyahTranslation';
+
+export const TRANSLATION_FAILED = 'The translation could not be loaded.';
+
+/** The "Translation" control, the line naming the translation, and its failure line. */
+export function TranslationTools({ translation }: { translation: AyahTranslation }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const { offered, entries, chosen, failed } = translation;
+  if (!offered) return null;
+  const options = [{ id: undefined, name: 'None', language: 'en' }, ...entries];
+  const pick = (id: string | undefined) => {
+    translation.choose(id);
+    setOpen(false);
+  };
+  return (
+    <View style={styles.tools}>
+      <Button
+        mode="outlined"
+        textColor={colors.brand}
+        accessibilityLabel="Translation"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.button}
+      >
+        {`Translation: ${chosen?.name ?? 'None'}`}
+      </Button>
+      {open ? (
+        <View accessibilityRole="radiogroup" style={styles.options}>
+          {options.map((option) => {
+            const checked = option.id === chosen?.id;
+            return (
+              <Pressable
+                key={option.id ?? ''}
+                accessibilityRole="radio"
+                accessibilityLabel={option.name}
+                accessibilityState={{ checked }}
+                onPress={() => pick(option.id)}
+                style={[styles.option, checked && styles.checked]}
+              >
+                <Text style={[styles.optionText, translationFace(option.language)]}>
+                  {option.name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      {chosen ? (
+        <Text style={[styles.credit, translationFace(chosen.language)]}>
+          {translationCredit(chosen)}
+        </Text>
+      ) : null}
+      {failed ? <TryAgain message={TRANSLATION_FAILED} onPress={translation.retry} /> : null}
+    </View>
+  );
+}
+
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    tools: { marginHorizontal: space.sm, marginBottom: space.sm },
+    button: { alignSelf: 'flex-start', borderColor: colors.outline },
+    options: {
+      marginTop: space.xs,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.outline,
+      borderRadius: 8,
+      backgroundColor: colors.surface,
+    },
+    option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.lg },
+    checked: { backgroundColor: colors.surahRow },
+    optionText: { fontSize: type.subtitle, color: colors.text },
+    credit: { marginTop: space.sm, fontSize: type.body, color: colors.mutedText },
+  });

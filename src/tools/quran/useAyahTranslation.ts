@@ -1,0 +1,80 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  translationIndexQuery,
+  translationQuery,
+  translationsOffered,
+} from '@/service/queries/translations';
+import type { TranslationEntry } from '@/service/quranTranslations';
+import { readStored, writeStored } from '@/service/storedText';
+
+import { chooseTranslation, NO_TRANSLATION, TRANSLATION_KEY } from './translationChoice';
+import { useAppLanguage } from './useAppLanguage';
+
+export interface AyahTranslation {
+  /** False when the build names no translations host: no controls at all. */
+  offered: boolean;
+  entries: TranslationEntry[];
+  chosen: TranslationEntry | undefined;
+  /** The chosen translation's texts by ayah number, once they are here. */
+  texts: Map<string, string> | undefined;
+  /** The index or the surah's document failed, or holds nothing for this surah. */
+  failed: boolean;
+  choose(id: string | undefined): void;
+  retry(): void;
+}
+
+/** The stored choice; `null` before any, `undefined` until storage has answered. */
+function useStoredChoice() {
+  const [stored, setStored] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void readStored(TRANSLATION_KEY).then((value) => live && setStored(value));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const store = useCallback((id: string | undefined) => {
+    const value = id ?? NO_TRANSLATION;
+    setStored(value);
+    writeStored(TRANSLATION_KEY, value);
+  }, []);
+  return [stored, store] as const;
+}
+
+/** The translation shown under the ayahs of surah `surah`, and the reader's choice of it. */
+export function useAyahTranslation(surah: number): AyahTranslation {
+  const offered = translationsOffered();
+  const language = useAppLanguage();
+  const [stored, store] = useStoredChoice();
+  const index = useQuery(translationIndexQuery());
+  const entries = index.data ?? NO_ENTRIES;
+  const chosen = stored === undefined ? undefined : chooseTranslation(entries, stored, language);
+  const document = useQuery({
+    ...translationQuery(chosen?.id ?? '', surah),
+    enabled: offered && chosen !== undefined && surah > 0,
+  });
+  const indexFailed = index.isError && index.data === undefined && !index.isFetching;
+  const documentFailed =
+    chosen !== undefined &&
+    !document.isFetching &&
+    ((document.isError && document.data === undefined) || document.data?.size === 0);
+  const { refetch: refetchIndex } = index;
+  const { refetch: refetchDocument } = document;
+  const retry = useCallback(() => {
+    if (indexFailed) void refetchIndex();
+    else void refetchDocument();
+  }, [indexFailed, refetchIndex, refetchDocument]);
+  return {
+    offered,
+    entries,
+    chosen,
+    texts: chosen ? document.data : undefined,
+    failed: offered && (indexFailed || documentFailed),
+    choose: store,
+    retry,
+  };
+}
+
+const NO_ENTRIES: TranslationEntry[] = [];
