@@ -1,8 +1,10 @@
+import { dehydrate, hydrate } from '@tanstack/query-core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/platform/fake';
 import { createFakeNotifications, type FakeNotifications } from '@/platform/notifications/fake';
 import { adsRecordOf } from '@/service/queries/ads';
+import { createQueryClient } from '@/service/queryClient';
 import { queryKeys } from '@/service/queryKeys';
 import { settings } from '@/service/settings';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
@@ -22,6 +24,8 @@ async function start(
     prayer?: [string, FakeReply][];
     document?: unknown;
     notifications?: FakeNotifications;
+    /** An ads reply read back from an earlier run's saved replies. */
+    savedAds?: unknown;
   } = {},
 ) {
   const service = installFakeFetch([
@@ -32,10 +36,17 @@ async function start(
     stored: options.stored,
     ...(options.notifications ? { notifications: options.notifications } : {}),
   });
+  const queryClient = createQueryClient();
+  if (options.savedAds !== undefined) {
+    const earlier = createQueryClient();
+    earlier.setQueryData(queryKeys.ads(), options.savedAds, { updatedAt: Date.now() - 60_000 });
+    hydrate(queryClient, dehydrate(earlier));
+  }
   const view = await renderWithNavigation({
     screens: { Home },
     initial: 'Home',
     fake,
+    queryClient,
     homeDocument: 'document' in options ? options.document : homeFixture,
   });
   const prayerCities = () =>
@@ -54,6 +65,19 @@ const banners = () =>
     .filter((v) => v.unitId !== undefined && v.unitId !== adsFixtureUnit)
     .map((v) => [v.unitId, v.size]);
 const adsFixtureUnit = 'ca-app-pub-3940256099942544/6300978111';
+
+interface Drawn {
+  type?: string;
+  props?: { source?: { uri?: string } };
+  children?: (Drawn | string)[] | null;
+}
+/** The picture addresses drawn inside an element. */
+function imagesIn(element: unknown): string[] {
+  const node = element as Drawn | string;
+  if (typeof node === 'string') return [];
+  const uri = node.type === 'Image' ? node.props?.source?.uri : undefined;
+  return [...(uri ? [uri] : []), ...(node.children ?? []).flatMap(imagesIn)];
+}
 
 const sectionsShown = () => screen.findByText('Latest News');
 
@@ -99,7 +123,7 @@ describe('Home start-up', () => {
     ['an empty list', { json: [] }, []],
     ['an object', { json: { isLive: 1 } }, []],
   ] satisfies [string, FakeReply, string[]][])(
-    'an ads reply that is %s leaves no record, live button, banner, push or view event',
+    'an ads reply that is %s leaves no record, live button, banner or view event; push is set up',
     async (_name, ads, alerts) => {
       const { fake, queryClient } = await start({ ads });
       await sectionsShown();
@@ -107,10 +131,49 @@ describe('Home start-up', () => {
       expect(adsRecordOf(queryClient.getQueryData(queryKeys.ads()))).toBeNull();
       expect(screen.queryByLabelText('Live Streaming')).toBeNull();
       expect(banners()).toEqual([]);
-      expect(fake.pushSetups).toEqual([]);
+      expect(fake.pushSetups).toHaveLength(1);
       expect(fake.screenViews).toEqual([]);
     },
   );
+
+  it.each([
+    ['on its way', { pending: true }, []],
+    ['failed', { fail: 'offline' }, ['Please Check Your Network Information!']],
+  ] satisfies [string, FakeReply, string[]][])(
+    "a saved ads record, with this run's reply %s, draws no live button or banner; posters use its image base",
+    async (_n, ads, alerts) => {
+      const saved = [{ ...adsRecord, ApiDomain: 'https://saved.example/' }];
+      const { fake } = await start({ ads, savedAds: saved });
+      await sectionsShown();
+      await waitFor(() => expect(fake.alerts).toEqual(alerts));
+      expect(screen.queryByLabelText('Live Streaming')).toBeNull();
+      expect(banners()).toEqual([]);
+      expect(imagesIn(screen.getByLabelText('Roshni'))).toEqual([
+        'https://saved.example/cdn/roshni.png',
+      ]);
+    },
+  );
+
+  it.each([
+    [{ type: 'Post', id: 48213 }, 'Widget'],
+    [{ type: 'WebLink', link: 'https://ostrelzefti.tv/a' }, 'Widget'],
+  ])('with the ads host not answering, an opened notification %j opens %s', async (data, route) => {
+    const { fake, current } = await start({ ads: { pending: true } });
+    await sectionsShown();
+    expect(fake.pushSetups).toHaveLength(1);
+    await act(async () => fake.pushSetups[0]?.onOpened(data));
+    expect(current().name).toBe(route);
+  });
+
+  it('an opened Live notification waits for the ads reply and plays its stream', async () => {
+    const { fake, current, service } = await start({ ads: { pending: true } });
+    await sectionsShown();
+    await act(async () => fake.pushSetups[0]?.onOpened({ type: 'Live' }));
+    expect(current().name).toBe('Home');
+    await act(async () => service.release('adsManager.php', OK_ADS));
+    await waitFor(() => expect(current().name).toBe('Live'));
+    expect(current().params).toMatchObject({ link: adsRecord.Stream_Path });
+  });
 
   it.each([
     ['fails', { fail: 'offline' }, ['Please Check Your Network Information?']],

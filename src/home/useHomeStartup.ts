@@ -1,8 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Navigator } from '@/app/routes';
 import { platform } from '@/platform';
+import { isObject } from '@/service/loose';
 import { adsQuery, adsRecordOf, type AdsManager } from '@/service/queries/ads';
 import { keySettledThisRun } from '@/service/queryClient';
 import { settings } from '@/service/settings';
@@ -39,7 +40,8 @@ export function useHomeStartup(
   );
   const { load } = prayer;
   const stopLoading = useCallback(() => setStopped(true), []);
-  // Sent once per run; a saved record places the ads and the live button until it answers.
+  // Sent once per run. A saved record serves only to draw saved content (the poster host):
+  // whether the channel is live and which ad units run is this run's reply's to say.
   const adsReply = useQuery(adsQuery());
   const ads = adsReply.data ?? undefined;
   const answeredThisRun = adsReply.isSuccess && keySettledThisRun(client, adsQuery().queryKey);
@@ -49,20 +51,22 @@ export function useHomeStartup(
     void load().then(() => setStopped(true));
   }, [load]);
 
-  // The rest of the ads step runs on this run's record only, so once.
-  useEffect(() => {
-    if (!freshRecord) return;
-    // A restart from the crash screen mounts a new home screen: this one's handlers go with it.
-    return platform.push.setup({
-      appId: settings.pushAppId,
-      onOpened: (additionalData) => {
-        platform.log.debug('notification opened, additionalData:', additionalData);
-        const record = adsRecordOf(client.getQueryData(adsQuery().queryKey)) ?? undefined;
-        const tap = notificationRoute(additionalData, record, nav);
-        if (tap) go(nav, tap);
-      },
-    });
-  }, [freshRecord, client, nav]);
+  // Set up at once: a tapped notification opens its screen whatever the ads host does.
+  // A restart from the crash screen mounts a new home screen: this one's handlers go with it.
+  useEffect(
+    () =>
+      platform.push.setup({
+        appId: settings.pushAppId,
+        onOpened: (additionalData) => {
+          platform.log.debug('notification opened, additionalData:', additionalData);
+          void recordFor(client, additionalData).then((record) => {
+            const tap = notificationRoute(additionalData, record, nav);
+            if (tap) go(nav, tap);
+          });
+        },
+      }),
+    [client, nav],
+  );
 
   useEffect(() => {
     if (freshRecord) {
@@ -74,7 +78,22 @@ export function useHomeStartup(
     loading: !stopped && freshRecord === undefined,
     stopLoading,
     ads,
-    liveLink: ads ? liveLinkOf(ads) : undefined,
-    bannerUnit: ads ? homeBannerUnitOf(ads) : undefined,
+    liveLink: freshRecord ? liveLinkOf(freshRecord) : undefined,
+    bannerUnit: freshRecord ? homeBannerUnitOf(freshRecord) : undefined,
   };
+}
+
+/**
+ * The ads record a notification needs: only "Live" reads it (its stream), and waits for the
+ * ads request still on its way; the record held then, if any, is the one used.
+ */
+async function recordFor(client: QueryClient, data: unknown): Promise<AdsManager | undefined> {
+  const key = adsQuery().queryKey;
+  const onItsWay =
+    !keySettledThisRun(client, key) && client.getQueryState(key)?.fetchStatus === 'fetching';
+  if (isObject(data) && data.type === 'Live' && onItsWay) {
+    // Joins the request on its way; sends none of its own.
+    await client.fetchQuery(adsQuery()).catch(() => undefined);
+  }
+  return adsRecordOf(client.getQueryData(key)) ?? undefined;
 }

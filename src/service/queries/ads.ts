@@ -1,10 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { platform } from '@/platform';
 
 import { endpoints } from '../endpoints';
 import { isObject, list, type JsonObject } from '../loose';
-import { oncePerRun, readOnly } from '../queryClient';
+import { keySettledThisRun, oncePerRun, readOnly } from '../queryClient';
 import { queryKeys } from '../queryKeys';
 import { requestJson } from '../requestFailed';
 
@@ -37,7 +37,13 @@ export function adsQuery() {
   });
 }
 
-/** The ads record where it is needed; reading it never sends the request. */
+/**
+ * This run's ads record, where it places ads; reading it never sends the request. A saved
+ * record is not given: its ad units may no longer run.
+ */
 export function useAdsManager(): AdsManager | undefined {
-  return useQuery({ ...adsQuery(), ...readOnly }).data ?? undefined;
+  const client = useQueryClient();
+  const reply = useQuery({ ...adsQuery(), ...readOnly });
+  const fresh = reply.isSuccess && keySettledThisRun(client, adsQuery().queryKey);
+  return fresh ? (reply.data ?? undefined) : undefined;
 }
