@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
+import { currentLanguage, isRtl, useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { platform, StatusBar, WebView } from '@/platform';
 import { endpoints } from '@/service/endpoints';
@@ -18,6 +19,7 @@ export function Live() {
   const focused = useIsFocused();
   const focusedRef = useRef(false);
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
 
   // However the screen is left (back, the drawer, a notification), the app is portrait again.
   useFocusEffect(
@@ -45,11 +47,16 @@ export function Live() {
       {focused ? <StatusBar hidden /> : null}
       {/* Unloaded when left, so the stream stops with its sound and data. */}
       {focused ? (
-        <WebView uri={endpoints.livePage()} width="95%" height="100%" title="Live Streaming" />
+        <WebView
+          uri={endpoints.livePage()}
+          width="95%"
+          height="100%"
+          title={t('shell.liveStreaming')}
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('shell.back')}
         hitSlop={10}
         style={styles.back}
         onPress={() => {
@@ -58,7 +65,10 @@ export function Live() {
           else navigation.navigate('Home');
         }}
       >
-        <FontAwesome5 name="arrow-left" size={25} color={styles.glyph.color} />
+        {/* Pointing the way back: right to left, that is to the right. */}
+        <View style={isRtl(currentLanguage()) ? styles.mirrored : undefined}>
+          <FontAwesome5 name="arrow-left" size={25} color={styles.glyph.color} />
+        </View>
       </Pressable>
     </Screen>
   );
@@ -73,5 +83,6 @@ const makeStyles = ({ colors }: AppTheme) =>
       justifyContent: 'center',
     },
     glyph: { color: colors.onStage },
-    back: { position: 'absolute', top: 20, left: 10, zIndex: 10, elevation: 10 },
+    mirrored: { transform: [{ scaleX: -1 }] },
+    back: { position: 'absolute', top: 20, start: 10, zIndex: 10, elevation: 10 },
   });

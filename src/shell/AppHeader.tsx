@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { IconButton } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
-import { useTranslation } from '@/i18n';
+import { currentLanguage, isRtl, useTranslation } from '@/i18n';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '@/icons/MaterialIcons';
 import { platform } from '@/platform';
@@ -44,7 +44,13 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
           icon={({ size }) => (
             <Image
               source={{ uri: endpoints.images.backIcon }}
-              style={{ width: size, height: size, tintColor: styles.title.color }}
+              style={{
+                width: size,
+                height: size,
+                tintColor: styles.title.color,
+                // The arrow points the way back: right to left, that is to the right.
+                transform: [{ scaleX: isRtl(currentLanguage()) ? -1 : 1 }],
+              }}
             />
           )}
           onPress={() => {
@@ -100,8 +106,8 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     // The picture lies over this colour, so the white controls read before it loads, or if not.
     bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
     title: { flex: 1, fontSize: type.body, color: colors.onHeader, paddingHorizontal: space.sm },
-    live: { marginRight: space.md },
-    logo: { width: 36, height: 36, marginRight: space.sm },
+    live: { marginEnd: space.md },
+    logo: { width: 36, height: 36, marginEnd: space.sm },
   });
 
 /** Keeps a screen's layout steady while its header is hidden in landscape. */
