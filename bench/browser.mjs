@@ -19,7 +19,7 @@ export async function phonePage(browser, script, arg) {
 }
 
 /** The marker's record once the page has drawn it, or null after `timeoutMs`. */
-async function drawnWithin(page, timeoutMs) {
+export async function drawnWithin(page, timeoutMs) {
   try {
     await page.waitForFunction(() => window.__benchDrawn, null, {
       timeout: timeoutMs,

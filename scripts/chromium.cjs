@@ -33,4 +33,4 @@ function launchChromium(extraArgs = []) {
   });
 }
 
-module.exports = { launchChromium };
+module.exports = { chromiumPath, launchChromium };
