@@ -1,14 +1,15 @@
 // What a start fetches before its first home section: the scripts, compressed as a server sends
 // them (Brotli, as `npm run build:web` writes them), and every byte transferred. Measured in the
 // page from its resource timings, for the app and the floor app alike.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import { drawnWithin, phonePage } from './browser.mjs';
-import { firstSectionTexts, watchForMarker } from './marker.mjs';
-import { median } from './stats.mjs';
 import { stripMapComments } from './bundle.mjs';
+import { firstSectionTexts, watchForMarker } from './marker.mjs';
+import { FLOOR_TEXT } from './startup.mjs';
+import { median } from './stats.mjs';
 import { startDemo } from '../demo/server.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -27,9 +28,13 @@ function servedSize(dir, name, cache) {
 }
 
 /** Every script of an export, Brotli, summed: what all its chunks weigh. */
-export function wholeWebJs(dir, names) {
+function wholeWebJs(dir) {
   const cache = new Map();
-  return names.reduce((sum, name) => sum + servedSize(dir, name, cache), 0);
+  const names = readdirSync(join(dir, SCRIPTS)).filter((name) => name.endsWith('.js'));
+  return {
+    files: names.length,
+    brotli: names.reduce((sum, name) => sum + servedSize(dir, name, cache), 0),
+  };
 }
 
 async function oneStart(browser, url, marker) {
@@ -55,7 +60,8 @@ async function oneStart(browser, url, marker) {
       scripts: before
         .filter((e) => e.name.includes(SCRIPTS))
         .map((e) => e.name.slice(e.name.lastIndexOf('/') + 1)),
-      transferred: navigation + before.filter((e) => e.end <= drawn.at).reduce((s, e) => s + e.transfer, 0),
+      transferred:
+        navigation + before.filter((e) => e.end <= drawn.at).reduce((s, e) => s + e.transfer, 0),
     };
   } finally {
     await context.close();
@@ -64,9 +70,9 @@ async function oneStart(browser, url, marker) {
 
 /**
  * @param {{ browser: import('playwright-core').Browser, appDir: string, floorDir: string,
- *   demoPort: number, webPort: number, tries: number, floorText: string, appScripts: string[] }} options
+ *   demoPort: number, webPort: number, tries: number }} options
  */
-export async function measureFirstLoad({ browser, appDir, floorDir, demoPort, webPort, tries, floorText, appScripts }) {
+export async function measureFirstLoad({ browser, appDir, floorDir, demoPort, webPort, tries }) {
   const demo = await startDemo({ port: demoPort });
   const app = await serveWeb({ dir: appDir, port: webPort });
   const floor = await serveWeb({ dir: floorDir, port: 0 });
@@ -80,7 +86,7 @@ export async function measureFirstLoad({ browser, appDir, floorDir, demoPort, we
     const runs = { app: [], floor: [], transferred: [], floorTransferred: [], scripts: new Set() };
     for (let i = 0; i < tries; i++) {
       const mine = await oneStart(browser, app.url, marker);
-      const base = await oneStart(browser, floor.url, { texts: [floorText] });
+      const base = await oneStart(browser, floor.url, { texts: [FLOOR_TEXT] });
       if (!mine || !base) continue;
       mine.scripts.forEach((name) => runs.scripts.add(name));
       runs.app.push(mine.scripts.reduce((s, n) => s + servedSize(appDir, n, appCache), 0));
@@ -96,7 +102,7 @@ export async function measureFirstLoad({ browser, appDir, floorDir, demoPort, we
       transferred: median(runs.transferred),
       floorTransferred: median(runs.floorTransferred),
       scripts: [...runs.scripts],
-      whole: wholeWebJs(appDir, appScripts),
+      whole: wholeWebJs(appDir),
     };
   } finally {
     await floor.close();

@@ -51,11 +51,18 @@ async function runOnce(url, out) {
   if (status !== 0) throw new Error(`lighthouse failed: ${stderr.trim().split('\n').pop()}`);
   const report = JSON.parse(readFileSync(out, 'utf8'));
   return {
-    scores: Object.fromEntries(CATEGORIES.map((c) => [c, Math.round(report.categories[c].score * 100)])),
+    scores: Object.fromEntries(
+      CATEGORIES.map((c) => [c, Math.round(report.categories[c].score * 100)]),
+    ),
     metrics: Object.fromEntries(METRICS.map((m) => [m, report.audits[m].numericValue])),
     failing: CATEGORIES.filter((c) => c !== 'performance').flatMap((c) =>
       report.categories[c].auditRefs
-        .filter((ref) => ref.weight > 0 && report.audits[ref.id].score !== null && report.audits[ref.id].score < 1)
+        .filter(
+          (ref) =>
+            ref.weight > 0 &&
+            report.audits[ref.id].score !== null &&
+            report.audits[ref.id].score < 1,
+        )
         .map((ref) => `${c}: ${ref.id}`),
     ),
   };
@@ -68,7 +75,8 @@ export async function measureLighthouse({ webDir, demoPort, webPort, runs = 3 })
   const dir = mkdtempSync(join(tmpdir(), 'noravel-lighthouse-'));
   try {
     const results = [];
-    for (let i = 0; i < runs; i++) results.push(await runOnce(`${web.url}/`, join(dir, `run-${i}.json`)));
+    for (let i = 0; i < runs; i++)
+      results.push(await runOnce(`${web.url}/`, join(dir, `run-${i}.json`)));
     const pick = (read) => median(results.map(read));
     return {
       runs: results.length,

@@ -2,15 +2,24 @@
 // gets its line, saying why.
 import { BIG_POSTS, BIG_SECTIONS } from './bigDocuments.mjs';
 import { START_UP_REQUESTS } from './requestLog.mjs';
+import { median } from './stats.mjs';
 import { kb, mb, ms, ratio } from './table.mjs';
 
 const BUNDLE_GOAL = 1.05;
-const START_GOAL = 1.2;
+const START_GOAL = 1.0;
 const HERMES_GOAL = 1.1;
 const BIG_GOAL = 1.5;
-const WARM_GOAL = 1.1;
+const WARM_GOAL = 1.0;
 const DEPTH_SLACK_MS = 50;
 const REDRAW_GOAL = 0.1;
+const FIRST_LOAD_GOAL = 0.8;
+const OPENING_GOAL = 1.3;
+const LIGHTHOUSE_GOALS = {
+  performance: 90,
+  'first-contentful-paint': 1800,
+  'largest-contentful-paint': 2500,
+  'total-blocking-time': 200,
+};
 
 function failed(id, measure, goal, error) {
   return {
@@ -174,13 +183,121 @@ function bigRows(big) {
   ];
 }
 
-export function buildRows({ sizes, startUp, draw, big, delayMs, tries }) {
+function firstLoadRows(firstLoad, bundle) {
+  const goal = `≤ ${FIRST_LOAD_GOAL} × floor`;
+  if (firstLoad.error) {
+    return [
+      failed('1', 'First-load web JS, Brotli as served', goal, firstLoad.error),
+      failed(
+        '1b',
+        'Whole web JS; transferred before the first section',
+        'reported',
+        firstLoad.error,
+      ),
+    ];
+  }
+  const { whole } = firstLoad;
+  return [
+    {
+      id: '1',
+      measure: `First-load web JS: every script fetched before the first home section, Brotli as served (${firstLoad.scripts.length} files), Chromium, median of ${firstLoad.tries}`,
+      figure: kb(firstLoad.app),
+      floor: kb(firstLoad.floor),
+      ratio: ratio(firstLoad.app, firstLoad.floor),
+      goal,
+      met: firstLoad.app <= FIRST_LOAD_GOAL * firstLoad.floor,
+    },
+    {
+      id: '1b',
+      measure: `Whole web JS (${whole.files} files: Brotli; gzip -9 of all, against the floor's); everything transferred before the first home section`,
+      figure: `${kb(whole.brotli)}; ${bundle.figure}; ${kb(firstLoad.transferred)}`,
+      floor: `${bundle.floor}; ${kb(firstLoad.floorTransferred)}`,
+      ratio: `${bundle.ratio}; ${ratio(firstLoad.transferred, firstLoad.floorTransferred)}`,
+      goal: 'reported',
+      met: null,
+    },
+  ];
+}
+
+function openingRow(openings) {
+  const goal = `≤ ${OPENING_GOAL} × second opening`;
+  const measure = 'First opening of each other screen from Home, against its second opening';
+  if (openings.error) return failed('5', measure, goal, openings.error);
+  const ratios = Object.entries(openings).map(([name, t]) => ({
+    name,
+    ...t,
+    r: t.first / t.second,
+  }));
+  if (!ratios.length) return failed('5', measure, goal, 'no screen opened');
+  const worst = ratios.reduce((a, b) => (b.r > a.r ? b : a));
+  return {
+    id: '5',
+    measure: `${measure}, ${ratios.length} screens, medians of ${worst.tries}; worst shown`,
+    figure: `${worst.name} ${ms(worst.first)}`,
+    floor: `${ms(worst.second)} (second opening)`,
+    ratio: `${worst.r.toFixed(2)} (median over screens ${median(ratios.map((x) => x.r)).toFixed(2)})`,
+    goal,
+    met: ratios.every((x) => x.first <= OPENING_GOAL * x.second),
+  };
+}
+
+function lighthouseRows(lighthouse) {
+  const goals = '≥ 90; ≤ 1.8 s; ≤ 2.5 s; ≤ 200 ms';
+  if (lighthouse.error) {
+    return [
+      failed('11', 'Lighthouse mobile: performance; FCP; LCP; TBT', goals, lighthouse.error),
+      failed('12', 'Lighthouse: accessibility, best practices, SEO', '100 each', lighthouse.error),
+    ];
+  }
+  const { scores, metrics, runs, failing } = lighthouse;
+  const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
+  const g = LIGHTHOUSE_GOALS;
+  const others = ['accessibility', 'best-practices', 'seo'];
+  return [
+    {
+      id: '11',
+      measure: `Lighthouse mobile profile on the demo build, median of ${runs}: performance; first and largest contentful paint; total blocking time`,
+      figure: `${scores.performance}; ${seconds(metrics['first-contentful-paint'])}; ${seconds(metrics['largest-contentful-paint'])}; ${ms(metrics['total-blocking-time'])}`,
+      floor: '–',
+      ratio: '–',
+      goal: goals,
+      met:
+        scores.performance >= g.performance &&
+        metrics['first-contentful-paint'] <= g['first-contentful-paint'] &&
+        metrics['largest-contentful-paint'] <= g['largest-contentful-paint'] &&
+        metrics['total-blocking-time'] <= g['total-blocking-time'],
+    },
+    {
+      id: '12',
+      measure: `Lighthouse: accessibility, best practices, SEO${failing.length ? ` (failing: ${failing.join(', ')})` : ''}`,
+      figure: others.map((c) => scores[c]).join(', '),
+      floor: '–',
+      ratio: '–',
+      goal: '100 each',
+      met: others.every((c) => scores[c] === 100),
+    },
+  ];
+}
+
+export function buildRows({
+  sizes,
+  startUp,
+  draw,
+  big,
+  firstLoad,
+  openings,
+  lighthouse,
+  delayMs,
+  tries,
+}) {
   const [bundle, hermes] = bundleRows(sizes);
   return [
-    bundle,
+    ...firstLoadRows(firstLoad, bundle),
     ...startUpRows(startUp, delayMs, tries),
     ...drawRows(draw),
+    openingRow(openings),
     ...bigRows(big),
     hermes,
+    ...lighthouseRows(lighthouse),
   ];
 }

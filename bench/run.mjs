@@ -5,15 +5,20 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { measureBigDocuments } from './bigDocuments.mjs';
+import { launchBrowser } from './browser.mjs';
 import { expoExport } from './build.mjs';
 import { hermesSize, webJsSize } from './bundle.mjs';
+import { measureFirstLoad } from './firstLoad.mjs';
 import { measureHomeDraw } from './homeDraw.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { buildRows } from './rows.mjs';
+import { measureScreenOpenings } from './screenOpenings.mjs';
 import { measureStartUp } from './startup.mjs';
 import { goalTable } from './table.mjs';
 import { explainBundle } from './why.mjs';
 import { explainNativeBundle } from './whyNative.mjs';
 import { explainStartUp } from './whyStartUp.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FLOOR = join(ROOT, 'bench/floor');
@@ -27,6 +32,8 @@ const DELAY_MS = 300;
 
 const dirs = {
   appWeb: join(OUT, 'web'),
+  // As `npm run demo` builds it (manifest, service worker, compressed copies), for Lighthouse.
+  demoWeb: join(OUT, 'demo-web'),
   appAndroid: join(OUT, 'android'),
   floorWeb: join(FLOOR, 'dist/web'),
   floorAndroid: join(FLOOR, 'dist/android'),
@@ -109,10 +116,72 @@ const big = built
     )
   : builds;
 
-const rows = buildRows({ sizes, startUp, draw, big, delayMs: DELAY_MS, tries: BROWSER_TRIES });
+note(
+  `first-load scripts and transfer in Chromium, ${BROWSER_TRIES} tries each of the app and the floor app`,
+);
+const firstLoad = built
+  ? await attempt('first load', async () => {
+      const browser = await launchBrowser();
+      try {
+        return await measureFirstLoad({
+          browser,
+          appDir: dirs.appWeb,
+          floorDir: dirs.floorWeb,
+          demoPort: DEMO_PORT,
+          webPort: WEB_PORT,
+          tries: BROWSER_TRIES,
+        });
+      } finally {
+        await browser.close();
+      }
+    })
+  : builds;
+
+note(`each other screen's first and second opening from Home, ${BROWSER_TRIES} tries`);
+const openings = built
+  ? await attempt('screen openings', async () => {
+      const browser = await launchBrowser();
+      try {
+        return await measureScreenOpenings({
+          browser,
+          appDir: dirs.appWeb,
+          demoPort: DEMO_PORT,
+          webPort: WEB_PORT,
+          tries: BROWSER_TRIES,
+        });
+      } finally {
+        await browser.close();
+      }
+    })
+  : builds;
+
+note('Lighthouse, mobile profile, 3 runs on the demo build');
+const lighthouse = await attempt('lighthouse', async () => {
+  await exportWeb(dirs.demoWeb, {
+    ...process.env,
+    EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}`,
+  });
+  return measureLighthouse({ webDir: dirs.demoWeb, demoPort: DEMO_PORT, webPort: WEB_PORT });
+});
+
+const rows = buildRows({
+  sizes,
+  startUp,
+  draw,
+  big,
+  firstLoad,
+  openings,
+  lighthouse,
+  delayMs: DELAY_MS,
+  tries: BROWSER_TRIES,
+});
 writeFileSync(
   join(OUT, 'results.json'),
-  JSON.stringify({ builds, sizes, startUp, draw, big, rows }, null, 2),
+  JSON.stringify(
+    { builds, sizes, startUp, draw, big, firstLoad, openings, lighthouse, rows },
+    null,
+    2,
+  ),
 );
 note(
   `finished in ${((Date.now() - started) / 1000).toFixed(0)} s; figures in dist-bench/results.json`,

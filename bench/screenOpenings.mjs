@@ -68,7 +68,9 @@ export async function measureScreenOpenings({ browser, appDir, demoPort, webPort
       await fetch(`${demo.url}/backend/public/getAppHomeSection?id=12&112=1`)
     ).json();
     const marker = { texts: firstSectionTexts(document), label: 'Menu' };
-    const times = Object.fromEntries(OTHER_SCREENS.map(([name]) => [name, { first: [], second: [] }]));
+    const times = Object.fromEntries(
+      OTHER_SCREENS.map(([name]) => [name, { first: [], second: [] }]),
+    );
     for (let i = 0; i < tries; i++) {
       const { context, page } = await phonePage(browser, watchForMarker, marker);
       try {
@@ -93,7 +95,10 @@ export async function measureScreenOpenings({ browser, appDir, demoPort, webPort
     return Object.fromEntries(
       Object.entries(times)
         .filter(([, t]) => t.first.length)
-        .map(([name, t]) => [name, { first: median(t.first), second: median(t.second), tries: t.first.length }]),
+        .map(([name, t]) => [
+          name,
+          { first: median(t.first), second: median(t.second), tries: t.first.length },
+        ]),
     );
   } finally {
     await app.close();
