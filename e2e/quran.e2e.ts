@@ -6,9 +6,9 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, visibleLabel, visibleText } from './support/browser';
 import { demo } from './support/demo';
 
-const english = require('quran-json/dist/chapters/en/1.json') as {
-  verses: { id: number; text: string; translation: string }[];
-};
+type Chapter = { verses: { id: number; text: string; translation: string }[] };
+const english = require('quran-json/dist/chapters/en/1.json') as Chapter;
+const urdu = require('quran-json/dist/chapters/ur/1.json') as Chapter;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,6 +32,21 @@ test("Al-Fatihah's reader shows the English translation under each ayah in the E
   }
   expect(await demo.requestsTo('/quran-translations/en-sahih/1.json')).toHaveLength(1);
   expect(app.alerts).toEqual([]);
+  await app.close();
+});
+
+test("Al-Fatihah's reader shows the Urdu translation, right to left, in the Urdu app", async () => {
+  const app = await openApp(browser, '/quran/1', (page) =>
+    page.addInitScript(() => localStorage.setItem('language', 'ur')),
+  );
+  const { page } = app;
+  await visibleText(page, 'ترجمہ: تفہیم القرآن').waitFor();
+  for (const verse of urdu.verses) {
+    const translation = visibleText(page, verse.translation);
+    await translation.waitFor();
+    expect(await translation.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  }
+  expect(await visibleText(page, english.verses[0]!.translation).count()).toBe(0);
   await app.close();
 });
 

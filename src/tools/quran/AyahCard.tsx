@@ -13,7 +13,7 @@ interface AyahCardProps {
   ayah: Ayah;
   size: VerseSize;
   /** The chosen translation's text of this ayah, and its language. */
-  translation?: { text: string; language: string };
+  translation?: { text: string; language: string; urduFace?: string };
 }
 
 export const AyahCard = memo(function AyahCard({ ayah, size, translation }: AyahCardProps) {
@@ -27,7 +27,9 @@ export const AyahCard = memo(function AyahCard({ ayah, size, translation }: Ayah
         {ayah.text}
       </Text>
       {translation ? (
-        <Text style={[styles.translation, translationFace(translation.language)]}>
+        <Text
+          style={[styles.translation, translationFace(translation.language, translation.urduFace)]}
+        >
           {translation.text}
         </Text>
       ) : null}

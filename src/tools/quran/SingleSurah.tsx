@@ -62,7 +62,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const [sizeKey, setSizeKey] = useState<VerseSizeKey>('medium');
   const size = verseSize(sizeKey);
   const translation = useAyahTranslation(Number(heading.number) || 0);
-  const { texts, chosen } = translation;
+  const { texts, chosen, urduFace } = translation;
 
   useEffect(() => {
     let live = true;
@@ -83,7 +83,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
         testID="verses"
         style={{ width: '100%', height: height * 0.93 }}
         data={ayahs}
-        extraData={[size, texts]}
+        extraData={[size, texts, urduFace]}
         keyExtractor={(_ayah, index) => String(index)}
         renderItem={({ item }) => {
           const text = texts?.get(item.number);
@@ -91,7 +91,9 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
             <AyahCard
               ayah={item}
               size={size}
-              translation={text && chosen ? { text, language: chosen.language } : undefined}
+              translation={
+                text && chosen ? { text, language: chosen.language, urduFace } : undefined
+              }
             />
           );
         }}

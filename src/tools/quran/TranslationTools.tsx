@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { TryAgain } from '@/shell/TryAgain';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
@@ -9,16 +10,16 @@ import { translationCredit } from './translationChoice';
 import { translationFace } from './translationFace';
 import type { AyahTranslation } from './useAyahTranslation';
 
-export const TRANSLATION_FAILED = 'The translation could not be loaded.';
-
 /** The "Translation" control, the line naming the translation, and its failure line. */
 export function TranslationTools({ translation }: { translation: AyahTranslation }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
+  const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
-  const { offered, entries, chosen, failed } = translation;
+  const { offered, entries, chosen, failed, urduFace } = translation;
   if (!offered) return null;
-  const options = [{ id: undefined, name: 'None', language: 'en' }, ...entries];
+  const none = { id: undefined, name: t('quran.translation.none'), language: i18n.language };
+  const options = [none, ...entries];
   const pick = (id: string | undefined) => {
     translation.choose(id);
     setOpen(false);
@@ -28,12 +29,12 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
       <Button
         mode="outlined"
         textColor={colors.brand}
-        accessibilityLabel="Translation"
+        accessibilityLabel={t('quran.translation.control')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.button}
       >
-        {`Translation: ${chosen?.name ?? 'None'}`}
+        {t('quran.translation.current', { name: chosen?.name ?? none.name })}
       </Button>
       {open ? (
         <View accessibilityRole="radiogroup" style={styles.options}>
@@ -48,7 +49,7 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
                 onPress={() => pick(option.id)}
                 style={[styles.option, checked && styles.checked]}
               >
-                <Text style={[styles.optionText, translationFace(option.language)]}>
+                <Text style={[styles.optionText, translationFace(option.language, urduFace)]}>
                   {option.name}
                 </Text>
               </Pressable>
@@ -57,11 +58,13 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
         </View>
       ) : null}
       {chosen ? (
-        <Text style={[styles.credit, translationFace(chosen.language)]}>
+        <Text style={[styles.credit, translationFace(chosen.language, urduFace)]}>
           {translationCredit(chosen)}
         </Text>
       ) : null}
-      {failed ? <TryAgain message={TRANSLATION_FAILED} onPress={translation.retry} /> : null}
+      {failed ? (
+        <TryAgain message={t('quran.translation.failed')} onPress={translation.retry} />
+      ) : null}
     </View>
   );
 }

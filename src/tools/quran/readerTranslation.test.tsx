@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { switchLanguage } from '@/i18n';
 import { createFakePlatform } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -68,6 +69,26 @@ describe('the translation under each ayah', () => {
       '/quran-translations/index.json',
       '/quran-translations/en-sahih/1.json',
     ]);
+  });
+
+  it('in the Urdu app shows the Urdu translation, right to left in the Nastaliq face', async () => {
+    await act(() => switchLanguage('ur'));
+    // English too: the app is turned back to English once the test is over.
+    const { service } = await openReader([
+      ['ur-maududi/1.json', { json: URDU }],
+      ['en-sahih/1.json', { json: ENGLISH }],
+    ]);
+    const urdu = await screen.findByText('اللہ کے نام سے');
+    expect(StyleSheet.flatten(urdu.props.style)).toMatchObject({
+      writingDirection: 'rtl',
+      textAlign: 'right',
+      fontFamily: 'NotoNastaliqUrdu',
+    });
+    expect(screen.getByText('ترجمہ: تفہیم القرآن')).toBeTruthy();
+    expect(screen.getByLabelText('ترجمہ')).toBeTruthy();
+    expect(translationRequests(service.requests)).toContain(
+      '/quran-translations/ur-maududi/1.json',
+    );
   });
 
   it('a choice from the control is shown and stored; "None" leaves the Arabic alone', async () => {

@@ -1,7 +1,6 @@
-/**
- * The language the app's own texts are in. The app speaks English only for now; the language
- * choice, when it comes, is read here.
- */
+import { useTranslation } from '@/i18n';
+
+/** The language the app's own texts are in, drawn again when it changes. */
 export function useAppLanguage(): string {
-  return 'en';
+  return useTranslation().i18n.language;
 }

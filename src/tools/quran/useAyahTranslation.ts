@@ -11,6 +11,7 @@ import { readStored, writeStored } from '@/service/storedText';
 
 import { chooseTranslation, NO_TRANSLATION, TRANSLATION_KEY } from './translationChoice';
 import { useAppLanguage } from './useAppLanguage';
+import { useUrduFace } from './useUrduFace';
 
 export interface AyahTranslation {
   /** False when the build names no translations host: no controls at all. */
@@ -21,6 +22,8 @@ export interface AyahTranslation {
   texts: Map<string, string> | undefined;
   /** The index or the surah's document failed, or holds nothing for this surah. */
   failed: boolean;
+  /** The Nastaliq family, once an Urdu translation or option is drawn and it is registered. */
+  urduFace: string | undefined;
   choose(id: string | undefined): void;
   retry(): void;
 }
@@ -60,6 +63,7 @@ export function useAyahTranslation(surah: number): AyahTranslation {
     chosen !== undefined &&
     !document.isFetching &&
     ((document.isError && document.data === undefined) || document.data?.size === 0);
+  const urduFace = useUrduFace(entries.some((entry) => entry.language.startsWith('ur')));
   const { refetch: refetchIndex } = index;
   const { refetch: refetchDocument } = document;
   const retry = useCallback(() => {
@@ -72,6 +76,7 @@ export function useAyahTranslation(surah: number): AyahTranslation {
     chosen,
     texts: chosen ? document.data : undefined,
     failed: offered && (indexFailed || documentFailed),
+    urduFace,
     choose: store,
     retry,
   };
