@@ -159,6 +159,8 @@ note('Lighthouse, mobile profile, 3 runs on the demo build');
 const lighthouse = await attempt('lighthouse', async () => {
   await exportWeb(dirs.demoWeb, {
     ...process.env,
+    CI: '1',
+    APP_ENV: 'demo',
     EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}`,
   });
   return measureLighthouse({ webDir: dirs.demoWeb, demoPort: DEMO_PORT, webPort: WEB_PORT });
