@@ -11,6 +11,8 @@ const NATIVE_ONLY = [
   'expo-screen-orientation',
   '@react-native-async-storage/async-storage',
   'expo-localization',
+  '@sentry/*',
+  'expo-updates',
 ];
 
 module.exports = defineConfig([

@@ -1,3 +1,5 @@
+// First, so crash reports are set up before any of the app's code runs.
+import './src/platform/crash/start';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

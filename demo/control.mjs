@@ -59,9 +59,15 @@ export async function handleControl(req, url, demo) {
         demo.setDelay(ms);
         return [200, { ms: demo.delay() }];
       }
+      case 'GET /__demo/crash-reports':
+        return [200, demo.crashEvents()];
+      case 'DELETE /__demo/crash-reports':
+        demo.clearCrashReports();
+        return [200, []];
       case 'POST /__demo/reset':
         demo.clearFaults();
         demo.clearRequests();
+        demo.clearCrashReports();
         demo.setDelay(0);
         return [200, { ok: true }];
       default:

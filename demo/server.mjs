@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
 import { CONTROL_PREFIX, handleControl } from './control.mjs';
+import { createReportHost, demoDsn, REPORTS_PREFIX } from './crashReports.mjs';
 import { applyFault, createFaultTable } from './faults.mjs';
 import { reply } from './routes.mjs';
 
@@ -42,7 +43,11 @@ export async function startDemo({
   for (const [path, fault] of Object.entries(faults)) table.set(path, fault);
 
   let origin = '';
+  const reports = createReportHost();
   const demo = {
+    crashReports: () => reports.list(),
+    crashEvents: () => reports.events(),
+    clearCrashReports: () => reports.clear(),
     setFault: (path, fault) => table.set(path, fault),
     removeFault: (path) => table.remove(path),
     clearFaults: () => table.clear(),
@@ -67,6 +72,12 @@ export async function startDemo({
         type: 'application/json; charset=utf-8',
         body: JSON.stringify(value),
       });
+      return;
+    }
+    if (url.pathname === REPORTS_PREFIX || url.pathname.startsWith(`${REPORTS_PREFIX}/`)) {
+      // Reports are not content requests: neither logged nor faulted.
+      const [status, type, body] = await reports.handle(req, url.pathname);
+      send(req, res, { status, type, body });
       return;
     }
     const { pathname, search, searchParams } = url;
@@ -118,6 +129,8 @@ export async function startDemo({
   return {
     url: origin,
     port: actualPort,
+    /** The DSN a build reports crashes to this demo with. */
+    dsn: demoDsn(origin),
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve());
@@ -142,6 +155,9 @@ async function main() {
     faults: process.env.DEMO_FAULTS ? JSON.parse(process.env.DEMO_FAULTS) : {},
   });
   console.log(`Demo content service on ${demo.url}`);
+  console.log(
+    `Crash reports: EXPO_PUBLIC_SENTRY_DSN=${demo.dsn}, shown at ${demo.url}/crash-reports`,
+  );
   const stop = () => demo.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -397,3 +397,50 @@ describe('request log', () => {
     expect((await control('GET', 'requests')).body).toEqual([]);
   });
 });
+
+describe('crash report host', () => {
+  const envelope = (message: string) =>
+    [
+      JSON.stringify({ event_id: 'e1', dsn: 'http://noravel@127.0.0.1/crash-reports/1' }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({
+        event_id: 'e1',
+        release: 'Noravel@1.0.0',
+        environment: 'production',
+        tags: { route: 'Live', source: 'root' },
+        exception: { values: [{ type: 'TypeError', value: message }] },
+      }),
+      JSON.stringify({ type: 'session' }),
+      JSON.stringify({ status: 'ok' }),
+    ].join('\n');
+
+  it('takes envelopes at the DSN address, keeps the events and lists them on its page', async () => {
+    const sent = await get('/crash-reports/api/1/envelope/?sentry_key=noravel&sentry_version=7', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      body: envelope('player <b>broke</b>'),
+    });
+    expect(sent.status).toBe(200);
+    const { body } = await control('GET', 'crash-reports');
+    expect(body).toEqual([
+      expect.objectContaining({
+        release: 'Noravel@1.0.0',
+        tags: { route: 'Live', source: 'root' },
+      }),
+    ]);
+    const page = await get('/crash-reports');
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.text).toContain('TypeError: player &#60;b&#62;broke&#60;/b&#62;');
+    expect(page.text).toContain('<td>Live</td>');
+    // Not a content request: the request log stays empty.
+    expect((await control('GET', 'requests')).body).toEqual([]);
+  });
+
+  it('keeps only the last 50', async () => {
+    for (let i = 0; i < 52; i++)
+      await get('/crash-reports/api/1/envelope/', { method: 'POST', body: envelope(`n${i}`) });
+    const { body } = await control('GET', 'crash-reports');
+    expect(body).toHaveLength(50);
+    expect(body[0].exception.values[0].value).toBe('n2');
+  });
+});

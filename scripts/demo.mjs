@@ -9,11 +9,18 @@ const webPort = Number(process.env.WEB_PORT ?? 8791);
 
 const demo = await startDemo({ port: demoPort });
 console.log(`Demo content service on ${demo.url}`);
+console.log(`Crash reports it received: ${demo.url}/crash-reports`);
 
 if (process.env.SKIP_BUILD !== '1') {
   console.log('Building the web app…');
   try {
-    await exportWeb('dist', { ...process.env, CI: '1', APP_ENV: 'demo' });
+    // Crash reports go to the demo's own report host unless the environment names another.
+    await exportWeb('dist', {
+      ...process.env,
+      CI: '1',
+      APP_ENV: 'demo',
+      EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? demo.dsn,
+    });
   } catch {
     console.error('The web build failed.');
     process.exit(1);

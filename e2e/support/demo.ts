@@ -19,6 +19,17 @@ export interface ReceivedRequest {
   url: string;
 }
 
+/** The parts of a received crash report the tests read. */
+export interface CrashReport {
+  message?: string;
+  tags?: Record<string, string>;
+  exception?: { values?: { type?: string; value?: string }[] };
+  request?: { url?: string };
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
+  release?: string;
+  environment?: string;
+}
+
 async function control(method: string, path: string, body?: unknown) {
   const response = await fetch(`${DEMO}/__demo/${path}`, {
     method,
@@ -36,6 +47,8 @@ export const demo = {
   requests: async () => (await control('GET', 'requests')) as ReceivedRequest[],
   clearRequests: () => control('DELETE', 'requests'),
   setDelay: (ms: number) => control('POST', 'delay', { ms }),
+  /** The crash reports received, as the reporting library sent them, oldest first. */
+  crashReports: async () => (await control('GET', 'crash-reports')) as CrashReport[],
   /** Requests received whose path (with its mount prefix) is `path`. */
   requestsTo: async (path: string) => (await demo.requests()).filter((r) => r.path === path),
   reset: async () => {

@@ -85,6 +85,12 @@ export function Main({ start }: { start?: LanguageStart }) {
 
   useEffect(() => preloadAfterStart(), []);
 
+  // Crash reports carry the route name of the screen shown.
+  const tellRoute = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (route) platform.crash.setRoute(route);
+  };
+
   const theme = dark ? darkTheme : lightTheme;
   return (
     <PaperProvider theme={theme}>
@@ -96,6 +102,8 @@ export function Main({ start }: { start?: LanguageStart }) {
               <NavigationContainer
                 key={choice.language}
                 ref={navigationRef}
+                onReady={tellRoute}
+                onStateChange={tellRoute}
                 initialState={shownBefore}
                 direction={rtl ? 'rtl' : 'ltr'}
                 theme={theme}
@@ -128,8 +136,8 @@ export function Main({ start }: { start?: LanguageStart }) {
   );
 }
 
-// Other screens' code is fetched once the first screen is drawn, or a moment after the start
-// where that screen is not Home (an address opened directly, a home that failed to load).
+// Other screens' code (and the crash reporter) is fetched once the first screen is drawn, or a
+// moment after the start where that screen is not Home (an address opened directly, a home that failed to load).
 const PRELOAD_FALLBACK_MS = 3000;
 
 function preloadAfterStart() {
@@ -138,6 +146,8 @@ function preloadAfterStart() {
     if (started) return;
     started = true;
     void preloadScreens();
+    // The crash reporter too waits for this moment on the web.
+    platform.crash.firstScreenDrawn();
   };
   const fallback = setTimeout(preload, PRELOAD_FALLBACK_MS);
   const remove = whenFirstScreenDrawn(() => setTimeout(preload, 0));

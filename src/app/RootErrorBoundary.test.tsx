@@ -13,7 +13,7 @@ function Fragile() {
 }
 
 describe('RootErrorBoundary', () => {
-  it('shows a plain message, logs the crash, and restarts the tree', async () => {
+  it('shows a plain message, logs and reports the crash, and restarts the tree', async () => {
     const fake = installFakePlatform();
     // React reports the crash it caught as well.
     expectConsole('error', 'boom');
@@ -24,6 +24,7 @@ describe('RootErrorBoundary', () => {
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(String(fake.errors[0]?.[1])).toContain('boom');
+    expect(fake.crashReports).toEqual([{ error: new Error('boom'), source: 'root' }]);
     explode = false;
     await act(async () => fireEvent.press(screen.getByText('Restart')));
     expect(screen.getByText('Back on the home screen')).toBeTruthy();

@@ -6,11 +6,13 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { CrashScreen } from './CrashScreen';
 
-const logCrash = (error: unknown) =>
+const logCrash = (error: unknown) => {
   platform.log.error(
     'the app crashed:',
     error instanceof Error ? (error.stack ?? error.message) : error,
   );
+  platform.crash.report(error, 'root');
+};
 
 export function RootErrorBoundary({ children }: { children: ReactNode }) {
   return (

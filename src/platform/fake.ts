@@ -1,4 +1,5 @@
 import type { ScreenView } from './analytics/types';
+import type { CrashSource } from './crash/types';
 import { createFakeCompass, type FakeCompass } from './heading/fake';
 import type { Platform } from './index';
 import { createFakeLocation, type FakeLocation } from './location/fake';
@@ -12,6 +13,10 @@ export interface FakePlatform extends Platform {
   location: FakeLocation;
   notifications: FakeNotifications;
   alerts: string[];
+  /** Errors handed to the crash reports, and where they were caught. */
+  crashReports: { error: unknown; source: CrashSource }[];
+  /** Route names the crash reports were told of, in order. */
+  crashRoutes: string[];
   errors: unknown[][];
   debugs: unknown[][];
   screenViews: ScreenView[];
@@ -60,6 +65,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const fullScreenListeners: (() => void)[] = [];
   const fake: FakePlatform = {
     alerts: [],
+    crashReports: [],
+    crashRoutes: [],
     errors: [],
     debugs: [],
     screenViews: [],
@@ -94,6 +101,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     compass: options.compass ?? createFakeCompass(),
+    crash: {
+      start: () => {},
+      firstScreenDrawn: () => {},
+      report: (error, source) => void fake.crashReports.push({ error, source }),
+      setRoute: (name) => void fake.crashRoutes.push(name),
+    },
     language: {
       preferred: () => options.languages ?? ['en-US'],
       setDirection: (language, rtl) => {

@@ -6,6 +6,8 @@ import { back } from './back';
 import type { HardwareBack } from './back/types';
 import { fullScreen } from './fullscreen';
 import type { FullScreen } from './fullscreen/types';
+import { crash } from './crash';
+import type { CrashReports } from './crash/types';
 import { compass } from './heading';
 import type { Compass } from './heading/types';
 import { language } from './language';
@@ -32,6 +34,7 @@ export interface Platform {
   analytics: Analytics;
   back: HardwareBack;
   compass: Compass;
+  crash: CrashReports;
   language: DeviceLanguage;
   fullScreen: FullScreen;
   location: DeviceLocation;
@@ -50,6 +53,7 @@ export const platform: Platform = {
   analytics,
   back,
   compass,
+  crash,
   language,
   fullScreen,
   location,
@@ -75,6 +79,7 @@ export { StatusBar } from './statusbar';
 export { WebView } from './webview';
 export { isWebAddress } from './webview/safeUrl';
 export type { BannerAdProps } from './ads/types';
+export type { CrashSource } from './crash/types';
 export type { ScreenView } from './analytics/types';
 export type { HeadingReading } from './heading/types';
 export type { Position, PositionResult } from './location/types';

@@ -66,6 +66,10 @@ export const settings = {
   dailymotionEmbedUrl: base(process.env.EXPO_PUBLIC_DAILYMOTION_EMBED_URL, `${DEMO}/embed/dm`),
   dailymotionUrl: base(process.env.EXPO_PUBLIC_DAILYMOTION_URL, `${DEMO}/dailymotion-site`),
   youtubeUrl: base(process.env.EXPO_PUBLIC_YOUTUBE_URL, `${DEMO}/youtube-site`),
+  /** Where crash reports go (Sentry's DSN); empty, the default: none is made or sent. */
+  sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** The build's kind in crash reports: development, preview or production (eas.json). */
+  appEnvironment: pick(process.env.EXPO_PUBLIC_APP_ENV, __DEV__ ? 'development' : 'production'),
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, '6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10'),
   toolIcons: {
     prayer: pick(

@@ -281,6 +281,7 @@ describe('bad home documents', () => {
     expect(screen.getByText('Latest News')).toBeTruthy();
     expect(screen.getByText('8, Tuesday Mar 2022,  Karachi')).toBeTruthy();
     expect(boundaryTrips()).toHaveLength(1);
+    expect(fake.crashReports).toEqual([{ error: new Error('tools broke'), source: 'section' }]);
     broken.mockRestore();
     quiet.mockRestore();
   });

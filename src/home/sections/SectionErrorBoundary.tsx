@@ -8,9 +8,10 @@ export function SectionErrorBoundary({ index, children }: { index: number; child
   return (
     <ErrorBoundary
       fallback={null}
-      onError={(error, info) =>
-        platform.log.error(`home section ${index} failed to draw:`, error, info.componentStack)
-      }
+      onError={(error, info) => {
+        platform.log.error(`home section ${index} failed to draw:`, error, info.componentStack);
+        platform.crash.report(error, 'section');
+      }}
     >
       {children}
     </ErrorBoundary>

@@ -2,6 +2,7 @@ import { BannerAd as GoogleBannerAd } from 'react-native-google-mobile-ads';
 
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
+import { crash } from '../crash';
 import { log } from '../log';
 import { adSizeName } from './sizeName';
 import type { BannerAdProps } from './types';
@@ -19,7 +20,13 @@ export function BannerAd({ unitId, size }: BannerAdProps) {
   } as object;
   return (
     // Whatever the ad view throws leaves its place empty rather than taking the screen down.
-    <ErrorBoundary fallback={null} onError={(error) => log.error('banner ad failed:', error)}>
+    <ErrorBoundary
+      fallback={null}
+      onError={(error) => {
+        log.error('banner ad failed:', error);
+        crash.report(error, 'ad');
+      }}
+    >
       <GoogleBannerAd
         unitId={unitId}
         size={sizeName}

@@ -1,8 +1,11 @@
 import { reloadAppAsync } from 'expo';
+import { isEnabled, reloadAsync } from 'expo-updates';
 
 import type { AppReload } from './types';
 
-// Expo's own reload runs the bundle the app holds again, in release builds as in development.
+// With updates on (store and preview builds), expo-updates starts the app again on the newest
+// update it holds, one fetched in the background since the start included; without them (a
+// development build) Expo's own reload runs the bundle again.
 export const reload: AppReload = {
-  reload: (reason) => reloadAppAsync(reason),
+  reload: (reason) => (isEnabled ? reloadAsync() : reloadAppAsync(reason)),
 };

@@ -1,0 +1,32 @@
+import { captureException, init, setTag } from '@sentry/react-native';
+
+import { settings } from '@/service/settings';
+
+import { privateTexts } from './privateTexts';
+import type { Reporter } from './reports';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
+
+/**
+ * Sentry, set up with the build's DSN. The release and distribution come from the app itself:
+ * on phones the native SDK reads the app's version and build number, on the web Metro writes
+ * app.json's name and version into the bundle.
+ */
+export function startSentry({ web }: { web: boolean }): Reporter {
+  init({
+    dsn: settings.sentryDsn,
+    environment: settings.appEnvironment,
+    sendDefaultPii: false,
+    // Sessions count crash-free starts on phones; the web build sends only reports.
+    enableAutoSessionTracking: !web,
+    // A report that cannot be sent is dropped: none is kept on the device for later.
+    maxCacheItems: 0,
+    maxBreadcrumbs: 30,
+    beforeSend: (event) => scrubEvent(event, privateTexts),
+    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb, privateTexts),
+  });
+  return {
+    capture: (error, { source, route }) =>
+      void captureException(error, { tags: route ? { source, route } : { source } }),
+    setRoute: (name) => setTag('route', name),
+  };
+}
