@@ -7,11 +7,17 @@ jest.mock(
   () => jest.requireActual('@/platform/testing/nativeModules').turboModuleRegistry,
 );
 
-type ExpoGlobal = { reloadAppAsync?: (reason: string) => void };
+type ExpoGlobal = {
+  reloadAppAsync?: (reason: string) => void;
+  modules: Record<string, Record<string, unknown>>;
+};
 const expo = (globalThis as unknown as { expo: ExpoGlobal }).expo;
 
-/** React Native's direction module and Expo's locale module and reload, as a phone has them. */
-function load(isRTL: boolean) {
+/**
+ * React Native's direction module and Expo's locale module, reload and updates, as a phone has
+ * them; `release` is a build with updates on.
+ */
+function load(isRTL: boolean, release = false) {
   const calls: string[] = [];
   const i18nManager = {
     getConstants: () => ({ isRTL, doLeftAndRightSwapInRTL: true, localeIdentifier: 'ur_PK' }),
@@ -33,6 +39,11 @@ function load(isRTL: boolean) {
       ],
     });
     expo.reloadAppAsync = (reason) => void calls.push(`reload: ${reason}`);
+    expo.modules.ExpoUpdates = {
+      ...expo.modules.ExpoUpdates,
+      isEnabled: release,
+      reload: async () => void calls.push('reload on the newest update'),
+    };
     /* eslint-disable @typescript-eslint/no-require-imports */
     language = (require('./index.native') as { language: DeviceLanguage }).language;
     reload = (require('../reload/index.native') as { reload: AppReload }).reload;
@@ -57,9 +68,22 @@ describe('the language and reload kinds on a phone', () => {
     expect(phone.calls).toEqual([`allowRTL ${rtl}`, `forceRTL ${rtl}`]);
   });
 
-  it("reloads through Expo's own reload, which runs the bundle the app holds", async () => {
+  it("a development build reloads through Expo's own reload, which runs the bundle it holds", async () => {
     const phone = load(false);
     await phone.reload.reload('the layout direction changed');
     expect(phone.calls).toEqual(['reload: the layout direction changed']);
+  });
+
+  it('a release build with updates reloads through expo-updates, on the newest update', async () => {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      const phone = load(false, true);
+      await phone.reload.reload('the layout direction changed');
+      expect(phone.calls).toEqual(['reload on the newest update']);
+    } finally {
+      global.__DEV__ = dev;
+    }
   });
 });

@@ -5,7 +5,7 @@ import type { AppReload } from './types';
 
 // With updates on (store and preview builds), expo-updates starts the app again on the newest
 // update it holds, one fetched in the background since the start included; without them (a
-// development build) Expo's own reload runs the bundle again.
+// development build, where expo-updates refuses to reload) Expo's own reload runs the bundle again.
 export const reload: AppReload = {
-  reload: (reason) => (isEnabled ? reloadAsync() : reloadAppAsync(reason)),
+  reload: (reason) => (isEnabled && !__DEV__ ? reloadAsync() : reloadAppAsync(reason)),
 };
