@@ -59,3 +59,29 @@ test('the home tools block\'s "Live Streaming" card opens the same live page', a
   await leaveByArrow(app.page);
   await app.close();
 });
+
+test('offline, Live says so in the app\'s words; "Try again" shows the page once back online', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.getByText('Latest News', { exact: true }).first().waitFor();
+  // Every screen's code is in the page before the network goes.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await page.getByText('Watch the Ostrel Zefti live streaming in your phone.').click();
+  await page
+    .getByText('No connection: the live broadcast needs the internet. Check your network.')
+    .waitFor();
+  await expect(page.locator('iframe[title="Live Streaming"]').count()).resolves.toBe(0);
+  // The arrow stands on its dark disc, whatever the page behind it.
+  const back = page.getByLabel('Back', { exact: true }).last();
+  const disc = await back.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(disc).toBe('rgba(0, 0, 0, 0.7)');
+  const box = await back.boundingBox();
+  expect([box?.width, box?.height]).toEqual([48, 48]);
+
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expectLivePage(page);
+  await leaveByArrow(page);
+  await app.close();
+});

@@ -38,6 +38,22 @@ describe('Live', () => {
     expect(fake.locks.at(-1)).toBe('PORTRAIT');
   });
 
+  it('a page that cannot be reached gives way to the app\'s message and "Try again"', async () => {
+    await openLive();
+    await act(async () =>
+      screen.getByTestId('native-stub').props.onError({
+        nativeEvent: { url: 'http://127.0.0.1:8790/zefti/live.php', description: 'offline' },
+      }),
+    );
+    expect(screen.queryAllByTestId('native-stub')).toHaveLength(0);
+    expect(
+      screen.getByText('No connection: the live broadcast needs the internet. Check your network.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Try again'));
+    expect(pageShown()).toEqual(['http://127.0.0.1:8790/zefti/live.php']);
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
   it('unloads the live page while another screen is shown, and loads it again on return', async () => {
     const { navigation } = await openLive();
     await act(async () => navigation.navigate('Home'));

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
@@ -7,6 +7,7 @@ import { currentLanguage, isRtl, useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { platform, StatusBar, WebView } from '@/platform';
 import { endpoints } from '@/service/endpoints';
+import { TryAgain } from '@/shell/TryAgain';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
 
@@ -20,6 +21,10 @@ export function Live() {
   const focusedRef = useRef(false);
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
+  // The page could not be reached; each attempt draws a new web view.
+  const [unreachable, setUnreachable] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const onUnreachable = useCallback(() => setUnreachable(true), []);
 
   // However the screen is left (back, the drawer, a notification), the app is portrait again.
   useFocusEffect(
@@ -28,6 +33,8 @@ export function Live() {
       platform.orientation.lockLandscape();
       return () => {
         focusedRef.current = false;
+        // The next visit tries the page afresh.
+        setUnreachable(false);
         platform.orientation.lockPortrait();
       };
     }, []),
@@ -46,18 +53,28 @@ export function Live() {
     <Screen header="none" style={styles.screen}>
       {focused ? <StatusBar hidden /> : null}
       {/* Unloaded when left, so the stream stops with its sound and data. */}
-      {focused ? (
+      {focused && unreachable ? (
+        <TryAgain
+          message={t('live.unreachable')}
+          onStage
+          onPress={() => {
+            setUnreachable(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : focused ? (
         <WebView
+          key={attempt}
           uri={endpoints.livePage()}
           width="95%"
           height="100%"
           title={t('shell.liveStreaming')}
+          onUnreachable={onUnreachable}
         />
       ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('shell.back')}
-        hitSlop={10}
         style={styles.back}
         onPress={() => {
           platform.orientation.lockPortrait();
@@ -84,5 +101,18 @@ const makeStyles = ({ colors }: AppTheme) =>
     },
     glyph: { color: colors.onStage },
     mirrored: { transform: [{ scaleX: -1 }] },
-    back: { position: 'absolute', top: 20, start: 10, zIndex: 10, elevation: 10 },
+    // A dark disc, so the arrow reads over whatever the page draws there.
+    back: {
+      position: 'absolute',
+      top: 20,
+      start: 10,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.controlDisc,
+      zIndex: 10,
+      elevation: 10,
+    },
   });

@@ -7,16 +7,18 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 interface TryAgainProps {
   /** One line saying what could not be loaded. */
   message: string;
+  /** Drawn on the dark stage of the live screen. */
+  onStage?: boolean;
   onPress(): void;
 }
 
 /** Where a failed request leaves nothing to show: what failed, and a way to send it again. */
-export function TryAgain({ message, onPress }: TryAgainProps) {
+export function TryAgain({ message, onStage, onPress }: TryAgainProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.message, onStage && styles.onStage]}>{message}</Text>
       <Button
         mode="contained"
         buttonColor={styles.button.backgroundColor}
@@ -34,5 +36,6 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
     box: { alignItems: 'center', marginVertical: space.lg, gap: space.sm },
     message: { fontSize: type.subtitle, color: colors.brand, textAlign: 'center' },
+    onStage: { color: colors.onStage, paddingHorizontal: space.xxl },
     button: { backgroundColor: colors.brandFill, color: colors.onBrand },
   });

@@ -1,1 +1,3 @@
-export const live = {} as const;
+export const live = {
+  unreachable: 'No connection: the live broadcast needs the internet. Check your network.',
+} as const;

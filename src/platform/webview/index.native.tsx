@@ -11,7 +11,8 @@ import type { WebViewProps } from './types';
 // to the system (`Linking.openURL`) without asking anyone.
 const EVERY_ORIGIN = ['*'];
 
-export function WebView({ uri, width, height, title, nestedScroll, geolocation }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { uri, width, height, title, nestedScroll, geolocation, onUnreachable } = props;
   // A new window (`window.open`, `target=_blank`) opens in this same view, once it passes;
   // a new address from the screen replaces it.
   const [opened, setOpened] = useState<{ from: string; to: string }>();
@@ -34,6 +35,10 @@ export function WebView({ uri, width, height, title, nestedScroll, geolocation }
       nestedScrollEnabled={nestedScroll}
       geolocationEnabled={geolocation}
       accessibilityLabel={title}
+      onError={({ nativeEvent }) => {
+        log.debug('web view could not load', nativeEvent.url, nativeEvent.description);
+        onUnreachable?.();
+      }}
     />
   );
 }

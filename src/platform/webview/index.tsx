@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { log } from '../log';
@@ -10,9 +10,10 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups
 const FEATURES = 'autoplay; fullscreen; encrypted-media';
 
 // react-native-webview has no browser build; an iframe is the browser's web view.
-export function WebView({ uri, width, height, title, geolocation }: WebViewProps) {
+export function WebView({ uri, width, height, title, geolocation, onUnreachable }: WebViewProps) {
   const ok = isWebAddress(uri);
   if (!ok) log.error('web view refused a non-web address:', uri);
+  useUnreachable(ok ? uri : undefined, onUnreachable);
   return (
     <View style={{ width, height }}>
       {ok
@@ -27,4 +28,30 @@ export function WebView({ uri, width, height, title, geolocation }: WebViewProps
         : null}
     </View>
   );
+}
+
+/**
+ * A frame shows the browser's own error page for a page it cannot reach and tells the app
+ * nothing, so the page is asked for alongside it: an opaque answer is enough to know it is
+ * there. Going offline while it is shown counts too.
+ */
+function useUnreachable(uri: string | undefined, onUnreachable: (() => void) | undefined) {
+  useEffect(() => {
+    if (!uri || !onUnreachable) return;
+    let shown = true;
+    const unreachable = () => {
+      if (shown) onUnreachable();
+    };
+    if (!navigator.onLine) unreachable();
+    else
+      fetch(uri, { mode: 'no-cors', cache: 'no-store' }).catch((error: unknown) => {
+        log.debug('web view could not reach', uri, String(error));
+        unreachable();
+      });
+    window.addEventListener('offline', unreachable);
+    return () => {
+      shown = false;
+      window.removeEventListener('offline', unreachable);
+    };
+  }, [uri, onUnreachable]);
 }

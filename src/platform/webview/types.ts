@@ -10,4 +10,6 @@ export interface WebViewProps {
   nestedScroll?: boolean;
   /** The page may ask for the device's location. */
   geolocation?: boolean;
+  /** The page could not be reached (no network, no answer): the view would show an error page. */
+  onUnreachable?: () => void;
 }
