@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { log } from '../log';
-import { mayLoad } from './loadGuard';
+import { mayLoad, staysInView } from './loadGuard';
 import { isWebAddress } from './safeUrl';
 import type { WebViewProps } from './types';
 
@@ -18,6 +18,15 @@ export function WebView(props: WebViewProps) {
   const [opened, setOpened] = useState<{ from: string; to: string }>();
   const page = opened?.from === uri ? opened.to : uri;
 
+  // Where a view that shares the location would leave its page's origin, the phone's browser
+  // opens the address instead, outside the app.
+  const keeps = (url: string, isTopFrame = true) => {
+    if (!mayLoad(url, isTopFrame)) return false;
+    if (!geolocation || staysInView(url, uri, isTopFrame)) return true;
+    Linking.openURL(url).catch((error: unknown) => log.error('could not open', url, error));
+    return false;
+  };
+
   if (!isWebAddress(uri)) {
     log.error('web view refused a non-web address:', uri);
     return <View style={{ width, height }} accessibilityLabel={title} />;
@@ -28,9 +37,9 @@ export function WebView(props: WebViewProps) {
       style={{ width, height }}
       javaScriptEnabled
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) => mayLoad(request.url, request.isTopFrame)}
+      onShouldStartLoadWithRequest={(request) => keeps(request.url, request.isTopFrame)}
       onOpenWindow={({ nativeEvent }) => {
-        if (mayLoad(nativeEvent.targetUrl)) setOpened({ from: uri, to: nativeEvent.targetUrl });
+        if (keeps(nativeEvent.targetUrl)) setOpened({ from: uri, to: nativeEvent.targetUrl });
       }}
       nestedScrollEnabled={nestedScroll}
       geolocationEnabled={geolocation}

@@ -14,3 +14,21 @@ export function mayLoad(url: string, isTopFrame = true): boolean {
   if (!allowed) log.error('web view refused to open', isTopFrame ? 'page' : 'frame', url);
   return allowed;
 }
+
+/** The origin of a web address, or undefined when it has none. */
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A view that shares the location keeps its top frame on its own page's origin: Android's web
+ * view hands the position to any page in it without asking. Frames inside the page stay
+ * under the page's own rules.
+ */
+export function staysInView(url: string, page: string, isTopFrame = true): boolean {
+  return !isTopFrame || originOf(url) === originOf(page);
+}

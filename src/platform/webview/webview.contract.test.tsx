@@ -103,6 +103,62 @@ describe.each(['ios', 'android'] as const)('the web view on %s', (os) => {
   });
 });
 
+// Android's web view gives the position to whatever page asks inside a view that shares it, so
+// such a view keeps its top frame on its own page's origin and hands anything else to the
+// phone's browser.
+describe.each(['ios', 'android'] as const)('a web view that shares the location on %s', (os) => {
+  beforeEach(() => {
+    restore = actAs(os);
+    openURL.mockClear();
+  });
+  const QIBLA = 'https://qibla.example/finder/';
+
+  async function decide(url: string, isTopFrame: boolean) {
+    await render(<WebView uri={QIBLA} width={300} height={200} title="Qibla Finder" geolocation />);
+    native.shouldStartLoadWithLockIdentifier.mockClear();
+    await act(async () =>
+      nativeView().props.onShouldStartLoadWithRequest?.({
+        nativeEvent: { url, isTopFrame, lockIdentifier: 9, navigationType: 'click' },
+      }),
+    );
+    await act(async () => undefined);
+    return native.shouldStartLoadWithLockIdentifier.mock.calls;
+  }
+
+  it.each([
+    ['https://qibla.example/finder/?lang=ur', true, true, []],
+    ['https://QIBLA.example:443/help', true, true, []],
+    ['https://maps.example/embed?q=kaaba', false, true, []],
+    ['https://evil.example/track', true, false, [['https://evil.example/track']]],
+    ['http://qibla.example/finder/', true, false, [['http://qibla.example/finder/']]],
+    ['https://qibla.example:8443/', true, false, [['https://qibla.example:8443/']]],
+    ['https://sub.qibla.example/', true, false, [['https://sub.qibla.example/']]],
+    ['intent://x#Intent;end', true, false, []],
+  ] satisfies [string, boolean, boolean, string[][]][])(
+    '%s (top frame %p) → load %p, to the browser %j',
+    async (url, isTopFrame, allowed, outside) => {
+      expect(await decide(url, isTopFrame)).toEqual([[allowed, 9]]);
+      expect(openURL.mock.calls).toEqual(outside);
+    },
+  );
+
+  it('opens a new window of another origin in the browser, of its own origin in the view', async () => {
+    await render(<WebView uri={QIBLA} width={300} height={200} geolocation />);
+    await act(async () =>
+      nativeView().props.onOpenWindow?.({ nativeEvent: { targetUrl: 'https://ads.example/x' } }),
+    );
+    expect(nativeView().props.source).toEqual({ uri: QIBLA });
+    expect(openURL.mock.calls).toEqual([['https://ads.example/x']]);
+    await act(async () =>
+      nativeView().props.onOpenWindow?.({
+        nativeEvent: { targetUrl: 'https://qibla.example/finder/map' },
+      }),
+    );
+    expect(nativeView().props.source).toEqual({ uri: 'https://qibla.example/finder/map' });
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('web view settings that reach the native view', () => {
   beforeEach(() => (restore = actAs('android')));
 
