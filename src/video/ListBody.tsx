@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { t } from '@/i18n';
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { useAppTheme } from '@/theme';
 import { LoadBranch } from '@/ui/Screen';
@@ -58,7 +59,7 @@ export function ListBody({
             <LoadBranch
               load={{
                 kind: 'failed',
-                message: 'The list could not be loaded.',
+                message: t('video.listFailed'),
                 retry: state.retry,
               }}
             />

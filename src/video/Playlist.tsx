@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
+import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints, randomN } from '@/service/endpoints';
@@ -36,11 +37,11 @@ const NO_ROWS: LoadState<ListEntry[]> = {
   savedAt: undefined,
   retry: () => undefined,
 };
-const SHARE_BUTTONS: ShareButton[] = [
-  { glyph: 'whatsapp', label: 'Share on WhatsApp', onPress: idle('Share on WhatsApp') },
-  { glyph: 'email', label: 'Email', onPress: idle('Email') },
-  { glyph: 'facebook', label: 'Share on Facebook', onPress: idle('Share on Facebook') },
-  { glyph: 'twitter', label: 'Share on Twitter', onPress: idle('Share on Twitter') },
+const shareButtons = (): ShareButton[] => [
+  { glyph: 'whatsapp', label: t('video.shareOn.whatsapp'), onPress: idle('Share on WhatsApp') },
+  { glyph: 'email', label: t('video.email'), onPress: idle('Email') },
+  { glyph: 'facebook', label: t('video.shareOn.facebook'), onPress: idle('Share on Facebook') },
+  { glyph: 'twitter', label: t('video.shareOn.twitter'), onPress: idle('Share on Twitter') },
 ];
 
 /** One Dailymotion playlist with an inline player: the cover until a video is chosen. */
@@ -115,10 +116,14 @@ export function Playlist() {
                 buttons={
                   playing
                     ? [
-                        ...SHARE_BUTTONS,
-                        { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
+                        ...shareButtons(),
+                        {
+                          glyph: 'fullscreen',
+                          label: t('video.fullScreen'),
+                          onPress: fullScreeenInit,
+                        },
                       ]
-                    : SHARE_BUTTONS
+                    : shareButtons()
                 }
               />
             ) : null}

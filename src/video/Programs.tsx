@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
+import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/loose';
@@ -11,8 +12,6 @@ import { ListBody } from './ListBody';
 import { sectionPlaylistEntries } from './listEntries';
 import { ListRow, rowHeightOf, type RowImage } from './ListRow';
 import { useListQuery } from './useListQuery';
-
-export const PROGRAMS_ALERT = 'Please Check Your Network Information?';
 
 const POSTER: RowImage = { width: 60, height: 100, radius: 10 };
 
@@ -26,11 +25,11 @@ export function Programs() {
     queryKey: queryKeys.sectionPlaylists(id),
     requests: () => [address],
     parse: sectionPlaylistEntries,
-    onFailure: () => platform.alert.show(PROGRAMS_ALERT),
+    onFailure: () => platform.alert.show(t('alerts.request')),
   });
 
   return (
-    <Screen title="Programs" nav={navigation} tall>
+    <Screen title={t('video.programs')} nav={navigation} tall>
       <ListBody
         rowHeight={rowHeightOf(POSTER)}
         state={state}

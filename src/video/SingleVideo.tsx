@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Card } from 'react-native-paper';
 
 import { useScreenFocus } from '@/app/useScreenFocus';
+import { t } from '@/i18n';
 import { platform, type ShareRequest, type ShareTarget } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
@@ -15,13 +16,6 @@ import { useFullScreen } from './useFullScreen';
 import { useOrientationState } from './useOrientationState';
 import { useScreenViews } from './useScreenViews';
 import { VideoBanner } from './VideoBanner';
-
-export const SHARE_LABELS: Record<ShareTarget, string> = {
-  whatsapp: 'Share on WhatsApp',
-  instagram: 'Share on Instagram',
-  facebook: 'Share on Facebook',
-  twitter: 'Share on Twitter',
-};
 
 interface SingleVideoProps {
   screenClass: 'SingleDM' | 'SingleYT';
@@ -59,11 +53,11 @@ export function SingleVideo({
   const buttons: ShareButton[] = [
     ...SHARE_TARGETS.map((social) => ({
       glyph: social,
-      label: SHARE_LABELS[social],
+      label: t(`video.shareOn.${social}`),
       // Handed over and not awaited: a target that cannot take it is not reported.
       onPress: () => platform.share.shareTo(shareRequest(social)),
     })),
-    { glyph: 'fullscreen', label: 'Full screen', onPress: fullScreeenInit },
+    { glyph: 'fullscreen', label: t('video.fullScreen'), onPress: fullScreeenInit },
   ];
   return (
     <Screen title={title} nav={nav} header={portrait ? 'bar' : 'placeholder'}>
@@ -79,7 +73,7 @@ export function SingleVideo({
             // The player goes with the screen's focus, so nothing plays behind other screens.
             uri={focused ? playerAddress : undefined}
             // Opened by its address alone a video has no title yet; its player keeps a name.
-            title={title || 'Video'}
+            title={title || t('video.video')}
             width={contentWidth ?? width}
             portrait={portrait}
           />

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
+import { t } from '@/i18n';
 import { platform, WebView } from '@/platform';
 import { list, text } from '@/service/loose';
 import { DeadEnd } from '@/shell/DeadEnd';
@@ -13,8 +14,6 @@ import { Screen } from '@/ui/Screen';
 import { openablePage } from './openablePage';
 import { useScreenViews } from './useScreenViews';
 import { widgetTitle } from './widgetTitle';
-
-export const PAGE_REFUSED = 'This page cannot be opened.';
 
 /** Title of a page opened by its address alone, as for a post notification without one. */
 const ADDRESSED_TITLE = 'Tralix';
@@ -37,7 +36,7 @@ export function Widget() {
   // Away from the screen the page is dropped, so coming back loads it afresh from its address.
   if (!focused)
     return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
-  if (page === undefined) return <DeadEnd title={title} message={PAGE_REFUSED} />;
+  if (page === undefined) return <DeadEnd title={title} message={t('video.pageRefused')} />;
   return (
     <Screen
       title={title}

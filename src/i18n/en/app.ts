@@ -1,1 +1,4 @@
-export const app = {} as const;
+export const app = {
+  notFound: 'Page not found',
+  nothingHere: 'There is nothing at this address.',
+} as const;

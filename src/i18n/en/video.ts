@@ -1,3 +1,15 @@
 export const video = {
+  listFailed: 'The list could not be loaded.',
+  programs: 'Programs',
+  video: 'Video',
+  fullScreen: 'Full screen',
   leaveFullScreen: 'Leave full screen',
+  email: 'Email',
+  shareOn: {
+    whatsapp: 'Share on WhatsApp',
+    instagram: 'Share on Instagram',
+    facebook: 'Share on Facebook',
+    twitter: 'Share on Twitter',
+  },
+  pageRefused: 'This page cannot be opened.',
 } as const;

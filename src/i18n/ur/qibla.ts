@@ -1,4 +1,14 @@
 import type { qibla as en } from '../en/qibla';
 import type { Texts } from '../texts';
 
-export const qibla: Texts<typeof en> = {};
+export const qibla: Texts<typeof en> = {
+  title: 'قبلہ نما',
+  bearing: 'قبلہ شمال سے {{degrees}}° پر',
+  distance: 'کعبہ یہاں سے {{km}} کلومیٹر',
+  fromHere: 'آپ کے موجودہ مقام سے',
+  fromCity: '{{city}} سے: آپ کا مقام دستیاب نہیں',
+  calibrate: 'قطب نما درست کرنے کے لیے فون کو آٹھ کے ہندسے کی شکل میں گھمائیں۔',
+  openPage: 'قبلہ کا صفحہ کھولیں',
+  compass: 'قبلہ نما',
+  compassPointing: 'قبلہ نما: قبلہ فون کے اوپری سرے سے گھڑی کی سمت میں {{degrees}}° پر ہے',
+};

@@ -1,5 +1,6 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { t } from '@/i18n';
 import { platform } from '@/platform';
 
 import { endpoints } from '../endpoints';
@@ -14,8 +15,6 @@ import { requestJson } from '../requestFailed';
  */
 export type AdsManager = JsonObject;
 
-export const ADS_ALERT = 'Please Check Your Network Information!';
-
 export function adsRecordOf(reply: unknown): AdsManager | null {
   const record = list(reply)[0];
   return isObject(record) ? record : null;
@@ -26,7 +25,7 @@ export function adsQuery() {
   return queryOptions({
     queryKey: queryKeys.ads(),
     queryFn: async () => {
-      const reply = await requestJson(endpoints.ads(), () => platform.alert.show(ADS_ALERT));
+      const reply = await requestJson(endpoints.ads(), () => platform.alert.show(t('alerts.ads')));
       if (!adsRecordOf(reply)) {
         platform.log.error('the ads reply holds no record; no ads, live button or notifications');
       }

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { t } from '@/i18n';
 import { platform } from '@/platform';
 
 import { endpoints } from '../endpoints';
@@ -7,14 +8,12 @@ import { oncePerRun } from '../queryClient';
 import { queryKeys } from '../queryKeys';
 import { requestJson } from '../requestFailed';
 
-export const HOME_LAYOUT_ALERT = 'Please Check Your Network Information';
-
 /** The one home layout request of a run. Any JSON body is the document, whatever the status. */
 export function homeLayoutQuery() {
   return queryOptions({
     queryKey: queryKeys.homeLayout(),
     queryFn: () =>
-      requestJson(endpoints.homeLayout(), () => platform.alert.show(HOME_LAYOUT_ALERT)),
+      requestJson(endpoints.homeLayout(), () => platform.alert.show(t('alerts.homeLayout'))),
     ...oncePerRun,
   });
 }

@@ -1,13 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { t } from '@/i18n';
 import { platform } from '@/platform';
 
 import { endpoints } from '../endpoints';
 import { parsePrayerReply } from '../prayerReply';
 import { queryKeys } from '../queryKeys';
 import { requestJson } from '../requestFailed';
-
-export const PRAYER_ALERT = 'Please Check Your Network Information?';
 
 /**
  * The prayer times of one city, held per city: a reply for a city the screen has since left
@@ -17,7 +16,7 @@ export function prayerTimesQuery(city: string) {
   return queryOptions({
     queryKey: queryKeys.prayerTimes(city),
     queryFn: () =>
-      requestJson(endpoints.prayerTimes(city), () => platform.alert.show(PRAYER_ALERT)),
+      requestJson(endpoints.prayerTimes(city), () => platform.alert.show(t('alerts.request'))),
     select: parsePrayerReply,
     enabled: false,
   });

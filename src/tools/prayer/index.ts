@@ -3,7 +3,7 @@ export { CityPickerDialog } from './CityPickerDialog';
 export { PrayerCards } from './PrayerCards';
 export { stripDate, timingsDate } from './prayerDates';
 export { PRAYERS, parsePrayerReply, type DayRecord, type PrayerReply } from '@/service/prayerReply';
-export { PRAYER_ALERT, usePrayerSource, type PrayerSource } from './usePrayerSource';
+export { usePrayerSource, type PrayerSource } from './usePrayerSource';
 export { CITY_COORDINATES, cityCoordinates, type Coordinates } from './cityPlaces';
 export { computeDays, toDayRecord, type ComputedDay } from './computedTimes';
 export {

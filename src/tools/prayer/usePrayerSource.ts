@@ -33,8 +33,6 @@ function withTimeLimit(asked: Promise<PositionResult>, ms: number): Promise<Posi
 
 const NO_DAYS: DayRecord[] = [];
 
-export { PRAYER_ALERT } from '@/service/queries/prayerTimes';
-
 export interface PrayerSource {
   city: string;
   /** The reply held for the current city, or while it has none, the last one shown. */

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
 import { needleAngle, normalizeDegrees } from './qiblaDirection';
-import { bearingText, CALIBRATE_HINT, distanceText, OPEN_PAGE, originText } from './qiblaTexts';
+import { bearingText, distanceText, originText } from './qiblaTexts';
 import type { QiblaCompassState } from './useQiblaCompass';
 
 const DIAL = 260;
@@ -30,8 +31,8 @@ export function QiblaCompass({ state, onOpenPage }: QiblaCompassProps) {
         accessibilityRole="image"
         accessibilityLabel={
           needle === undefined
-            ? 'Qibla compass'
-            : `Qibla compass: the Qibla is ${Math.round(needle)}° clockwise from the top of the phone`
+            ? t('qibla.compass')
+            : t('qibla.compassPointing', { degrees: Math.round(needle) })
         }
       >
         <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${turn}deg` }] }]}>
@@ -50,9 +51,11 @@ export function QiblaCompass({ state, onOpenPage }: QiblaCompassProps) {
         <Text style={styles.detail}>{distanceText(distanceKm)}</Text>
       )}
       {origin ? <Text style={styles.detail}>{originText(origin)}</Text> : null}
-      {heading && !heading.calibrated ? <Text style={styles.hint}>{CALIBRATE_HINT}</Text> : null}
+      {heading && !heading.calibrated ? (
+        <Text style={styles.hint}>{t('qibla.calibrate')}</Text>
+      ) : null}
       <Button mode="outlined" textColor={colors.brand} style={styles.page} onPress={onOpenPage}>
-        {OPEN_PAGE}
+        {t('qibla.openPage')}
       </Button>
     </View>
   );

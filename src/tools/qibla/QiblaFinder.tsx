@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
+import { t } from '@/i18n';
 import { WebView } from '@/platform';
 import { settings } from '@/service/settings';
 import { useAppTheme } from '@/theme';
@@ -20,19 +21,25 @@ export function QiblaFinder() {
 
   if (compass.kind === 'compass' && !showPage) {
     return (
-      <Screen title="Qibla Finder" scroll>
+      <Screen title={t('qibla.title')} scroll>
         <QiblaCompass state={compass} onOpenPage={() => setShowPage(true)} />
       </Screen>
     );
   }
   return (
-    <Screen title="Qibla Finder" tall>
+    <Screen title={t('qibla.title')} tall>
       {compass.kind === 'compass' ? (
         <Button compact textColor={colors.brand} onPress={() => setShowPage(false)}>
           Back to the compass
         </Button>
       ) : null}
-      <WebView uri={settings.qiblaUrl} width="100%" height="90%" title="Qibla Finder" geolocation />
+      <WebView
+        uri={settings.qiblaUrl}
+        width="100%"
+        height="90%"
+        title={t('qibla.title')}
+        geolocation
+      />
     </Screen>
   );
 }

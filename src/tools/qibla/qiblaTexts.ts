@@ -1,18 +1,18 @@
+import { t } from '@/i18n';
+import { cityLabel } from '@/tools/prayer/cities';
+
 import type { QiblaOrigin } from './useQiblaCompass';
 
 export function bearingText(bearing: number): string {
-  return `Qibla ${bearing.toFixed(1)}° from north`;
+  return t('qibla.bearing', { degrees: bearing.toFixed(1) });
 }
 
 export function distanceText(km: number): string {
-  return `${Math.round(km).toLocaleString('en-US')} km to the Kaaba`;
+  return t('qibla.distance', { km: Math.round(km).toLocaleString('en-US') });
 }
 
 export function originText(origin: QiblaOrigin): string {
   return origin.kind === 'here'
-    ? 'From where you are'
-    : `From ${origin.city}: your location is not available`;
+    ? t('qibla.fromHere')
+    : t('qibla.fromCity', { city: cityLabel(origin.city) });
 }
-
-export const CALIBRATE_HINT = 'Move the phone in a figure eight to calibrate the compass.';
-export const OPEN_PAGE = 'Open the Qibla page';

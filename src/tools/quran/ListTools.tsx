@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 
+import { t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
 import { continueLabel, type ReadingPlace } from './readingPrefs';
@@ -31,8 +32,8 @@ export function ListTools({ place, onContinue, query, onQuery }: ListToolsProps)
         </Button>
       ) : null}
       <Searchbar
-        placeholder="Surah number or name"
-        accessibilityLabel="Find a surah"
+        placeholder={t('quran.findPlaceholder')}
+        accessibilityLabel={t('quran.find')}
         value={query}
         onChangeText={onQuery}
         autoCorrect={false}

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NOT_FOUND_MESSAGE } from '@/app/NotFound';
 import type { RootParamList } from '@/app/routes';
+import { t } from '@/i18n';
 import { DeadEnd } from '@/shell/DeadEnd';
 import { Screen } from '@/ui/Screen';
 import { listWindow } from '@/video/listWindow';
@@ -38,17 +38,17 @@ function SurahByNumber({ number }: { number: number }) {
   if (state.kind === 'loading' || state.kind === 'failed') {
     return (
       <Screen
-        title={`Surah ${number}`}
+        title={t('quran.surahNumber', { number })}
         load={
           state.kind === 'loading'
             ? { kind: 'loading' }
-            : { kind: 'failed', message: 'The surah could not be loaded.', retry }
+            : { kind: 'failed', message: t('quran.surahFailed'), retry }
         }
       />
     );
   }
   const record = surahOfNumber(state.kind === 'ready' ? state.surahs : [], number);
-  if (!record) return <DeadEnd title="Page not found" message={NOT_FOUND_MESSAGE} />;
+  if (!record) return <DeadEnd title={t('app.notFound')} message={t('app.nothingHere')} />;
   return <Reader record={record} />;
 }
 

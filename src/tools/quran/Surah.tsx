@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
+import { t } from '@/i18n';
 import type { SurahRecord } from '@/service/records';
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { useThemedStyles, type AppTheme } from '@/theme';
@@ -52,7 +53,7 @@ export function Surah() {
 
   const styles = useThemedStyles(makeStyles);
   return (
-    <Screen title="All Surah">
+    <Screen title={t('quran.allSurah')}>
       <FlatList
         data={rows}
         refreshing={false}
@@ -75,10 +76,10 @@ export function Surah() {
             <LoadBranch
               load={surahListView(state, retry)}
               // The list says so in words while the document is on its way.
-              indicator={<Text style={styles.status}>Loading</Text>}
+              indicator={<Text style={styles.status}>{t('quran.loading')}</Text>}
             />
             {state.kind === 'ready' && rows.length === 0 ? (
-              <Text style={styles.status}>{`No surah matches “${query}”.`}</Text>
+              <Text style={styles.status}>{t('quran.noMatch', { query })}</Text>
             ) : null}
           </>
         }
@@ -95,9 +96,9 @@ export function surahListView(state: SurahListState, retry: () => void): LoadVie
     case 'loading':
       return { kind: 'loading' };
     case 'failed':
-      return { kind: 'failed', message: 'The surahs could not be loaded.', retry };
+      return { kind: 'failed', message: t('quran.listFailed'), retry };
     case 'empty':
-      return { kind: 'empty', message: 'No surahs to show.' };
+      return { kind: 'empty', message: t('quran.empty') };
     case 'ready':
       return { kind: 'data' };
   }

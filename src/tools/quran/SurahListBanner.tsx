@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { settings } from '@/service/settings';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
@@ -15,7 +16,7 @@ export function SurahListBanner() {
           style={[StyleSheet.absoluteFill, styles.image]}
           accessible={false}
         />
-        <Text style={styles.caption}>All Quraan Surah</Text>
+        <Text style={styles.caption}>{t('quran.allSurahCaption')}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
+import { t } from '@/i18n';
+
 import { VERSE_SIZES, type VerseSizeKey } from './readingPrefs';
 
 interface VerseSizePickerProps {
@@ -17,8 +19,8 @@ export function VerseSizePicker({ value, onChange }: VerseSizePickerProps) {
         onValueChange={(next) => onChange(next as VerseSizeKey)}
         buttons={VERSE_SIZES.map((size) => ({
           value: size.key,
-          label: size.label,
-          accessibilityLabel: `Verse text size ${size.label}`,
+          label: t(`quran.sizes.${size.key}`),
+          accessibilityLabel: t('quran.verseSize', { size: t(`quran.sizes.${size.key}`) }),
         }))}
       />
     </View>

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { field, isObject, storedJson, text } from '@/service/loose';
 import type { SurahRecord } from '@/service/records';
 
@@ -35,7 +36,7 @@ export function parseReadingPlace(stored: string | null): ReadingPlace | undefin
 }
 
 export function continueLabel(place: ReadingPlace): string {
-  return `Continue: Surah ${place.surah}, ayah ${place.ayah}`;
+  return t('quran.continue', { surah: place.surah, ayah: place.ayah });
 }
 
 /** The record of the stored place in the list at hand, if it still holds that surah. */

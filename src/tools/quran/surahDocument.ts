@@ -1,8 +1,7 @@
+import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { field, isObject, list, text } from '@/service/loose';
 import type { SurahRecord } from '@/service/records';
-
-export const SURAH_ALERT = 'Please Check Your Network Information?';
 
 /** What a list row and the reader's header and banner show of a surah. */
 export interface SurahHeading {
@@ -48,12 +47,12 @@ export function surahAyahs(record: unknown): Ayah[] {
 
 /** A list row's title, in capitals. */
 export function rowTitle(heading: SurahHeading): string {
-  return `Surah ${heading.englishName}`.toUpperCase();
+  return t('quran.rowTitle', { name: heading.englishName }).toUpperCase();
 }
 
 /** The reader's header: the number and English name as the service sent them. */
 export function readerTitle(heading: SurahHeading): string {
-  return `Surah ${heading.number} - ${heading.englishName}`;
+  return t('quran.readerTitle', { number: heading.number, name: heading.englishName });
 }
 
 /** The surah an address names: the record with that `number`, else the one at that place. */
