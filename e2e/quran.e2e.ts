@@ -1,6 +1,6 @@
 // The Quran reader on the demo service, which serves the whole Quran with an Urdu and an
-// English translation: the translation under each ayah, and what the reader does when the
-// translations host fails.
+// English translation: the translation under each ayah, what the reader does when the
+// translations host fails, and bookmarks.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, visibleLabel, visibleText } from './support/browser';
@@ -62,6 +62,23 @@ test('with the translations host down the reader shows the Arabic, one line and 
   await visibleLabel(page, 'Try again').click();
   await visibleText(page, english.verses[1]!.translation).waitFor();
   expect(await visibleText(page, 'The translation could not be loaded.').count()).toBe(0);
+  expect(app.alerts).toEqual([]);
+  await app.close();
+});
+
+test('a bookmark appears under "Bookmarks", survives a reload and opens its ayah', async () => {
+  const app = await openApp(browser, '/quran/2');
+  const { page } = app;
+  await visibleText(page, 'Surah 2 - Al-Baqarah').waitFor();
+  await visibleLabel(page, 'Bookmark ayah 3').click();
+  await visibleLabel(page, 'Remove bookmark of ayah 3').waitFor();
+
+  await page.goto(new URL('/quran', page.url()).href);
+  await visibleText(page, 'SURAH AL-FATIHAH').waitFor();
+  await visibleLabel(page, 'Bookmarks').click();
+  await visibleLabel(page, 'Surah 2, ayah 3').click();
+  await visibleText(page, 'Surah 2 - Al-Baqarah').waitFor();
+  await visibleLabel(page, 'Remove bookmark of ayah 3').waitFor();
   expect(app.alerts).toEqual([]);
   await app.close();
 });

@@ -20,4 +20,11 @@ export const quran = {
   sizes: { small: 'Small', medium: 'Medium', large: 'Large' },
   rowTitle: 'Surah {{name}}',
   readerTitle: 'Surah {{number}} - {{name}}',
+  bookmarks: {
+    title: 'Bookmarks',
+    add: 'Bookmark ayah {{ayah}}',
+    remove: 'Remove bookmark of ayah {{ayah}}',
+    none: 'No bookmarks yet: the bookmark under an ayah keeps it here.',
+    place: 'Surah {{surah}}, ayah {{ayah}}',
+  },
 } as const;

@@ -23,4 +23,11 @@ export const quran: Texts<typeof en> = {
   sizes: { small: 'چھوٹا', medium: 'درمیانہ', large: 'بڑا' },
   rowTitle: 'سورہ {{name}}',
   readerTitle: 'سورہ {{number}} - {{name}}',
+  bookmarks: {
+    title: 'نشان زدہ آیات',
+    add: 'آیت {{ayah}} پر نشان لگائیں',
+    remove: 'آیت {{ayah}} سے نشان ہٹائیں',
+    none: 'ابھی کوئی آیت نشان زدہ نہیں: آیت کے نیچے نشان لگانے سے وہ یہاں آ جائے گی۔',
+    place: 'سورہ {{surah}}، آیت {{ayah}}',
+  },
 };

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { Badge, IconButton } from 'react-native-paper';
 
-import { useThemedStyles, type AppTheme } from '@/theme';
+import { useTranslation } from '@/i18n';
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
 import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';
@@ -14,15 +15,38 @@ interface AyahCardProps {
   size: VerseSize;
   /** The chosen translation's text of this ayah, and its language. */
   translation?: { text: string; language: string; urduFace?: string };
+  bookmarked: boolean;
+  onBookmark(ayah: string): void;
 }
 
-export const AyahCard = memo(function AyahCard({ ayah, size, translation }: AyahCardProps) {
+export const AyahCard = memo(function AyahCard({
+  ayah,
+  size,
+  translation,
+  bookmarked,
+  onBookmark,
+}: AyahCardProps) {
   const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.card}>
-      <Badge size={24} style={styles.badge}>
-        {ayah.number}
-      </Badge>
+      <View style={styles.top}>
+        <Badge size={24} style={styles.badge}>
+          {ayah.number}
+        </Badge>
+        <IconButton
+          icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
+          iconColor={colors.brand}
+          size={24}
+          style={styles.bookmark}
+          accessibilityLabel={t(bookmarked ? 'quran.bookmarks.remove' : 'quran.bookmarks.add', {
+            ayah: ayah.number,
+          })}
+          accessibilityState={{ selected: bookmarked }}
+          onPress={() => onBookmark(ayah.number)}
+        />
+      </View>
       <Text style={[styles.verse, { fontSize: size.fontSize, lineHeight: size.lineHeight }]}>
         {ayah.text}
       </Text>
@@ -48,8 +72,11 @@ const makeStyles = ({ colors, space }: AppTheme) =>
       marginVertical: space.xs,
       padding: space.md,
     },
+    top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // 48 across, however small the glyph.
+    bookmark: { margin: 0, width: 48, height: 48 },
     badge: {
-      alignSelf: 'flex-start',
+      alignSelf: 'center',
       backgroundColor: colors.tintFill,
       color: colors.onTint,
       fontSize: 12,

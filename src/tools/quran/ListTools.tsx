@@ -1,35 +1,91 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 
 import { t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
+import type { Bookmark } from './bookmarks';
 import { continueLabel, type ReadingPlace } from './readingPrefs';
 
 interface ListToolsProps {
   /** Shown only when the list holds the surah of the stored place. */
   place: ReadingPlace | undefined;
   onContinue(): void;
+  bookmarks: readonly Bookmark[];
+  /** The surah's English name of a bookmark, when the list holds its surah. */
+  nameOf(surah: string): string | undefined;
+  onOpenBookmark(bookmark: Bookmark): void;
   query: string;
   onQuery(query: string): void;
 }
 
-/** Above the surah rows: back to where the reader stopped, and the filter. */
-export function ListTools({ place, onContinue, query, onQuery }: ListToolsProps) {
+/** Above the surah rows: back to where the reader stopped, the bookmarks, and the filter. */
+export function ListTools({
+  place,
+  onContinue,
+  bookmarks,
+  nameOf,
+  onOpenBookmark,
+  query,
+  onQuery,
+}: ListToolsProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
+  const [showBookmarks, setShowBookmarks] = useState(false);
   return (
     <View style={styles.tools}>
-      {place ? (
+      <View style={styles.row}>
+        {place ? (
+          <Button
+            mode="contained"
+            buttonColor={colors.brandFill}
+            textColor={colors.onBrand}
+            style={styles.button}
+            onPress={onContinue}
+          >
+            {continueLabel(place)}
+          </Button>
+        ) : null}
         <Button
-          mode="contained"
-          buttonColor={colors.brandFill}
-          textColor={colors.onBrand}
-          style={styles.continue}
-          onPress={onContinue}
+          mode={showBookmarks ? 'contained' : 'outlined'}
+          buttonColor={showBookmarks ? colors.brandFill : undefined}
+          textColor={showBookmarks ? colors.onBrand : colors.brand}
+          style={styles.button}
+          accessibilityLabel={t('quran.bookmarks.title')}
+          accessibilityState={{ expanded: showBookmarks }}
+          onPress={() => setShowBookmarks(!showBookmarks)}
+          contentStyle={styles.tall}
         >
-          {continueLabel(place)}
+          {`${t('quran.bookmarks.title')} (${bookmarks.length})`}
         </Button>
+      </View>
+      {showBookmarks ? (
+        <View style={styles.bookmarks}>
+          {bookmarks.length === 0 ? (
+            <Text style={styles.none}>{t('quran.bookmarks.none')}</Text>
+          ) : (
+            bookmarks.map((bookmark) => {
+              const place = t('quran.bookmarks.place', {
+                surah: bookmark.surah,
+                ayah: bookmark.ayah,
+              });
+              const name = nameOf(bookmark.surah);
+              return (
+                <Pressable
+                  key={`${bookmark.surah}:${bookmark.ayah}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={place}
+                  onPress={() => onOpenBookmark(bookmark)}
+                  style={styles.bookmark}
+                >
+                  <Text style={styles.place}>{place}</Text>
+                  {name ? <Text style={styles.name}>{name}</Text> : null}
+                </Pressable>
+              );
+            })
+          )}
+        </View>
       ) : null}
       <Searchbar
         placeholder={t('quran.findPlaceholder')}
@@ -43,9 +99,22 @@ export function ListTools({ place, onContinue, query, onQuery }: ListToolsProps)
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
     tools: { marginHorizontal: 8, marginTop: 8 },
-    continue: { marginBottom: 8 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginBottom: space.sm },
+    button: { borderColor: colors.outline },
+    tall: { minHeight: 48 },
+    bookmarks: {
+      marginBottom: space.sm,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.outline,
+      borderRadius: 8,
+      backgroundColor: colors.surface,
+    },
+    bookmark: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.lg },
+    place: { fontSize: type.subtitle, fontWeight: 'bold', color: colors.brand },
+    name: { fontSize: type.body, color: colors.mutedText },
+    none: { fontSize: type.body, color: colors.mutedText, padding: space.lg },
     search: { backgroundColor: colors.surface },
   });

@@ -9,12 +9,14 @@ import { Screen } from '@/ui/Screen';
 import { listWindow } from '@/video/listWindow';
 
 import { AyahCard } from './AyahCard';
+import { isBookmarked } from './bookmarks';
 import { ReaderBanner } from './ReaderBanner';
 import { verseSize, type VerseSizeKey } from './readingPrefs';
 import { loadVerseSize, saveVerseSize } from './readingStore';
 import { readerTitle, surahAyahs, surahHeading, surahOfNumber, type Ayah } from './surahDocument';
 import { TranslationTools } from './TranslationTools';
 import { useAyahTranslation } from './useAyahTranslation';
+import { useBookmarks } from './useBookmarks';
 import { useReaderPlace } from './useReaderPlace';
 import { useSurahList } from './useSurahList';
 import { useVerseFont } from './useVerseFont';
@@ -28,12 +30,12 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 export function SingleSurah() {
   const { params } = useRoute<RouteProp<RootParamList, 'SingleSurah'>>();
   if (params?.arrayData === undefined && params?.number !== undefined)
-    return <SurahByNumber number={params.number} />;
+    return <SurahByNumber number={params.number} ayah={params.ayah} />;
   return <Reader record={params?.arrayData} startAyah={params?.ayah} />;
 }
 
 /** Opened by its address: the surah comes from the surah document, as the list has it. */
-function SurahByNumber({ number }: { number: number }) {
+function SurahByNumber({ number, ayah }: { number: number; ayah?: string }) {
   const { state, retry } = useSurahList();
   if (state.kind === 'loading' || state.kind === 'failed') {
     return (
@@ -49,7 +51,7 @@ function SurahByNumber({ number }: { number: number }) {
   }
   const record = surahOfNumber(state.kind === 'ready' ? state.surahs : [], number);
   if (!record) return <DeadEnd title={t('app.notFound')} message={t('app.nothingHere')} />;
-  return <Reader record={record} />;
+  return <Reader record={record} startAyah={ayah} />;
 }
 
 function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) {
@@ -63,6 +65,16 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const size = verseSize(sizeKey);
   const translation = useAyahTranslation(Number(heading.number) || 0);
   const { texts, chosen, urduFace } = translation;
+  const { bookmarks, toggle } = useBookmarks();
+  // What the cards draw besides their ayah: one value, so the list redraws them on a change.
+  const drawn = useMemo(
+    () => ({ size, texts, urduFace, bookmarks }),
+    [size, texts, urduFace, bookmarks],
+  );
+  const onBookmark = useCallback(
+    (ayah: string) => toggle({ surah: heading.number, ayah }),
+    [toggle, heading.number],
+  );
 
   useEffect(() => {
     let live = true;
@@ -83,7 +95,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
         testID="verses"
         style={{ width: '100%', height: height * 0.93 }}
         data={ayahs}
-        extraData={[size, texts, urduFace]}
+        extraData={drawn}
         keyExtractor={(_ayah, index) => String(index)}
         renderItem={({ item }) => {
           const text = texts?.get(item.number);
@@ -91,6 +103,8 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
             <AyahCard
               ayah={item}
               size={size}
+              bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
+              onBookmark={onBookmark}
               translation={
                 text && chosen ? { text, language: chosen.language, urduFace } : undefined
               }

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import type { AppNavigation } from '@/app/routes';
 import { t } from '@/i18n';
+import { field, text } from '@/service/loose';
 import type { SurahRecord } from '@/service/records';
 import { OfflineNotice } from '@/shell/OfflineNotice';
 import { useThemedStyles, type AppTheme } from '@/theme';
@@ -11,11 +12,13 @@ import type { LoadView } from '@/ui/loadView';
 import { LoadBranch, Screen } from '@/ui/Screen';
 import { listWindow } from '@/video/listWindow';
 
+import type { Bookmark } from './bookmarks';
 import { ListTools } from './ListTools';
 import { filterSurahs, recordOfPlace, type ReadingPlace } from './readingPrefs';
 import { loadReadingPlace } from './readingStore';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
+import { useBookmarks } from './useBookmarks';
 import { useSurahList, type SurahListState } from './useSurahList';
 
 const ROW_HEIGHT = 70;
@@ -51,6 +54,24 @@ export function Surah() {
     }
   }, [navigation, place, placeRecord]);
 
+  const { bookmarks } = useBookmarks();
+  const nameOf = useCallback(
+    (surah: string) => {
+      const record = recordOfPlace(surahs, { surah, ayah: '' });
+      return record ? text(field(record, 'englishName')) || undefined : undefined;
+    },
+    [surahs],
+  );
+  const openBookmark = useCallback(
+    (bookmark: Bookmark) => {
+      const record = recordOfPlace(surahs, { surah: bookmark.surah, ayah: bookmark.ayah });
+      if (record) navigation.navigate('SingleSurah', { arrayData: record, ayah: bookmark.ayah });
+      else
+        navigation.navigate('SingleSurah', { number: Number(bookmark.surah), ayah: bookmark.ayah });
+    },
+    [navigation, surahs],
+  );
+
   const styles = useThemedStyles(makeStyles);
   return (
     <Screen title={t('quran.allSurah')}>
@@ -69,6 +90,9 @@ export function Surah() {
             <ListTools
               place={placeRecord ? place : undefined}
               onContinue={continueReading}
+              bookmarks={bookmarks}
+              nameOf={nameOf}
+              onOpenBookmark={openBookmark}
               query={query}
               onQuery={setQuery}
             />

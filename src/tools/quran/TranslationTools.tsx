@@ -33,6 +33,7 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.button}
+        contentStyle={styles.tall}
       >
         {t('quran.translation.current', { name: chosen?.name ?? none.name })}
       </Button>
@@ -73,6 +74,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
     tools: { marginHorizontal: space.sm, marginBottom: space.sm },
     button: { alignSelf: 'flex-start', borderColor: colors.outline },
+    tall: { minHeight: 48 },
     options: {
       marginTop: space.xs,
       borderWidth: StyleSheet.hairlineWidth,

@@ -174,3 +174,34 @@ describe('the reader remembers', () => {
     expect(screen.getByText('No surah matches “zzz”.')).toBeTruthy();
   });
 });
+
+describe('bookmarks', () => {
+  it('a bookmarked ayah is listed under "Bookmarks" after a restart and opens there', async () => {
+    const first = createFakePlatform();
+    const { navigation } = await openList(first);
+    await act(async () => fireEvent.press(screen.getByText('SURAH AL-BAQARA')));
+    await fireEvent.press(await screen.findByLabelText('Bookmark ayah 9'));
+    expect(screen.getByLabelText('Remove bookmark of ayah 9')).toBeTruthy();
+    expect(screen.getByLabelText('Bookmark ayah 8')).toBeTruthy();
+    expect(first.stored.get('quran_bookmarks')).toBe('[{"surah":"2","ayah":"9"}]');
+    await act(async () => navigation.goBack());
+
+    const { current } = await openList(restartOn(first));
+    await fireEvent.press(screen.getByLabelText('Bookmarks'));
+    const row = await screen.findByLabelText('Surah 2, ayah 9');
+    expect(screen.getByText('Al-Baqara')).toBeTruthy();
+    await act(async () => fireEvent.press(row));
+    expect(current().name).toBe('SingleSurah');
+    expect(current().params).toEqual({ arrayData: baqara, ayah: '9' });
+    await fireEvent.press(await screen.findByLabelText('Remove bookmark of ayah 9'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it('with none set, "Bookmarks" says how to add one', async () => {
+    await openList(createFakePlatform());
+    await fireEvent.press(screen.getByLabelText('Bookmarks'));
+    expect(
+      screen.getByText('No bookmarks yet: the bookmark under an ayah keeps it here.'),
+    ).toBeTruthy();
+  });
+});
