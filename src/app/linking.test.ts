@@ -123,6 +123,19 @@ describe('route addresses', () => {
     expect(routeOfPath('/post?url=https://a&url=https://b').name).toBe('NotFound');
   });
 
+  // A lone surrogate half cannot be written in an address: such an id is left out, as a
+  // missing one is, and the address stays a path of the screen.
+  it.each([
+    ['SingleVOD', { data: { id: 'x8a\ud800' } }, '/video/dm'],
+    ['SingleVODYT', { data: { resourceId: { videoId: '\udc00x' } } }, '/video/yt'],
+    ['VODPlaylist', { playlist: { vod_dm_playlist: 'x7\ud800' } }, '/playlist/dm'],
+    ['Programs', { id: '5\ud800' }, '/programs'],
+    ['CategoryPost', { categorySlug: 'sports', tax: 'x\ud800', count: 5 }, '/posts/sports?count=5'],
+    ['Widget', { data: ['https://p.example/\ud800'] }, '/post'],
+  ] as [RouteName, object, string][])('%s %j is written %s', (name, params, path) => {
+    expect(pathOfRoute(name, params)).toBe(path);
+  });
+
   it('writes hostile identifiers escaped, so they cannot change the path', () => {
     const path = pathOfRoute('SingleVOD', { data: { id: '../../x?y=1#z' } });
     expect(path).toBe('/video/dm/..%2F..%2Fx%3Fy=1%23z');

@@ -116,6 +116,8 @@ describe('notificationRoute', () => {
     ['intent:', { type: 'WebLink', link: 'intent://scan#Intent;end' }],
     ['no link', { type: 'WebLink' }],
     ['a Post without an id', { type: 'Post', title: 'x' }],
+    // A lone surrogate half, which no address can be written with.
+    ['a Post whose id is not well-formed text', { type: 'Post', id: 'x8a\ud800' }],
     ['a url of another host', { url: 'https://evil.example/quran/2' }],
     ['a url that hides its host', { url: '//evil.example/quran/2' }],
     ['a url beside the web app path', { url: `${settings.appLinkUrl}x/quran/2` }],

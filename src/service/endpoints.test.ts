@@ -136,6 +136,12 @@ describe('hostile outside values', () => {
     },
   );
 
+  // A lone surrogate half makes encodeURIComponent throw: such a value is no value.
+  it.each(forms)('%s: ill-formed text goes as an empty value', (_name, build, key) => {
+    const url = new URL(build('x8a\ud800'));
+    expect(url.searchParams.get(key)).toBe('');
+  });
+
   it('keeps the Dailymotion video id inside its one path segment', () => {
     const url = new URL(endpoints.dailymotionVideoPage('../../x?y#z'));
     expect(url.pathname).toBe('/dailymotion-site/video/..%2F..%2Fx%3Fy%23z');

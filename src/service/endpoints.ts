@@ -1,3 +1,4 @@
+import { isWellFormed } from './loose';
 import { settings } from './settings';
 
 /** A whole number from 1 to 100; it only makes addresses differ between requests. */
@@ -11,7 +12,9 @@ export function randomN(random: () => number = Math.random): number {
  * the services really use are plain, so this leaves them as they are on the wire.
  */
 export function q(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  const written = value === undefined || value === null ? '' : String(value);
+  // Ill-formed text (a lone surrogate half) would make the encoder throw: it goes as no value.
+  return isWellFormed(written) ? encodeURIComponent(written) : '';
 }
 
 const threeDigits = (value: number) => String(value).padStart(3, '0');

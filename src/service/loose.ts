@@ -17,18 +17,21 @@ export function isLooselyTrue(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
 }
 
-/** A text to show: texts as they are, numbers written out, anything else empty. */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;
 
 /** Text an encoder can take: a lone surrogate half makes `encodeURIComponent` throw. */
 export function isWellFormed(value: string): boolean {
   return !LONE_SURROGATE.test(value);
+}
+
+/**
+ * A text to show: texts as they are, numbers written out, anything else empty. Ill-formed text
+ * (a lone surrogate half) counts as none: no address or share link can be written with it.
+ */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return isWellFormed(value) ? value : '';
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }
 
 export function list(value: unknown): unknown[] {

@@ -27,6 +27,11 @@ describe('webShareAddress', () => {
   ] satisfies [ShareTarget, string | undefined][])('%s → %s', (social, expected) => {
     expect(webShareAddress(request(social))).toBe(expected);
   });
+
+  it('writes a title with a lone surrogate half with the replacement character', () => {
+    const share = webShareAddress({ ...request('twitter'), message: 'Sabr \ud800' });
+    expect(new URL(share!).searchParams.get('text')).toBe('Sabr \ufffd');
+  });
 });
 
 describe('shareInBrowser', () => {

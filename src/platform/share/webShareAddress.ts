@@ -1,6 +1,10 @@
 import type { ShareRequest } from './types';
 
-const enc = encodeURIComponent;
+// A pair is kept; a surrogate half on its own is not text.
+const SURROGATES = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+
+const enc = (value: string) =>
+  encodeURIComponent(value.replace(SURROGATES, (found) => (found.length === 2 ? found : '\ufffd')));
 
 /** The target's own web share page for the request; Instagram has none. */
 export function webShareAddress({ message, url, social }: ShareRequest): string | undefined {
