@@ -30,13 +30,21 @@ function dateFor(first, offset) {
   return day.toISOString().slice(0, 10);
 }
 
-/** The reply of `/zefti/?q=<city>`; an unknown city (names are matched exactly) has no items. */
-export function prayerReply(city) {
+/** "YYYY-MM-DD" of today in Karachi (UTC+5, no daylight saving), where the week starts. */
+export function karachiToday(now = Date.now()) {
+  return new Date(now + 5 * 3600_000).toISOString().slice(0, 10);
+}
+
+/**
+ * The reply of `/zefti/?q=<city>`: a week from `firstDay` (today in Karachi unless the server
+ * was started on a fixed day); an unknown city (names are matched exactly) has no items.
+ */
+export function prayerReply(city, firstDay = karachiToday()) {
   const fajr = Object.hasOwn(prayerTable.fajr, city) ? prayerTable.fajr[city] : undefined;
   if (!fajr) return { items: [] };
   const start = minutes(fajr);
   const items = Array.from({ length: prayerTable.days }, (_, day) => {
-    const record = { date_for: dateFor(prayerTable.firstDay, day) };
+    const record = { date_for: dateFor(firstDay, day) };
     for (const [name, after] of Object.entries(AFTER_FAJR)) {
       record[name] = clock(start + after + DRIFT[name] * day);
     }

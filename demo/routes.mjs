@@ -71,7 +71,7 @@ const HOSTS = {
   '': [
     ['/backend/public/getAppHomeSection', () => json(fx.home)],
     ['/backend/public/getMenu', () => json(fx.menu)],
-    ['/zefti/', (q) => json(prayerReply(q.get('q') ?? ''))],
+    ['/zefti/', (q, _match, options) => json(prayerReply(q.get('q') ?? '', options.prayerDay))],
     [
       '/backend/public/getPlaylistBySection',
       (q) => json({ status: 'success', data: fx.sections[q.get('id')] ?? [] }),
@@ -184,14 +184,14 @@ export function splitMount(pathname) {
   return { mount, path: pathname.slice(mount.length) };
 }
 
-function lookup(pathname, query) {
+function lookup(pathname, query, options) {
   const { mount, path } = splitMount(pathname);
   for (const [pattern, handler] of HOSTS[mount]) {
     if (typeof pattern === 'string') {
-      if (pattern === path) return handler(query, [path]);
+      if (pattern === path) return handler(query, [path], options);
     } else {
       const match = pattern.exec(path);
-      if (match) return handler(query, match);
+      if (match) return handler(query, match, options);
     }
   }
   return null;
@@ -199,11 +199,13 @@ function lookup(pathname, query) {
 
 /**
  * The reply for a GET of pathname (mount prefix included): { status, type, body }, where body is
- * text for documents and pages, bytes for images. Addresses inside use `origin`.
+ * text for documents and pages, bytes for images. Addresses inside use `origin`; `prayerDay`
+ * ("YYYY-MM-DD") fixes the prayer week's first day.
  */
-export function reply(pathname, query, origin = fx.DEFAULT_ORIGIN) {
+export function reply(pathname, query, origin = fx.DEFAULT_ORIGIN, options = {}) {
   const found =
-    lookup(pathname, query) ?? html(fx.template('not-found.html', { path: pathname }), 404);
+    lookup(pathname, query, options) ??
+    html(fx.template('not-found.html', { path: pathname }), 404);
   if (typeof found.body === 'string' && origin !== fx.DEFAULT_ORIGIN) {
     found.body = found.body.replaceAll(fx.DEFAULT_ORIGIN, origin);
     // Scheme-less addresses (the slides, which the app would otherwise fetch over https).

@@ -31,6 +31,7 @@ export async function startDemo({
   host = '127.0.0.1',
   delayMs = 0,
   faults = {},
+  prayerDay = undefined,
 } = {}) {
   const table = createFaultTable();
   let log = [];
@@ -40,6 +41,8 @@ export async function startDemo({
     delay = ms;
   };
   setDelay(delayMs);
+  if (prayerDay !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(prayerDay))
+    throw new Error(`the prayer day must be written YYYY-MM-DD: ${prayerDay}`);
   for (const [path, fault] of Object.entries(faults)) table.set(path, fault);
 
   let origin = '';
@@ -98,7 +101,7 @@ export async function startDemo({
     if (fault?.kind === 'hang') return;
     const found =
       req.method === 'GET' || req.method === 'HEAD'
-        ? reply(pathname, searchParams, origin)
+        ? reply(pathname, searchParams, origin, { prayerDay })
         : {
             status: 405,
             type: 'text/html; charset=utf-8',
@@ -153,6 +156,7 @@ async function main() {
     port,
     delayMs: Number(process.env.DEMO_DELAY_MS ?? 0),
     faults: process.env.DEMO_FAULTS ? JSON.parse(process.env.DEMO_FAULTS) : {},
+    prayerDay: process.env.DEMO_PRAYER_DAY || undefined,
   });
   console.log(`Demo content service on ${demo.url}`);
   console.log(

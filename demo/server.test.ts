@@ -213,14 +213,36 @@ describe('mounted hosts', () => {
 describe('prayer times', () => {
   // The demo answers every city the app offers.
 
-  it.each(CITIES)('%s has three days from 8 March 2022', async (city) => {
+  const week = (first: string) =>
+    Array.from({ length: 7 }, (_, i) =>
+      new Date(Date.parse(`${first}T00:00:00Z`) + i * 86_400_000).toISOString().slice(0, 10),
+    );
+  const dates = (reply: { items: { date_for: string }[] }) => reply.items.map((d) => d.date_for);
+
+  it('started on a fixed day, sends the week from that day', async () => {
+    const fixed = await launch({ DEMO_PRAYER_DAY: '2024-02-27' });
+    try {
+      const reply = JSON.parse((await request(`${fixed.url}/zefti/?q=Sukkur`)).text);
+      expect(dates(reply)).toEqual([
+        '2024-02-27',
+        '2024-02-28',
+        '2024-02-29',
+        '2024-03-01',
+        '2024-03-02',
+        '2024-03-03',
+        '2024-03-04',
+      ]);
+    } finally {
+      await stop(fixed);
+    }
+  });
+
+  it.each(CITIES)('%s has a week from today in Karachi', async (city) => {
     const reply = await getJson(`/zefti/?q=${city}`);
+    // Karachi is on UTC+5 all year.
+    const today = new Date(Date.now() + 5 * 3_600_000).toISOString().slice(0, 10);
     expect(reply.city).toBe(city);
-    expect(reply.items.map((d: { date_for: string }) => d.date_for)).toEqual([
-      '2022-03-08',
-      '2022-03-09',
-      '2022-03-10',
-    ]);
+    expect(dates(reply)).toEqual(week(today));
     for (const day of reply.items) {
       for (const prayer of ['fajr', 'shurooq', 'dhuhr', 'asr', 'maghrib', 'isha']) {
         expect(day[prayer]).toMatch(/^\d{1,2}:\d\d (am|pm)$/);

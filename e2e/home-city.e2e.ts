@@ -21,7 +21,7 @@ test('a picked city is requested, shown, stored, and used again after a reload',
   await page.getByText('8, Tuesday Mar 2022,  Karachi', { exact: true }).waitFor();
   expect(await citiesRequested()).toEqual(['Karachi']);
 
-  await page.getByLabel('Select Your City', { exact: true }).click();
+  await page.getByLabel('Select Your City', { exact: true }).first().click();
   await page.getByText('Select Your City', { exact: true }).waitFor();
   const picker = page.locator('select');
   await expect(picker.inputValue()).resolves.toBe('Karachi');
@@ -48,7 +48,7 @@ test('dismissing the picker changes nothing', async () => {
   const app = await openApp(browser);
   const { page } = app;
   await page.getByText('8, Tuesday Mar 2022,  Karachi', { exact: true }).waitFor();
-  await page.getByLabel('Select Your City', { exact: true }).click();
+  await page.getByLabel('Select Your City', { exact: true }).first().click();
   await page.getByText('Select Your City', { exact: true }).waitFor();
   // Tapping outside the dialog.
   await page.mouse.click(20, 880);

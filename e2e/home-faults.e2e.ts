@@ -47,7 +47,7 @@ test('a failed prayer request alerts, and the home screen stays usable', async (
   expect(app.alerts).toEqual(['Please Check Your Network Information?']);
   // The strip shows the times computed on the phone, and its cog still opens the picker.
   await page.getByText('Computed on this phone', { exact: true }).waitFor();
-  await page.getByLabel('Select Your City', { exact: true }).click();
+  await page.getByLabel('Select Your City', { exact: true }).first().click();
   await page.getByText('Select Your City', { exact: true }).waitFor();
   await page.mouse.click(20, 880);
   await page.getByText('Select Your City', { exact: true }).waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 // The tool screens on the demo service, opened from the side menu ("Prayer Times", "Qibla
 // Direction", "Holy Quran") and from the home tools block's cards. Asserts what each shows:
-// Lahore's days with nothing stored and a picked city kept for the next start; the Qibla
+// Lahore's week with nothing stored and a picked city kept for the next start; the Qibla
 // page; the surah list badged 1, 2, 3, fetched once, with a retry after a failure; and the
 // reader's header and verses set in the "notoregular" face.
 import type { Browser, Page } from 'playwright-core';
@@ -40,6 +40,10 @@ test("Prayer Times shows Lahore's days; a picked city is stored and used at the 
     'Namaz Timing of  8, Tue Mar 2022',
     'Namaz Timing of  9, Wed Mar 2022',
     'Namaz Timing of  10, Thu Mar 2022',
+    'Namaz Timing of  11, Fri Mar 2022',
+    'Namaz Timing of  12, Sat Mar 2022',
+    'Namaz Timing of  13, Sun Mar 2022',
+    'Namaz Timing of  14, Mon Mar 2022',
   ]);
   expect(await cityQueries()).toContain('Lahore');
   expect(await page.evaluate(() => localStorage.getItem('user_city'))).toBeNull();

@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PRAYER_DAY } from './clock.mjs';
 import { startDemo } from '../demo/server.mjs';
 import { launchBrowser, openPhone } from './screenshots/browser.mjs';
 import { journeys } from './screenshots/journeys.mjs';
@@ -36,7 +37,7 @@ if (process.env.SKIP_BUILD !== '1' || !existsSync(`${DIST}/index.html`)) {
   if (build.status !== 0) throw new Error('the web build failed');
 }
 
-const demo = await startDemo({ port: DEMO_PORT });
+const demo = await startDemo({ port: DEMO_PORT, prayerDay: PRAYER_DAY });
 const web = await serveWeb({ dir: DIST, port: WEB_PORT });
 const browser = await launchBrowser();
 for (const scheme of SCHEMES) mkdirSync(join(OUT, scheme), { recursive: true });
@@ -61,7 +62,7 @@ try {
         problems.push(`${journey.name} (${scheme}): ${error.message.split('\n')[0]}`);
       }
       // The demo answers every request: an alert means something went wrong on the way.
-      if (app.alerts.length) {
+      if (JSON.stringify(app.alerts) !== JSON.stringify(journey.alerts ?? [])) {
         problems.push(`${journey.name} (${scheme}): alerts ${JSON.stringify(app.alerts)}`);
       }
       await app.close();

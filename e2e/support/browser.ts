@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/chromium.cjs';
+import { PRAYER_DAY_MORNING, setClock } from '../../scripts/clock.mjs';
 
 export const webUrl = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 8891}`;
 
@@ -17,15 +18,18 @@ export interface AppPage {
 
 /**
  * A fresh phone-sized page (empty storage) with the app open. `beforeOpen` attaches listeners
- * that must see the app from its very first request.
+ * that must see the app from its very first request. The page's clock reads `now` (the demo's
+ * first prayer day, 09:30 in Karachi, unless given; null keeps the machine's).
  */
 export async function openApp(
   browser: Browser,
   path = '/',
   beforeOpen?: (page: Page) => void,
   base = webUrl,
+  now: number | null = PRAYER_DAY_MORNING,
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (now !== null) await setClock(context, now);
   const page = await context.newPage();
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {

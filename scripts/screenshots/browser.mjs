@@ -1,5 +1,6 @@
 // Chromium for the screenshots: the one on PATH (Debian's package) or CHROMIUM_PATH.
 import { launchChromium } from '../chromium.cjs';
+import { PRAYER_DAY_MORNING, setClock } from '../clock.mjs';
 
 export const PHONE = { width: 412, height: 915 };
 
@@ -10,10 +11,16 @@ export function launchBrowser() {
 /**
  * A fresh phone-sized page (empty storage) on the app, counting the requests still running so
  * a shot can wait for the network to fall quiet. Alerts are accepted and kept. `colorScheme` is
- * the system's, "light" or "dark".
+ * the system's, "light" or "dark"; `now` the page clock's time (the demo's first prayer day).
  */
-export async function openPhone(browser, url, { colorScheme = 'light' } = {}) {
+export async function openPhone(
+  browser,
+  url,
+  { colorScheme = 'light', now = PRAYER_DAY_MORNING } = {},
+) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, colorScheme });
+  // The demo's prayer days are "today" on this clock.
+  await setClock(context, now);
   const page = await context.newPage();
   const alerts = [];
   page.on('dialog', (dialog) => {

@@ -1,6 +1,7 @@
 // The screens to picture, each reached from a fresh start as a user reaches it. `shot(name,
 // target)` waits for `target` (a locator) to be at rest and saves docs/screenshots/<name>.png.
 // Notification and Playlist are left out: no screen, menu entry or link of the app opens them.
+// A journey's `alerts` are the alerts it means to raise; any other alert is a problem.
 import { PHONE } from './browser.mjs';
 import { fromMenu, homeReady, openMenu, scrollToTop, shown, tap } from './steps.mjs';
 
@@ -80,6 +81,21 @@ export const journeys = [
     await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
     await shot('namaz-timing', shown(page, 'Namaz Timing of  8, Tue Mar 2022'));
   },
+
+  Object.assign(
+    async function prayerAfterFailedChange({ page, shot }) {
+      await homeReady(page);
+      await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
+      await shown(page, 'Namaz Timing of  8, Tue Mar 2022').waitFor();
+      // The prayer service cannot be reached for the next city.
+      await page.route('**/zefti/?q=Sukkur', (route) => route.abort());
+      await tap(page, 'Select Your City');
+      await page.locator('select:visible').selectOption('Sukkur');
+      await shown(page, 'Selected City - Sukkur').waitFor();
+      await shot('namaz-timing-failed-change', shown(page, 'Computed on this phone'));
+    },
+    { alerts: ['Please Check Your Network Information?'] },
+  ),
 
   async function qiblaFinder({ page, shot }) {
     await homeReady(page);

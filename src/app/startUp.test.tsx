@@ -1,3 +1,5 @@
+import '@/testing/onPrayerDay';
+
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 

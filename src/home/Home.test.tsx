@@ -1,3 +1,5 @@
+import '@/testing/onPrayerDay';
+
 import { dehydrate, hydrate } from '@tanstack/query-core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -203,22 +205,22 @@ describe('Home start-up', () => {
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('Latest News')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Select Your City'));
+    await fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!);
     expect(await screen.findByText('Select Your City')).toBeTruthy();
     await pickCity('Sukkur');
     await sectionsShown();
     expect(screen.getByText('8, Tuesday Mar 2022,  Sukkur')).toBeTruthy();
     expect(fake.writes).toEqual([['user_city', 'Sukkur']]);
     await waitFor(() => expect(screen.queryByText('Select Your City')).toBeNull());
-    // The frame's cog goes with the busy indicator; the strip's remains.
-    expect(screen.getAllByLabelText('Select Your City')).toHaveLength(1);
+    // The frame's cog goes with the busy indicator; the strip's city line and cog remain.
+    expect(screen.getAllByLabelText('Select Your City')).toHaveLength(2);
     // The start-up reply for Karachi arrives late and does not replace Sukkur's times.
     await act(async () => service.release('q=Karachi', day('5:21 am')));
     expect(screen.getByText('5:16 am')).toBeTruthy();
     expect(prayerCities()).toEqual(['Karachi', 'Sukkur']);
   });
 
-  it('a city change whose request fails stores and shows the city, keeps the times and closes the dialog', async () => {
+  it('a city change whose request fails stores and shows the city, with its computed times, and closes the dialog', async () => {
     const { fake } = await start({
       prayer: [
         ['q=Karachi', day('5:21 am')],
@@ -226,10 +228,13 @@ describe('Home start-up', () => {
       ],
     });
     await screen.findByText('8, Tuesday Mar 2022,  Karachi');
-    await fireEvent.press(screen.getByLabelText('Select Your City'));
+    await fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!);
     await pickCity('Gwadar');
     expect(screen.getByText('8, Tuesday Mar 2022,  Gwadar')).toBeTruthy();
-    expect(screen.getByText('5:21 am')).toBeTruthy();
+    // Gwadar's own times that morning, marked, not Karachi's reply under Gwadar's name.
+    expect(screen.getByLabelText('Fajr 5:51 am')).toBeTruthy();
+    expect(screen.getByText('Computed on this phone')).toBeTruthy();
+    expect(screen.queryByText('5:21 am')).toBeNull();
     expect(fake.alerts).toEqual(['Please Check Your Network Information?']);
     expect(fake.writes).toEqual([['user_city', 'Gwadar']]);
     await waitFor(() => expect(screen.queryByText('Select Your City')).toBeNull());
@@ -239,7 +244,7 @@ describe('Home start-up', () => {
     await start({ prayer: [['/zefti/?q=', day('5:21 am')]] });
     await screen.findByText('8, Tuesday Mar 2022,  Karachi');
     const drawn = jest.spyOn(NewsLists, 'NewsList');
-    await fireEvent.press(screen.getByLabelText('Select Your City'));
+    await fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!);
     await pickCity('Lahore');
     await screen.findByText('8, Tuesday Mar 2022,  Lahore');
     expect(drawn).not.toHaveBeenCalled();

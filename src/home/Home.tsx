@@ -69,10 +69,10 @@ export function Home() {
     [reloadprayerTime, stopLoading],
   );
 
-  const day = prayer.days[0];
+  const { day, isComputed } = prayer.today;
   const strip = useMemo(
-    () => ({ day, city: prayer.city, isComputed: prayer.isComputed, onOpenPicker: openPicker }),
-    [day, prayer.city, prayer.isComputed, openPicker],
+    () => ({ day, city: prayer.city, isComputed, onOpenPicker: openPicker }),
+    [day, prayer.city, isComputed, openPicker],
   );
 
   const load: LoadView = layoutFailed

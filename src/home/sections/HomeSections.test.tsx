@@ -157,10 +157,13 @@ describe('home section taps', () => {
     },
   );
 
-  it('the strip cog opens the city picker and goes nowhere', async () => {
+  it("the strip's city line and its cog each open the city picker and go nowhere", async () => {
     const { nav, onOpenPicker } = await draw();
-    await fireEvent.press(screen.getByLabelText('Select Your City'));
-    expect(onOpenPicker).toHaveBeenCalledTimes(1);
+    const [line, cog] = screen.getAllByLabelText('Select Your City');
+    expect(within(line!).getByText('8, Tuesday Mar 2022,  Karachi')).toBeTruthy();
+    await fireEvent.press(line!);
+    await fireEvent.press(cog!);
+    expect(onOpenPicker).toHaveBeenCalledTimes(2);
     expect(nav.calls).toEqual([]);
   });
 
@@ -263,7 +266,7 @@ describe('home section drawing', () => {
       await draw({ prayer: { day, city: 'Quetta' } });
       expect(screen.getByText('Quetta')).toBeTruthy();
       expect(screen.queryByText('Fajr')).toBeNull();
-      expect(screen.getByLabelText('Select Your City')).toBeTruthy();
+      expect(screen.getAllByLabelText('Select Your City')).toHaveLength(2);
     },
   );
 });

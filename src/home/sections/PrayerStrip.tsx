@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
@@ -22,7 +22,15 @@ export function PrayerStrip({ day, city, isComputed, onOpenPicker }: PrayerStrip
   return (
     <View style={styles.strip}>
       <View style={styles.line}>
-        <Text style={styles.date}>{day ? stripDate(day.date_for, city) : cityLabel(city)}</Text>
+        {/* The line with the city's name opens the picker too: the cog alone was hard to find. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('home.selectCity')}
+          onPress={onOpenPicker}
+          style={styles.dateButton}
+        >
+          <Text style={styles.date}>{day ? stripDate(day.date_for, city) : cityLabel(city)}</Text>
+        </Pressable>
         <IconButton
           accessibilityLabel={t('home.selectCity')}
           icon={() => <FontAwesome5 name="cog" size={20} color={styles.glyph.color} />}
@@ -42,8 +50,8 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     line: { flexDirection: 'row', alignItems: 'center' },
     cog: { margin: 0 },
     glyph: { color: colors.brand },
+    dateButton: { flex: 1, minHeight: 48, justifyContent: 'center' },
     date: {
-      width: '90%',
       fontSize: type.subtitle,
       fontWeight: '300',
       color: colors.tint,

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import '@/testing/onPrayerDay';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
@@ -84,8 +86,11 @@ describe('NamazTiming', () => {
     );
     expect(await screen.findByText('Selected City - Quetta')).toBeTruthy();
     await waitFor(() => expect(dateLines()).toHaveLength(1));
-    // Only the white cog of the loading state is gone.
-    expect(screen.getAllByLabelText('Select Your City')).toHaveLength(1);
+    // Only the white cog of the loading state is gone: the city's name and its cog remain.
+    const [name, cog] = screen.getAllByLabelText('Select Your City');
+    expect(within(name!).getByText('Selected City - Quetta')).toBeTruthy();
+    expect(cog).toBeTruthy();
+    expect(screen.getAllByLabelText('Select Your City')).toHaveLength(2);
 
     await act(async () => navigation.navigate('Home'));
     fake.stored.set('user_city', 'Sukkur');
@@ -94,8 +99,8 @@ describe('NamazTiming', () => {
     expect(dateLines()).toEqual([]);
     // The white cog under the scroll area, shown while loading, also opens the picker.
     const cogs = screen.getAllByLabelText('Select Your City');
-    expect(cogs).toHaveLength(2);
-    await act(async () => fireEvent.press(cogs[1]!));
+    expect(cogs).toHaveLength(3);
+    await act(async () => fireEvent.press(cogs[2]!));
     expect(dialogOpen()).toBe(true);
 
     await act(async () => service.release('q=Sukkur', oneDay('5:16 am')));
@@ -105,7 +110,8 @@ describe('NamazTiming', () => {
 
   it.each([
     ['succeeds', oneDay('5:06 am'), 'Fajr 5:06 am', []],
-    ['fails', { fail: 'offline' }, 'Fajr 5:02 am', ['Please Check Your Network Information?']],
+    // Abbotabad's own times that morning, computed, never Lahore's under Abbotabad's name.
+    ['fails', { fail: 'offline' }, 'Fajr 5:04 am', ['Please Check Your Network Information?']],
   ] satisfies [string, FakeReply, string, string[]][])(
     'keeps the dialog open with its busy indicator during a change that %s, then closes it',
     async (_name, reply, shown, alerts) => {
@@ -114,7 +120,7 @@ describe('NamazTiming', () => {
         ['q=Abbotabad', { pending: true }],
       ]);
       await screen.findByLabelText('Fajr 5:02 am');
-      await act(async () => fireEvent.press(screen.getByLabelText('Select Your City')));
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!));
       expect(dialogOpen()).toBe(true);
       expect(screen.queryByRole('progressbar')).toBeNull();
 
@@ -128,6 +134,7 @@ describe('NamazTiming', () => {
       await waitFor(() => expect(dialogOpen()).toBe(false));
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.getByLabelText(shown)).toBeTruthy();
+      expect(screen.queryAllByText('Computed on this phone')).toHaveLength(alerts.length);
       expect(fake.alerts).toEqual(alerts);
       expect(cities()).toEqual(['Lahore', 'Abbotabad']);
     },
@@ -164,7 +171,7 @@ describe('NamazTiming', () => {
       ['q=Quetta', { pending: true }],
     ]);
     await screen.findByText('Computed on this phone');
-    await act(async () => fireEvent.press(screen.getByLabelText('Select Your City')));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!));
     await act(async () => pick('Quetta'));
     await act(async () => service.release('q=Quetta', oneDay('5:40 am')));
     await waitFor(() => expect(screen.queryByText('Computed on this phone')).toBeNull());

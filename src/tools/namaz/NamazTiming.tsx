@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
@@ -79,16 +79,24 @@ export function NamazTiming() {
       }
     >
       <Card style={styles.card}>
-        <Card.Title
-          title={t('namaz.title')}
-          subtitle={t('namaz.selectedCity', { city: cityLabel(city) })}
-          // Both wrap rather than lose the city's name when the text is set larger.
-          titleNumberOfLines={0}
-          subtitleNumberOfLines={0}
-          titleStyle={styles.title}
-          left={() => <FontAwesome5 name="pray" size={30} color={styles.title.color} />}
-          right={() => <CityCog size={25} color={styles.title.color} onPress={openDialog} />}
-        />
+        <View style={styles.head}>
+          <FontAwesome5 name="pray" size={30} color={styles.title.color} />
+          <View style={styles.heading}>
+            <Text style={styles.title}>{t('namaz.title')}</Text>
+            {/* The city's name opens the picker too: the cog alone was hard to find. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('prayer.selectCity')}
+              onPress={openDialog}
+              style={styles.cityButton}
+            >
+              <Text style={styles.subtitle}>
+                {t('namaz.selectedCity', { city: cityLabel(city) })}
+              </Text>
+            </Pressable>
+          </View>
+          <CityCog size={25} color={styles.title.color} onPress={openDialog} />
+        </View>
         <Card style={styles.inner}>
           <Card.Content>
             <ReminderBells reminders={reminders} />
@@ -139,7 +147,12 @@ function CityCog({ size, color, onPress }: { size: number; color: string; onPres
 const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
     card: { margin: space.sm, backgroundColor: colors.surface },
-    title: { color: colors.brand, fontWeight: 'bold' },
+    head: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl, minHeight: 72 },
+    heading: { flex: 1, marginLeft: space.xl },
+    title: { color: colors.brand, fontWeight: 'bold', fontSize: type.subtitle },
+    // Wraps rather than lose the city's name when the text is set larger.
+    subtitle: { color: colors.text, fontSize: type.small },
+    cityButton: { minHeight: 48, justifyContent: 'center' },
     inner: { margin: space.sm, backgroundColor: colors.surface },
     status: {
       color: colors.brand,

@@ -110,7 +110,7 @@ describe('prayer reminders', () => {
     expect(pendingBodies()[0]).toBe('Fajr at 5:00 am in Lahore');
     expect(fake.writes).toContainEqual(['prayer_reminders', '["fajr"]']);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Select Your City')));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!));
     await act(async () => fireEvent(screen.getByLabelText('City'), 'onValueChange', 'Quetta'));
     await waitFor(() => expect(pendingBodies()[0]).toMatch(/^Fajr at \d:\d\d am in Quetta$/));
     expect(pendingBodies().every((body) => body.endsWith('in Quetta'))).toBe(true);

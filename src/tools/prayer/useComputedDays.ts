@@ -6,7 +6,7 @@ import type { Coordinates } from './cityPlaces';
 import { computeDays, toDayRecord, type ComputedDay } from './computedTimes';
 import { placeOf } from './prayerChoice';
 import type { PrayerSettings } from './prayerSettings';
-import { PAKISTAN_ZONE, wallClock, type Zone } from './zonedTime';
+import { dateFor, PAKISTAN_ZONE, wallClock, type Zone } from './zonedTime';
 
 /** A week, as reminders need; the screens show as many days as they are given. */
 export const COMPUTED_DAYS = 7;
@@ -15,6 +15,8 @@ export interface ComputedPrayer {
   computed: ComputedDay[];
   records: DayRecord[];
   zone: Zone;
+  /** "YYYY-MM-DD" of today on the city's clock. */
+  today: string;
 }
 
 /** The coming week's times for the city, from today on its own clock. */
@@ -26,12 +28,12 @@ export function useComputedDays(
   const place = placeOf(city, location);
   const zone = place?.zone ?? PAKISTAN_ZONE;
   const today = wallClock(new Date(), zone);
-  const todayKey = `${today.year}-${today.month}-${today.day}`;
+  const todayKey = dateFor(today);
   const latitude = place?.coordinates.latitude;
   const longitude = place?.coordinates.longitude;
   return useMemo(() => {
     if (latitude === undefined || longitude === undefined) {
-      return { computed: [], records: [], zone };
+      return { computed: [], records: [], zone, today: todayKey };
     }
     const computed = computeDays(
       { latitude, longitude },
@@ -40,8 +42,8 @@ export function useComputedDays(
       new Date(),
       COMPUTED_DAYS,
     );
-    return { computed, records: computed.map((day) => toDayRecord(day, zone)), zone };
+    const records = computed.map((day) => toDayRecord(day, zone));
+    return { computed, records, zone, today: todayKey };
     // `todayKey` moves the week on when the city's day changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latitude, longitude, zone, settings, todayKey]);
 }

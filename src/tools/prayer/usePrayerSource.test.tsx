@@ -1,3 +1,5 @@
+import '@/testing/onPrayerDay';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -66,12 +68,13 @@ describe('usePrayerSource', () => {
     },
   );
 
-  it('a failed request alerts and keeps the reply held before', async () => {
+  it("a failed change alerts and shows the new city's computed times, not the old reply", async () => {
     start({}, [['q=Lahore', reply('5:02 am')]]);
     await render(withQueries(<Probe picks={['Gwadar']} />));
     await screen.findByText('city Lahore fajr 5:02 am');
     await pick('Gwadar');
-    expect(screen.getByText('city Gwadar fajr 5:02 am')).toBeTruthy();
+    // Gwadar that morning, Karachi method.
+    expect(screen.getByText('city Gwadar fajr 5:51 am')).toBeTruthy();
     expect(fake.alerts).toEqual(['Please Check Your Network Information?']);
     expect(fake.writes).toEqual([['user_city', 'Gwadar']]);
   });
@@ -147,7 +150,10 @@ describe('usePrayerSource', () => {
     });
 
     it('a position that never comes ends the change at the time limit, with one line', async () => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      jest.useFakeTimers({
+        now: Date.now(),
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
       const location = createFakeLocation('pending');
       const service = start({ location }, [['q=Lahore', reply('5:02 am')]]);
       await render(withQueries(<Probe picks={['My location']} />));

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { platform, type PositionResult } from '@/platform';
@@ -12,7 +12,7 @@ import { readStored, writeStored } from '@/service/storedText';
 import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
 import type { Coordinates } from './cityPlaces';
 import type { ComputedDay } from './computedTimes';
-import { chooseDays, parseStoredLocation } from './prayerChoice';
+import { chooseDays, chooseToday, parseStoredLocation, type ShownToday } from './prayerChoice';
 import {
   DEFAULT_PRAYER_SETTINGS,
   parsePrayerSettings,
@@ -35,11 +35,16 @@ const NO_DAYS: DayRecord[] = [];
 
 export interface PrayerSource {
   city: string;
-  /** The reply held for the current city, or while it has none, the last one shown. */
+  /** The reply held for the current city. */
   reply: PrayerReply | undefined;
-  /** The days to show: the held reply's, or those computed on the phone when it has none. */
+  /**
+   * The days to show from today on: the service's, or those computed on the phone when it has
+   * none for the city (a failed request, a reply of past days).
+   */
   days: DayRecord[];
   isComputed: boolean;
+  /** Today's times for the home strip, computed on the phone when the service has no record. */
+  today: ShownToday;
   /** When the reply shown was saved, if the last request for this city failed. */
   savedAt: number | undefined;
   /** The coming week computed on the phone, and the clock its times are on (for reminders). */
@@ -158,13 +163,27 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     writeStored(PRAYER_SETTINGS_KEY, JSON.stringify(next));
   }, []);
 
-  const reply = query.data ?? lastShown;
-  const shown = chooseDays(city, reply, week.records);
+  // While the current city's request runs the last reply shown stays in view; once it has
+  // failed, the city's own computed times do, never another city's under its name.
+  const inView = query.data ?? (query.isError ? undefined : lastShown);
+  const shown = chooseDays(city, inView, week.records, week.today);
+  const { day: todayDay, isComputed: todayComputed } = chooseToday(
+    city,
+    inView,
+    week.records,
+    week.today,
+  );
+  // One object per change, so the strip's props stay equal between unrelated renders.
+  const today = useMemo(
+    () => ({ day: todayDay, isComputed: todayComputed }),
+    [todayDay, todayComputed],
+  );
   return {
     city,
-    reply,
+    reply: query.data,
     days: shown.days.length > 0 ? shown.days : NO_DAYS,
     isComputed: shown.isComputed,
+    today,
     savedAt: query.isError && query.data !== undefined ? query.dataUpdatedAt : undefined,
     computed: week.computed,
     zone: week.zone,
