@@ -14,9 +14,9 @@ export const PRAYER_DAY_MORNING = Date.parse('2022-03-08T04:30:00Z');
  * @param {number} at
  */
 export function setClock(context, at) {
-  return context.addInitScript((target) => {
+  // One offset for the context, so a reload or a second page goes on from where it was.
+  return context.addInitScript((offset) => {
     const RealDate = Date;
-    const offset = target - RealDate.now();
     const now = () => RealDate.now() + offset;
     globalThis.Date = new Proxy(RealDate, {
       construct: (real, args, newTarget) =>
@@ -25,5 +25,5 @@ export function setClock(context, at) {
       apply: () => new RealDate(now()).toString(),
       get: (real, key, receiver) => (key === 'now' ? now : Reflect.get(real, key, receiver)),
     });
-  }, at);
+  }, at - Date.now());
 }
