@@ -4,13 +4,16 @@ import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { platform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
 import { createQueryClient } from '@/service/queryClient';
 import { queryKeys } from '@/service/queryKeys';
 import { SAVED_LIMITS, savedRepliesOptions } from '@/service/savedReplies';
 import { pendingStartUpPrayer } from '@/service/startUpPrayer';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { withQueries } from '@/testing/withQueries';
+import { NamazTiming } from '@/tools/namaz/NamazTiming';
 
 import { Main } from './Main';
 import { savedReplyCheck } from './savedReplyCheck';
@@ -192,6 +195,33 @@ describe('start-up', () => {
         ].sort(),
       );
       expect(await screen.findAllByText('Line-up announced')).not.toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['nothing stored', undefined, ['Karachi', 'Lahore']],
+    ['Quetta stored', { user_city: 'Quetta' }, ['Quetta']],
+  ])(
+    'the timings opened first with %s, on a failing network: the prayer alert once',
+    async (_n, stored, cities) => {
+      const fake = createFakePlatform({ stored });
+      installFakePlatform(fake);
+      const service = installFakeFetch([]);
+      const client = createQueryClient();
+      await startUp(client, options()).ready;
+      await renderWithNavigation({
+        screens: { NamazTiming },
+        initial: 'NamazTiming',
+        fake,
+        queryClient: client,
+      });
+      await settle();
+      expect(service.requests.map((u) => new URL(u).searchParams.get('q')).filter(Boolean)).toEqual(
+        cities,
+      );
+      expect(fake.alerts.filter((a) => a === 'Please Check Your Network Information?')).toEqual([
+        'Please Check Your Network Information?',
+      ]);
     },
   );
 });

@@ -8,6 +8,7 @@ import {
 import { platform } from '@/platform';
 import { queryClient } from '@/service/queryClient';
 import { savedRepliesOptions } from '@/service/savedReplies';
+import { refusedSettings } from '@/service/settings';
 
 import { startLanguage, type LanguageStart } from './languageStart';
 import { savedReplyCheck } from './savedReplyCheck';
@@ -28,6 +29,7 @@ export function startUp(
   client: QueryClient,
   saved: Omit<PersistQueryClientOptions, 'queryClient'>,
 ): StartUp {
+  for (const refused of refusedSettings) platform.log.error(refused);
   const options = { ...saved, queryClient: client };
   let ready = false;
   const restored = persistQueryClientRestore(options).catch((error: unknown) =>

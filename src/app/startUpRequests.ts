@@ -35,5 +35,11 @@ export function sendStartUpRequests(client: QueryClient, city: string) {
   void client.prefetchQuery(adsQuery());
   // The phone computes those times itself. Saved times are drawn meanwhile, never kept instead.
   if (city !== MY_LOCATION)
-    holdStartUpPrayer(city, client.prefetchQuery({ ...prayerTimesQuery(city), staleTime: 0 }));
+    holdStartUpPrayer(
+      city,
+      client.fetchQuery({ ...prayerTimesQuery(city, false), staleTime: 0 }).then(
+        () => false,
+        () => true,
+      ),
+    );
 }

@@ -24,10 +24,22 @@ function optional(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value.trim().replace(/\/+$/, '');
 }
 
-/** A whole number of milliseconds above zero, else the fallback. */
-function millis(value: string | undefined, fallback: number): number {
-  const parsed = Number(pick(value, ''));
-  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+/** Settings given a value the app cannot use, each with its name; logged as the app starts. */
+export const refusedSettings: string[] = [];
+
+/** The longest delay a timer takes: a longer one overflows and fires at once. */
+const MAX_TIMER_MS = 2_147_483_647;
+
+/** A whole number of milliseconds a timer can wait (1 to 2^31 - 1), else the fallback. */
+function millis(name: string, value: string | undefined, fallback: number): number {
+  const given = pick(value, '');
+  if (given === '') return fallback;
+  const parsed = Number(given);
+  if (Number.isInteger(parsed) && parsed > 0 && parsed <= MAX_TIMER_MS) return parsed;
+  refusedSettings.push(
+    `${name}=${given} refused: not a whole number of milliseconds from 1 to ${MAX_TIMER_MS}; ${fallback} used`,
+  );
+  return fallback;
 }
 
 function hostOf(url: string): string {
@@ -39,7 +51,11 @@ export const settings = {
   /** The app's number on the content service. */
   appId: '12',
   /** A request unanswered after this long is given up as a network failure. */
-  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15000),
+  requestTimeoutMs: millis(
+    'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    15000,
+  ),
   contentUrl,
   adsUrl: base(process.env.EXPO_PUBLIC_ADS_URL, `${DEMO}/ads-host`),
   postUrl: base(process.env.EXPO_PUBLIC_POST_URL, `${DEMO}/post-service`),

@@ -1,21 +1,28 @@
+import { t } from '@/i18n';
+import { platform } from '@/platform';
+
 /**
  * The prayer-time request sent as the app starts, for the stored city, until the home screen's
  * prayer step takes it: that step then waits for it instead of sending the same request again.
+ * It is sent without an alert: a screen that takes it shows the alert for its failure, and a
+ * start on another screen (which asks for its own city) shows only that screen's.
  */
-let held: { city: string; ended: Promise<void>; hasEnded: boolean } | undefined;
+let held: { city: string; ended: Promise<boolean>; hasEnded: boolean } | undefined;
 
-export function holdStartUpPrayer(city: string, ended: Promise<void>) {
-  const entry = { city, ended, hasEnded: false };
+/** `failed` ends with whether the request failed. */
+export function holdStartUpPrayer(city: string, failed: Promise<boolean>) {
+  const entry = { city, ended: failed, hasEnded: false };
   held = entry;
-  // The request's own outcome (reply or failure) is the query's; here only that it is over.
-  void ended.then(() => (entry.hasEnded = true));
+  void failed.then(() => (entry.hasEnded = true));
 }
 
-/** The start-up request's end, once, if it was sent for `city`. */
+/** The start-up request's end, once, if it was sent for `city`; its failure alerts then. */
 export function takeStartUpPrayer(city: string): Promise<void> | undefined {
   const taken = held?.city === city ? held.ended : undefined;
   held = undefined;
-  return taken;
+  return taken?.then((failed) => {
+    if (failed) platform.alert.show(t('alerts.request'));
+  });
 }
 
 /**

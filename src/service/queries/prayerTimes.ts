@@ -11,12 +11,16 @@ import { requestJson } from '../requestFailed';
 /**
  * The prayer times of one city, held per city: a reply for a city the screen has since left
  * lands under that city and is not drawn. Screens send it when they load; reading never does.
+ * Without `alert`, a failure is only logged (the start-up request: see `takeStartUpPrayer`).
  */
-export function prayerTimesQuery(city: string) {
+export function prayerTimesQuery(city: string, alert = true) {
   return queryOptions({
     queryKey: queryKeys.prayerTimes(city),
     queryFn: () =>
-      requestJson(endpoints.prayerTimes(city), () => platform.alert.show(t('alerts.request'))),
+      requestJson(
+        endpoints.prayerTimes(city),
+        alert ? () => platform.alert.show(t('alerts.request')) : undefined,
+      ),
     select: parsePrayerReply,
     enabled: false,
   });
