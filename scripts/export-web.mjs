@@ -1,21 +1,32 @@
 // Exports the web app into a folder and makes it a site that installs and starts offline: a web
 // manifest with the app's icons, and a Workbox service worker that precaches the app shell
 // (the page, its scripts, fonts and images). The content service's replies are not the service
-// worker's: it never caches them. Usage: node scripts/export-web.mjs [out-dir] (default dist).
+// worker's: it never caches them. The page draws the channel's colour and name before any
+// script runs, and every text file is written compressed beside itself (Brotli and gzip) for a
+// server that sends those as they are (scripts/serve-web.mjs, the README's hosting notes).
+// Usage: node scripts/export-web.mjs [out-dir] (default dist).
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
+
+import { HASHED_FILE } from './serve-web.mjs';
 
 const { appPathTests } = createRequire(import.meta.url)('./appPaths.cjs');
 
 const THEME = '#583100';
 
+/** The page's description for search engines and link previews: the channel's own, a setting. */
+const DESCRIPTION =
+  process.env.WEB_DESCRIPTION?.trim() ||
+  'Ostrel Zefti: live broadcast, programmes, posts, prayer times and the Quran.';
+
 export const MANIFEST = {
   name: 'Noravel',
   short_name: 'Noravel',
-  description: 'Ostrel Zefti: live broadcast, programmes, posts, prayer times and the Quran.',
+  description: DESCRIPTION,
   start_url: '/',
   scope: '/',
   display: 'standalone',
@@ -27,13 +38,76 @@ export const MANIFEST = {
   ],
 };
 
-/** Adds the manifest to the exported page; run once per export. */
-function linkManifest(outDir) {
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// Drawn by the page itself while the scripts load: the header bar's band in the channel's
+// colour, where the app draws its own, and the channel's name. React replaces it with the
+// app's first screen, the band by the header bar at the same place and height.
+const FIRST_PAINT_STYLE = `<style id="first-paint-style">
+body{margin:0}
+#first-paint{flex:1;display:flex;flex-direction:column;background:#fff}
+#first-paint>div{height:55px;background:${THEME}}
+#first-paint>p{margin:auto;color:${THEME};font:600 26px/1.3 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}
+</style>`;
+const FIRST_PAINT = `<div id="first-paint"><div></div><p>Ostrel Zefti</p></div>`;
+
+/** The manifest, the description and the first paint in the exported page; once per export. */
+function completePage(outDir) {
   const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const link = `<link rel="manifest" href="/manifest.webmanifest" />`;
-  if (html.includes(link)) return;
-  writeFileSync(page, html.replace('</head>', `${link}\n</head>`));
+  let html = readFileSync(page, 'utf8');
+  if (html.includes('id="first-paint"')) return;
+  const head = [
+    `<meta name="description" content="${escapeHtml(DESCRIPTION)}" />`,
+    `<link rel="manifest" href="/manifest.webmanifest" />`,
+    FIRST_PAINT_STYLE,
+  ].join('\n');
+  html = html.replace('</head>', `${head}\n</head>`);
+  html = html.replace('<div id="root"></div>', `<div id="root">${FIRST_PAINT}</div>`);
+  writeFileSync(page, html);
+}
+
+// Text files (fonts too, which shrink by half); pictures are compressed already.
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Writes `<file>.br` and `<file>.gz` beside each text file, where they are smaller. */
+export function compressSite(outDir) {
+  let written = 0;
+  for (const file of filesUnder(outDir)) {
+    if (!COMPRESSED.has(extname(file)) || file.endsWith('.map')) continue;
+    const data = readFileSync(file);
+    const br = brotliCompressSync(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
+    const gz = gzipSync(data, { level: 9 });
+    for (const [suffix, packed] of [
+      ['.br', br],
+      ['.gz', gz],
+    ]) {
+      if (packed.length >= data.length) continue;
+      writeFileSync(`${file}${suffix}`, packed);
+      written += 1;
+    }
+  }
+  return written;
 }
 
 export async function makeInstallable(outDir) {
@@ -42,8 +116,9 @@ export async function makeInstallable(outDir) {
     copyFileSync(`assets/web-icon-${size}.png`, join(outDir, 'icons', `web-icon-${size}.png`));
   }
   writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
-  linkManifest(outDir);
-  return generateSW({
+  writeFileSync(join(outDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  completePage(outDir);
+  const worker = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,webmanifest}'],
     // Expo exports the fonts under assets/node_modules/, which Workbox leaves out by default.
@@ -60,10 +135,12 @@ export async function makeInstallable(outDir) {
     // The icon fonts are the largest files of the shell.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Bundles and assets carry their hash in their names already.
-    dontCacheBustURLsMatching: /(\/_expo\/static\/|\.[0-9a-f]{32}(@\dx)?\.\w+$)/,
+    dontCacheBustURLsMatching: HASHED_FILE,
     mode: 'production',
     sourcemap: false,
   });
+  compressSite(outDir);
+  return worker;
 }
 
 /** `expo export` for the web, then the manifest and the service worker. */

@@ -6,12 +6,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 // The server runs as its own process, as `npm run demo` runs it: a request that kills it
 // shows as a refused connection on the next one.
 let top: string;
 let child: ChildProcess;
 let url: string;
+const HASH = '0123456789abcdef0123456789abcdef';
 
 beforeAll(async () => {
   top = mkdtempSync(path.join(tmpdir(), 'serve-web-'));
@@ -19,6 +21,12 @@ beforeAll(async () => {
   mkdirSync(dist);
   writeFileSync(path.join(dist, 'index.html'), '<html>app shell</html>');
   writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(dist, 'sw.js'), 'self.skipWaiting()');
+  const bundle = path.join(dist, '_expo/static/js/web');
+  mkdirSync(bundle, { recursive: true });
+  writeFileSync(path.join(bundle, `index-${HASH}.js`), 'run()');
+  writeFileSync(path.join(bundle, `index-${HASH}.js.br`), brotliCompressSync('run()'));
+  writeFileSync(path.join(bundle, `index-${HASH}.js.gz`), gzipSync('run()'));
   // A folder beside the export whose name begins with the export's.
   mkdirSync(path.join(top, 'dist-other'));
   writeFileSync(path.join(top, 'dist-other', 'secret.txt'), 'secret');
@@ -46,29 +54,80 @@ afterAll(async () => {
   rmSync(top, { recursive: true, force: true });
 });
 
-function get(p: string): Promise<{ status: number; text: string }> {
+type Reply = { status: number; text: string; headers: http.IncomingHttpHeaders };
+
+function fetchRaw(p: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
     http
-      .get(`${url}${p}`, { agent: false }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      .get(`${url}${p}`, { agent: false, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const encoding = res.headers['content-encoding'];
+          const text =
+            encoding === 'br'
+              ? brotliDecompressSync(body).toString()
+              : encoding === 'gzip'
+                ? gunzipSync(body).toString()
+                : body.toString();
+          resolve({ status: res.statusCode ?? 0, text, headers: res.headers });
+        });
       })
       .on('error', reject);
   });
 }
 
+const get = async (p: string) => {
+  const { status, text } = await fetchRaw(p);
+  return { status, text };
+};
+
 describe('the web app server', () => {
   it.each([
     ['/app.js', 200, 'console.log(1)'],
     ['/quran/2', 200, '<html>app shell</html>'],
-    ['/..%2fdist-other%2fsecret.txt', 200, '<html>app shell</html>'],
+    ['/posts/news?count=4', 200, '<html>app shell</html>'],
+    // Not one of the app's addresses: the app's page says there is nothing there.
+    ['/no/such/screen', 404, '<html>app shell</html>'],
+    ['/robots.txt', 404, 'Not Found'],
+    ['/_expo/static/js/web/gone.js', 404, 'Not Found'],
+    ['/.well-known/assetlinks.json', 404, 'Not Found'],
+    ['/..%2fdist-other%2fsecret.txt', 404, 'Not Found'],
     ['/%', 400, 'Bad Request'],
     ['/%E0%A4%A', 400, 'Bad Request'],
   ])('GET %s answers %i', async (p, status, text) => {
     expect(await get(p)).toEqual({ status, text });
   });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['', undefined],
+  ])(
+    'sends a bundle asked for with Accept-Encoding %p as %p, kept a year',
+    async (accepted, sent) => {
+      const reply = await fetchRaw(`/_expo/static/js/web/index-${HASH}.js`, {
+        'Accept-Encoding': accepted,
+      });
+      expect(reply.status).toBe(200);
+      expect(reply.text).toBe('run()');
+      expect(reply.headers['content-encoding']).toBe(sent);
+      expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+    },
+  );
+
+  it.each(['/', '/index.html', '/sw.js', '/quran/2'])(
+    'has %s asked again each time, and answers 304 while it is unchanged',
+    async (p) => {
+      const first = await fetchRaw(p);
+      expect(first.headers['cache-control']).toBe('no-cache');
+      const again = await fetchRaw(p, { 'If-None-Match': String(first.headers.etag) });
+      expect(again.status).toBe(304);
+    },
+  );
 
   it('keeps answering after a path it cannot decode', async () => {
     await get('/%');
