@@ -32,7 +32,8 @@ const SCREENS = [
   ['/programs', 'label', 'Back'],
   ['/quran', 'label', 'Back'],
   ['/quran/1', 'label', 'Back'],
-  ['/nothing-here', 'text', 'There is nothing at this address.'],
+  // An address of the app's own whose id cannot be one: the not-found screen.
+  ['/video/dm/not.an.id', 'text', 'There is nothing at this address.'],
 ] as const;
 
 function watchScripts(page: Page) {

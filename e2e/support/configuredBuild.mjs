@@ -25,6 +25,8 @@ export function configuredSettings(origin = `http://127.0.0.1:${E2E_DEMO_PORT}`)
     EXPO_PUBLIC_DAILYMOTION_EMBED_URL: `${origin}/embed/dm`,
     EXPO_PUBLIC_DAILYMOTION_URL: `${origin}/dailymotion-site`,
     EXPO_PUBLIC_YOUTUBE_URL: `${origin}/youtube-site`,
+    EXPO_PUBLIC_QURAN_TRANSLATIONS_URL: `${origin}/quran-translations`,
+    EXPO_PUBLIC_RECITATION_URL: `${origin}/recitation/{surah}{ayah}.wav`,
     EXPO_PUBLIC_TOOL_ICON_PRAYER_URL: icon('mosque'),
     EXPO_PUBLIC_TOOL_ICON_QIBLA_URL: icon('qibla'),
     EXPO_PUBLIC_TOOL_ICON_QURAN_URL: icon('quran'),
