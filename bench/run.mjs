@@ -18,6 +18,7 @@ import { goalTable } from './table.mjs';
 import { explainBundle } from './why.mjs';
 import { explainNativeBundle } from './whyNative.mjs';
 import { explainStartUp } from './whyStartUp.mjs';
+import { demoDsn } from '../demo/crashReports.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -162,6 +163,8 @@ const lighthouse = await attempt('lighthouse', async () => {
     CI: '1',
     APP_ENV: 'demo',
     EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}`,
+    // As `npm run demo` builds it: crash reports go to the demo's report host.
+    EXPO_PUBLIC_SENTRY_DSN: demoDsn(`http://127.0.0.1:${DEMO_PORT}`),
   });
   return measureLighthouse({ webDir: dirs.demoWeb, demoPort: DEMO_PORT, webPort: WEB_PORT });
 });
