@@ -8,10 +8,11 @@ export function launchBrowser() {
 
 /**
  * A fresh context (empty cache and storage) with a phone-sized page, `script(arg)` run in it
- * before the page's own scripts, and any alert accepted. Close the context when done.
+ * before the page's own scripts, and any alert accepted. `locale` is the browser's language.
+ * Close the context when done.
  */
-export async function phonePage(browser, script, arg) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function phonePage(browser, script, arg, locale = 'en-US') {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
   await context.addInitScript(script, arg);
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
@@ -35,8 +36,8 @@ export async function drawnWithin(page, timeoutMs) {
  * Opens `url` in a fresh context on a phone-sized page and gives the time from navigation
  * start to the marker, or null when it did not appear in `timeoutMs`.
  */
-export async function timeToMarker(browser, url, marker, timeoutMs = 15000) {
-  const { context, page } = await phonePage(browser, watchForMarker, marker);
+export async function timeToMarker(browser, url, marker, timeoutMs = 15000, locale = 'en-US') {
+  const { context, page } = await phonePage(browser, watchForMarker, marker, locale);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     return await drawnWithin(page, timeoutMs);

@@ -14,6 +14,7 @@ const DEPTH_SLACK_MS = 50;
 const REDRAW_GOAL = 0.1;
 const FIRST_LOAD_GOAL = 0.8;
 const OPENING_GOAL = 1.3;
+const URDU_GOAL = 1.15;
 const LIGHTHOUSE_GOALS = {
   performance: 90,
   'first-contentful-paint': 1800,
@@ -279,6 +280,22 @@ function lighthouseRows(lighthouse) {
   ];
 }
 
+function urduRow(urdu) {
+  const measure = 'Urdu start: time to first home section, Chromium';
+  const goal = `≤ ${URDU_GOAL} × English start`;
+  if (!urdu) return failed('12', measure, goal, 'not run');
+  if (urdu.error) return failed('12', measure, goal, urdu.error);
+  return {
+    id: '12',
+    measure: `${measure}, median of ${urdu.tries}`,
+    figure: ms(urdu.urMs),
+    floor: `${ms(urdu.enMs)} (English start)`,
+    ratio: ratio(urdu.urMs, urdu.enMs),
+    goal,
+    met: urdu.urMs <= URDU_GOAL * urdu.enMs,
+  };
+}
+
 export function buildRows({
   sizes,
   startUp,
@@ -287,6 +304,7 @@ export function buildRows({
   firstLoad,
   openings,
   lighthouse,
+  urdu,
   delayMs,
   tries,
 }) {
@@ -299,5 +317,6 @@ export function buildRows({
     ...bigRows(big),
     hermes,
     ...lighthouseRows(lighthouse),
+    urduRow(urdu),
   ];
 }

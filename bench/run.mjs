@@ -15,6 +15,7 @@ import { buildRows } from './rows.mjs';
 import { measureScreenOpenings } from './screenOpenings.mjs';
 import { measureStartUp } from './startup.mjs';
 import { goalTable } from './table.mjs';
+import { measureUrduStart } from './urduStart.mjs';
 import { explainBundle } from './why.mjs';
 import { explainNativeBundle } from './whyNative.mjs';
 import { explainStartUp } from './whyStartUp.mjs';
@@ -156,6 +157,18 @@ const openings = built
     })
   : builds;
 
+note(`an Urdu start against an English one, ${BROWSER_TRIES} tries each`);
+const urdu = built
+  ? await attempt('Urdu start', () =>
+      measureUrduStart({
+        appDir: dirs.appWeb,
+        demoPort: DEMO_PORT,
+        webPort: WEB_PORT,
+        tries: BROWSER_TRIES,
+      }),
+    )
+  : builds;
+
 note('Lighthouse, mobile profile, 3 runs on the demo build');
 const lighthouse = await attempt('lighthouse', async () => {
   await exportWeb(dirs.demoWeb, {
@@ -177,13 +190,14 @@ const rows = buildRows({
   firstLoad,
   openings,
   lighthouse,
+  urdu,
   delayMs: DELAY_MS,
   tries: BROWSER_TRIES,
 });
 writeFileSync(
   join(OUT, 'results.json'),
   JSON.stringify(
-    { builds, sizes, startUp, draw, big, firstLoad, openings, lighthouse, rows },
+    { builds, sizes, startUp, draw, big, firstLoad, openings, lighthouse, urdu, rows },
     null,
     2,
   ),

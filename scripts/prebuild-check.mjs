@@ -258,12 +258,26 @@ const MARKS = {
       (t) => t.includes('@mipmap/ic_launcher_foreground'),
     ],
     [
+      'right to left allowed (the layout follows the language chosen in the app)',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => /<application\b[^>]*android:supportsRtl="true"/.test(t),
+    ],
+    [
       'splash on the channel brown',
       'android/app/src/main/res/values/colors.xml',
       (t) => /<color name="splashscreen_background">#583100<\/color>/i.test(t),
     ],
   ],
   ios: [
+    [
+      // The app turns its layout itself, from the language chosen in it.
+      'right to left allowed, never forced by the phone',
+      'ios/Noravel/Info.plist',
+      // The plugin writes a key only to turn right to left off or to force it.
+      (t) =>
+        !/<key>ExpoLocalization_supportsRTL<\/key>\s*<false\/>/.test(t) &&
+        !/<key>ExpoLocalization_forcesRTL<\/key>\s*<true\/>/.test(t),
+    ],
     [
       'AdMob app id',
       'ios/Noravel/Info.plist',

@@ -1,7 +1,8 @@
 // Pictures of every screen a user can reach, in a phone-sized window, for the README:
 // builds the web app on its own demo service, walks each journey in scripts/screenshots/ with
 // the system in the light and then the dark scheme, and writes
-// docs/screenshots/<scheme>/<name>.png. Run: npm run screenshots
+// docs/screenshots/<scheme>/<name>.png, then once more in a browser set to Urdu, in the light
+// scheme, into docs/screenshots/urdu/. Run: npm run screenshots
 // (SHOTS_DEMO_PORT / SHOTS_WEB_PORT move the ports; SKIP_BUILD=1 reuses the last build;
 // SHOTS_ONLY=name,name walks only those journeys and removes no picture.)
 import { spawnSync } from 'node:child_process';
@@ -13,13 +14,19 @@ import { startDemo } from '../demo/server.mjs';
 import { launchBrowser, openPhone } from './screenshots/browser.mjs';
 import { journeys } from './screenshots/journeys.mjs';
 import { settle, stillShot } from './screenshots/settle.mjs';
+import { say, walkIn } from './screenshots/steps.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const DEMO_PORT = Number(process.env.SHOTS_DEMO_PORT ?? 8970);
 const WEB_PORT = Number(process.env.SHOTS_WEB_PORT ?? 8971);
 const DIST = 'dist-screenshots';
 const OUT = 'docs/screenshots';
-const SCHEMES = ['light', 'dark'];
+// Each pass: the folder it writes, the system's scheme and the browser's language.
+const PASSES = [
+  { folder: 'light', scheme: 'light', locale: 'en-US' },
+  { folder: 'dark', scheme: 'dark', locale: 'en-US' },
+  { folder: 'urdu', scheme: 'light', locale: 'ur-PK' },
+];
 const ONLY = process.env.SHOTS_ONLY?.split(',').filter(Boolean);
 const walked = ONLY ? journeys.filter((journey) => ONLY.includes(journey.name)) : journeys;
 
@@ -40,30 +47,31 @@ if (process.env.SKIP_BUILD !== '1' || !existsSync(`${DIST}/index.html`)) {
 const demo = await startDemo({ port: DEMO_PORT, prayerDay: PRAYER_DAY });
 const web = await serveWeb({ dir: DIST, port: WEB_PORT });
 const browser = await launchBrowser();
-for (const scheme of SCHEMES) mkdirSync(join(OUT, scheme), { recursive: true });
+for (const { folder } of PASSES) mkdirSync(join(OUT, folder), { recursive: true });
 
 const written = new Set();
 const problems = [];
 try {
-  for (const scheme of SCHEMES) {
+  for (const { folder, scheme, locale } of PASSES) {
+    walkIn(locale.slice(0, 2));
     for (const journey of walked) {
-      const app = await openPhone(browser, web.url, { colorScheme: scheme });
+      const app = await openPhone(browser, web.url, { colorScheme: scheme, locale });
       const shot = async (name, target) => {
         await settle(app.page, target);
-        const file = join(scheme, `${name}.png`);
+        const file = join(folder, `${name}.png`);
         writeFileSync(join(OUT, file), await stillShot(app.page));
         written.add(file);
         console.log(`  ${file}`);
       };
-      console.log(`${journey.name} (${scheme})`);
+      console.log(`${journey.name} (${folder})`);
       try {
         await journey({ page: app.page, shot });
       } catch (error) {
-        problems.push(`${journey.name} (${scheme}): ${error.message.split('\n')[0]}`);
+        problems.push(`${journey.name} (${folder}): ${error.message.split('\n')[0]}`);
       }
       // The demo answers every request: an alert means something went wrong on the way.
-      if (JSON.stringify(app.alerts) !== JSON.stringify(journey.alerts ?? [])) {
-        problems.push(`${journey.name} (${scheme}): alerts ${JSON.stringify(app.alerts)}`);
+      if (JSON.stringify(app.alerts) !== JSON.stringify((journey.alerts ?? []).map(say))) {
+        problems.push(`${journey.name} (${folder}): alerts ${JSON.stringify(app.alerts)}`);
       }
       await app.close();
     }

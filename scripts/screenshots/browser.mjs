@@ -11,14 +11,20 @@ export function launchBrowser() {
 /**
  * A fresh phone-sized page (empty storage) on the app, counting the requests still running so
  * a shot can wait for the network to fall quiet. Alerts are accepted and kept. `colorScheme` is
- * the system's, "light" or "dark"; `now` the page clock's time (the demo's first prayer day).
+ * the system's, "light" or "dark"; `locale` the browser's language; `now` the page clock's time
+ * (the demo's first prayer day).
  */
 export async function openPhone(
   browser,
   url,
-  { colorScheme = 'light', now = PRAYER_DAY_MORNING } = {},
+  { colorScheme = 'light', locale = 'en-US', now = PRAYER_DAY_MORNING } = {},
 ) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, colorScheme });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    colorScheme,
+    locale,
+  });
   // The demo's prayer days are "today" on this clock.
   await setClock(context, now);
   const page = await context.newPage();

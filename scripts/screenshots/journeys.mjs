@@ -3,11 +3,12 @@
 // Notification and Playlist are left out: no screen, menu entry or link of the app opens them.
 // A journey's `alerts` are the alerts it means to raise; any other alert is a problem.
 import { PHONE } from './browser.mjs';
-import { fromMenu, homeReady, openMenu, scrollToTop, shown, tap } from './steps.mjs';
+import { fromMenu, homeReady, openMenu, say, scrollToTop, shown, tap } from './steps.mjs';
 
 const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
 
-const frame = (page, title) => page.locator(`iframe[title="${title}"]`).locator('visible=true');
+const frame = (page, title) =>
+  page.locator(`iframe[title="${say(title)}"]`).locator('visible=true');
 
 export const journeys = [
   async function home({ page, shot }) {
@@ -33,7 +34,7 @@ export const journeys = [
     await shot('side-menu', shown(page, 'About Ostrel Zefti'));
     await page.keyboard.press('Escape');
     await tap(page, 'Select Your City');
-    await shot('city-picker', page.getByText('Select Your City', { exact: true }));
+    await shot('city-picker', page.getByText(say('Select Your City'), { exact: true }));
   },
 
   async function programmesToAVideo({ page, shot }) {

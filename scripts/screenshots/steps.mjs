@@ -2,12 +2,23 @@
 // the home screen. Screens left behind stay in the page, hidden, so every lookup keeps to what
 // is visible.
 import { settle } from './settle.mjs';
+import { URDU } from './urdu.mjs';
+
+let language = 'en';
+
+/** The language the app is walked in: its own texts are looked for in it. */
+export function walkIn(next) {
+  language = next;
+}
+
+/** An app text as the app in the walked language writes it. */
+export const say = (text) => (language === 'ur' ? (URDU[text] ?? text) : text);
 
 /** The visible element labelled (or, failing that, reading) exactly `name`. */
 export function shown(page, name) {
   return page
-    .getByLabel(name, { exact: true })
-    .or(page.getByText(name, { exact: true }))
+    .getByLabel(say(name), { exact: true })
+    .or(page.getByText(say(name), { exact: true }))
     .locator('visible=true')
     .first();
 }
@@ -20,7 +31,7 @@ export async function tap(page, name) {
 
 export async function openMenu(page) {
   await tap(page, 'Menu');
-  await settle(page, page.getByText('Ostrel Zefti', { exact: true }).locator('visible=true'));
+  await settle(page, page.getByText(say('Ostrel Zefti'), { exact: true }).locator('visible=true'));
 }
 
 export async function fromMenu(page, entry) {

@@ -6,6 +6,7 @@ import { iconSet } from './iconSet';
 // font loaded by either is the same font. Only the glyphs the app draws: the full map is 44 KB.
 const glyphs = {
   'arrow-left': 0xf060,
+  'chevron-left': 0xf053,
   'chevron-right': 0xf054,
   cog: 0xf013,
   pray: 0xf683,

@@ -91,13 +91,7 @@ function LanguageRow() {
             style={[styles.language, choice === language && styles.languageChosen]}
             onPress={() => choose(choice)}
           >
-            <Text
-              style={[
-                styles.languageName,
-                choice === language && styles.languageNameChosen,
-                choice === 'ur' && styles.urduName,
-              ]}
-            >
+            <Text style={[styles.languageName, choice === language && styles.languageNameChosen]}>
               {LANGUAGE_NAMES[choice]}
             </Text>
           </Pressable>
@@ -147,8 +141,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       borderColor: colors.brand,
     },
     languageChosen: { backgroundColor: colors.brandFill, borderColor: colors.brandFill },
-    languageName: { color: colors.brand, fontSize: type.body },
+    // As high as the Nastaliq face needs, for both names, so the two read on one line.
+    languageName: { color: colors.brand, fontSize: type.body, lineHeight: type.body * 2 },
     languageNameChosen: { color: colors.onBrand },
-    // The Nastaliq face reaches far above and below its line.
-    urduName: { lineHeight: type.body * 2 },
   });

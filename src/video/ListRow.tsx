@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { currentLanguage, isRtl } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useThemedStyles, type AppTheme } from '@/theme';
@@ -71,7 +72,12 @@ export function ListRow({
         ) : null}
       </View>
       {chevron ? (
-        <FontAwesome5 name="chevron-right" size={40} color={styles.chevron.color} />
+        <FontAwesome5
+          // Pointing on, the way the row reads.
+          name={isRtl(currentLanguage()) ? 'chevron-left' : 'chevron-right'}
+          size={40}
+          color={styles.chevron.color}
+        />
       ) : null}
     </Pressable>
   );

@@ -38,7 +38,7 @@ export function PrayerStrip({ day, city, isComputed, onOpenPicker }: PrayerStrip
           style={styles.cog}
         />
       </View>
-      {day ? <PrayerCards day={day} elevated /> : null}
+      {day ? <PrayerCards day={day} elevated computed={isComputed} /> : null}
       {day && isComputed ? <Text style={styles.computed}>{t('prayer.computed')}</Text> : null}
     </View>
   );

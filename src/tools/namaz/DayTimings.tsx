@@ -10,12 +10,18 @@ export function dateLine(dateFor: string): string {
   return t('namaz.dateLine', { date: timingsDate(dateFor) });
 }
 
-export const DayTimings = memo(function DayTimings({ day }: { day: DayRecord }) {
+export const DayTimings = memo(function DayTimings({
+  day,
+  computed,
+}: {
+  day: DayRecord;
+  computed?: boolean;
+}) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.day}>
       <Text style={styles.date}>{dateLine(day.date_for)}</Text>
-      <PrayerCards day={day} />
+      <PrayerCards day={day} computed={computed} />
     </View>
   );
 });

@@ -122,7 +122,7 @@ function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void
     <>
       {source.isComputed ? <ComputedNote settings={source.settings} onChange={onSettings} /> : null}
       {source.days.map((day, index) => (
-        <DayTimings key={index} day={day} />
+        <DayTimings key={index} day={day} computed={source.isComputed} />
       ))}
     </>
   );

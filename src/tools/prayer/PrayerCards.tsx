@@ -6,16 +6,25 @@ import { useTranslation } from '@/i18n';
 import { PRAYERS, type DayRecord } from '@/service/prayerReply';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
+import { shownClockText } from './zonedTime';
+
 interface PrayerCardsProps {
   day: DayRecord;
   /** Raised cards, as the home strip draws them. */
   elevated?: boolean;
+  /** Times the phone computed, written in the reader's language; the service's stay as sent. */
+  computed?: boolean;
 }
 
 /** The day's six prayer times, one card each, in a row that scrolls sideways. */
-export const PrayerCards = memo(function PrayerCards({ day, elevated = false }: PrayerCardsProps) {
+export const PrayerCards = memo(function PrayerCards({
+  day,
+  elevated = false,
+  computed = false,
+}: PrayerCardsProps) {
   const styles = useThemedStyles(makeStyles);
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const time = (text: string) => (computed ? shownClockText(text, i18n.language) : text);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {PRAYERS.map(({ key }) => (
@@ -23,11 +32,11 @@ export const PrayerCards = memo(function PrayerCards({ day, elevated = false }: 
           key={key}
           style={[styles.card, elevated && styles.raised]}
           accessible
-          accessibilityLabel={`${t(`prayer.names.${key}`)} ${day[key]}`}
+          accessibilityLabel={`${t(`prayer.names.${key}`)} ${time(day[key])}`}
         >
           <LinearGradient colors={styles.gradient.colors} style={styles.fill}>
             <Text style={styles.name}>{t(`prayer.names.${key}`)}</Text>
-            <Text style={styles.time}>{day[key]}</Text>
+            <Text style={styles.time}>{time(day[key])}</Text>
           </LinearGradient>
         </View>
       ))}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { currentLanguage, isRtl } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import type { SurahRecord } from '@/service/records';
 import { useThemedStyles, type AppTheme } from '@/theme';
@@ -32,7 +33,12 @@ export const SurahRow = memo(function SurahRow({ record, position, onOpen }: Sur
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{heading.englishNameTranslation}</Text>
       </View>
-      <FontAwesome5 name="chevron-right" size={40} color={styles.title.color} />
+      <FontAwesome5
+        // Pointing on, the way the row reads.
+        name={isRtl(currentLanguage()) ? 'chevron-left' : 'chevron-right'}
+        size={40}
+        color={styles.title.color}
+      />
     </Pressable>
   );
 });

@@ -1,0 +1,28 @@
+// The app's own texts the journeys look for, as the Urdu app writes them; texts the content
+// service sends are shown as sent and need no line here.
+export const URDU = {
+  Menu: 'مینو',
+  'Ostrel Zefti': 'اوسٹرل زیفتی',
+  'Select Your City': 'اپنا شہر منتخب کریں',
+  'Full screen': 'پوری اسکرین',
+  'Live Streaming': 'براہِ راست نشریات',
+  'Qibla Finder': 'قبلہ نما',
+  '8, Tuesday Mar 2022,  Karachi': 'منگل، 8 مارچ، 2022،  کراچی',
+  'Namaz Timing of  8, Tue Mar 2022': 'اوقاتِ نماز، منگل، 8 مارچ، 2022',
+  'Prayer Timings: Find out the 5 prayer times in your location.':
+    'اوقاتِ نماز: اپنے شہر میں پانچوں نمازوں کے اوقات معلوم کریں۔',
+  'Qibla Finder: Find the direction of the Qibla to pray towards.':
+    'قبلہ نما: نماز کے لیے قبلے کی سمت معلوم کریں۔',
+  'Read Quran: Read the Quran text on your phone surah wise.':
+    'قرآن پڑھیں: اپنے فون پر سورہ وار قرآنِ مجید پڑھیں۔',
+  'SURAH AL-FATIHAH': 'سورہ AL-FATIHAH',
+  'Surah 1 - Al-Fatihah': 'سورہ 1 - Al-Fatihah',
+  'Remind me of Fajr': 'فجر کی یاد دہانی',
+  'Remind me of Maghrib': 'مغرب کی یاد دہانی',
+  'From where you are': 'آپ کے موجودہ مقام سے',
+  'Open the Qibla page': 'قبلہ کا صفحہ کھولیں',
+  'Continue: Surah 1, ayah 5': 'جاری رکھیں: سورہ 1، آیت 5',
+  'Selected City - Sukkur': 'منتخب شہر: سکھر',
+  'Computed on this phone': 'اس فون پر حساب کیے گئے اوقات',
+  'Please Check Your Network Information?': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں؟',
+};
