@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { t } from '@/i18n';
 import { darkAppTheme, lightAppTheme } from '@/theme';
 
 /**
@@ -12,10 +13,10 @@ export function CrashScreen({ onRestart }: { onRestart(): void }) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Text style={[styles.title, { fontSize: type.heading, color: colors.brand }]}>
-        Something went wrong
+        {t('app.crashed')}
       </Text>
       <Text style={[styles.body, { fontSize: type.body, color: colors.text }]}>
-        Noravel ran into a problem and stopped this screen.
+        {t('app.crashedAbout')}
       </Text>
       <Button
         mode="contained"
@@ -23,7 +24,7 @@ export function CrashScreen({ onRestart }: { onRestart(): void }) {
         textColor={colors.onBrand}
         onPress={onRestart}
       >
-        Restart
+        {t('app.restart')}
       </Button>
     </View>
   );

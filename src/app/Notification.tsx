@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { t } from '@/i18n';
 import { Screen } from '@/ui/Screen';
 
 /** A placeholder under the navigator's own header. */
@@ -11,7 +12,7 @@ export function Notification() {
     <Screen header="none">
       <View style={styles.centre}>
         <Button mode="contained" onPress={() => navigation.goBack()}>
-          Go back home
+          {t('app.goBackHome')}
         </Button>
       </View>
     </Screen>

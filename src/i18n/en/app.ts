@@ -1,4 +1,8 @@
 export const app = {
   notFound: 'Page not found',
   nothingHere: 'There is nothing at this address.',
+  crashed: 'Something went wrong',
+  crashedAbout: 'Noravel ran into a problem and stopped this screen.',
+  restart: 'Restart',
+  goBackHome: 'Go back home',
 } as const;

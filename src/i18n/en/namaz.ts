@@ -13,4 +13,6 @@ export const namaz = {
   method: 'Method',
   asr: 'Asr',
   done: 'Done',
+  notificationsOff: 'Notifications are off for Noravel: allow them in the settings.',
+  openSettings: 'Open settings',
 } as const;

@@ -35,4 +35,22 @@ export const prayer = {
     Mansehra: 'Mansehra',
     Gwadar: 'Gwadar',
   },
+  methods: {
+    Karachi: 'University of Islamic Sciences, Karachi',
+    MuslimWorldLeague: 'Muslim World League',
+    Egyptian: 'Egyptian General Authority of Survey',
+    UmmAlQura: 'Umm al-Qura University, Makkah',
+    NorthAmerica: 'Islamic Society of North America',
+    MoonsightingCommittee: 'Moonsighting Committee',
+    Dubai: 'Dubai',
+    Kuwait: 'Kuwait',
+    Qatar: 'Qatar',
+    Singapore: 'Singapore',
+    Tehran: 'Institute of Geophysics, Tehran',
+    Turkey: 'Diyanet, Turkey',
+  },
+  asrRules: {
+    Hanafi: 'Hanafi (later Asr)',
+    Shafi: 'Shafi, Maliki, Hanbali (earlier Asr)',
+  },
 } as const;

@@ -4,4 +4,8 @@ import type { Texts } from '../texts';
 export const app: Texts<typeof en> = {
   notFound: 'صفحہ نہیں ملا',
   nothingHere: 'اس پتے پر کچھ موجود نہیں۔',
+  crashed: 'کچھ غلط ہو گیا',
+  crashedAbout: 'نوراول کو ایک مسئلہ پیش آیا اور یہ اسکرین رک گئی۔',
+  restart: 'دوبارہ شروع کریں',
+  goBackHome: 'واپس ہوم پر جائیں',
 };

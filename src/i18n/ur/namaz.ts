@@ -16,4 +16,6 @@ export const namaz: Texts<typeof en> = {
   method: 'طریقہ',
   asr: 'عصر',
   done: 'ٹھیک ہے',
+  notificationsOff: 'نوراول کے لیے اطلاعات بند ہیں: سیٹنگز میں ان کی اجازت دیں۔',
+  openSettings: 'سیٹنگز کھولیں',
 };

@@ -39,4 +39,22 @@ export const prayer: Texts<typeof en> = {
     Mansehra: 'مانسہرہ',
     Gwadar: 'گوادر',
   },
+  methods: {
+    Karachi: 'جامعہ علومِ اسلامیہ، کراچی',
+    MuslimWorldLeague: 'رابطہ عالمِ اسلامی',
+    Egyptian: 'مصری جنرل اتھارٹی برائے مساحت',
+    UmmAlQura: 'جامعہ اُمّ القریٰ، مکہ مکرمہ',
+    NorthAmerica: 'اسلامک سوسائٹی آف نارتھ امریکہ',
+    MoonsightingCommittee: 'رؤیتِ ہلال کمیٹی',
+    Dubai: 'دبئی',
+    Kuwait: 'کویت',
+    Qatar: 'قطر',
+    Singapore: 'سنگاپور',
+    Tehran: 'انسٹی ٹیوٹ آف جیو فزکس، تہران',
+    Turkey: 'دیانت، ترکی',
+  },
+  asrRules: {
+    Hanafi: 'حنفی (عصر بعد میں)',
+    Shafi: 'شافعی، مالکی، حنبلی (عصر پہلے)',
+  },
 };

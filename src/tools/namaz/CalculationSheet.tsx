@@ -3,7 +3,7 @@ import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
-import { ASR_RULES, METHODS, type PrayerSettings } from '@/tools/prayer';
+import { ASR_RULES, asrLabel, METHODS, methodLabel, type PrayerSettings } from '@/tools/prayer';
 
 interface CalculationSheetProps {
   visible: boolean;
@@ -31,12 +31,14 @@ export function CalculationSheet({
             <Choices
               heading={t('namaz.method')}
               options={METHODS}
+              labelOf={methodLabel}
               value={settings.method}
               onChange={(method) => onChange({ ...settings, method })}
             />
             <Choices
               heading={t('namaz.asr')}
               options={ASR_RULES}
+              labelOf={asrLabel}
               value={settings.asr}
               onChange={(asr) => onChange({ ...settings, asr })}
             />
@@ -54,13 +56,20 @@ export function CalculationSheet({
 
 interface ChoicesProps<Key extends string> {
   heading: string;
-  options: readonly { key: Key; label: string }[];
+  options: readonly { key: Key }[];
+  labelOf(key: Key): string;
   value: Key;
   onChange(key: Key): void;
 }
 
 /** One titled group of radio buttons, one per option. */
-function Choices<Key extends string>({ heading, options, value, onChange }: ChoicesProps<Key>) {
+function Choices<Key extends string>({
+  heading,
+  options,
+  labelOf,
+  value,
+  onChange,
+}: ChoicesProps<Key>) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   return (
@@ -71,7 +80,7 @@ function Choices<Key extends string>({ heading, options, value, onChange }: Choi
           <RadioButton.Item
             key={option.key}
             value={option.key}
-            label={option.label}
+            label={labelOf(option.key)}
             color={colors.brand}
             labelStyle={styles.label}
           />

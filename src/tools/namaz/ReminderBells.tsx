@@ -47,11 +47,9 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
       </View>
       {reminders.isRefused ? (
         <View style={styles.refused}>
-          <Text style={styles.refusedText}>
-            Notifications are off for Noravel: allow them in the settings.
-          </Text>
+          <Text style={styles.refusedText}>{t('namaz.notificationsOff')}</Text>
           <Button compact textColor={colors.brand} onPress={reminders.openSettings}>
-            Open settings
+            {t('namaz.openSettings')}
           </Button>
         </View>
       ) : null}

@@ -1,25 +1,23 @@
+import { t } from '@/i18n';
 import { isObject, storedJson } from '@/service/loose';
 
-/** The calculation methods offered, by adhan's name, with the label the settings sheet shows. */
+/** The calculation methods offered, by adhan's name; their names are in the catalogues. */
 export const METHODS = [
-  { key: 'Karachi', label: 'University of Islamic Sciences, Karachi' },
-  { key: 'MuslimWorldLeague', label: 'Muslim World League' },
-  { key: 'Egyptian', label: 'Egyptian General Authority of Survey' },
-  { key: 'UmmAlQura', label: 'Umm al-Qura University, Makkah' },
-  { key: 'NorthAmerica', label: 'Islamic Society of North America' },
-  { key: 'MoonsightingCommittee', label: 'Moonsighting Committee' },
-  { key: 'Dubai', label: 'Dubai' },
-  { key: 'Kuwait', label: 'Kuwait' },
-  { key: 'Qatar', label: 'Qatar' },
-  { key: 'Singapore', label: 'Singapore' },
-  { key: 'Tehran', label: 'Institute of Geophysics, Tehran' },
-  { key: 'Turkey', label: 'Diyanet, Turkey' },
+  { key: 'Karachi' },
+  { key: 'MuslimWorldLeague' },
+  { key: 'Egyptian' },
+  { key: 'UmmAlQura' },
+  { key: 'NorthAmerica' },
+  { key: 'MoonsightingCommittee' },
+  { key: 'Dubai' },
+  { key: 'Kuwait' },
+  { key: 'Qatar' },
+  { key: 'Singapore' },
+  { key: 'Tehran' },
+  { key: 'Turkey' },
 ] as const;
 
-export const ASR_RULES = [
-  { key: 'Hanafi', label: 'Hanafi (later Asr)' },
-  { key: 'Shafi', label: 'Shafi, Maliki, Hanbali (earlier Asr)' },
-] as const;
+export const ASR_RULES = [{ key: 'Hanafi' }, { key: 'Shafi' }] as const;
 
 export type MethodKey = (typeof METHODS)[number]['key'];
 export type AsrKey = (typeof ASR_RULES)[number]['key'];
@@ -48,9 +46,9 @@ export function parsePrayerSettings(stored: string | null): PrayerSettings {
 }
 
 export function methodLabel(key: MethodKey): string {
-  return METHODS.find((m) => m.key === key)?.label ?? key;
+  return t(`prayer.methods.${key}`);
 }
 
 export function asrLabel(key: AsrKey): string {
-  return ASR_RULES.find((r) => r.key === key)?.label ?? key;
+  return t(`prayer.asrRules.${key}`);
 }

@@ -30,7 +30,7 @@ export function QiblaFinder() {
     <Screen title={t('qibla.title')} tall>
       {compass.kind === 'compass' ? (
         <Button compact textColor={colors.brand} onPress={() => setShowPage(false)}>
-          Back to the compass
+          {t('qibla.backToCompass')}
         </Button>
       ) : null}
       <WebView
