@@ -1,8 +1,9 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { startTransition, useContext, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Switch } from 'react-native-paper';
 
@@ -16,6 +17,7 @@ import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
 import { menuEntries } from './menu';
 import { MenuItem } from './MenuItem';
+import { useDrawerKeyboard } from './useDrawerKeyboard';
 import { useMenu } from './useMenu';
 
 export function Sidebar(props: DrawerContentComponentProps) {
@@ -32,44 +34,48 @@ function SidebarBody(props: DrawerContentComponentProps) {
   const styles = useThemedStyles(makeStyles);
   const { loading, document } = useMenu();
   const navigation = props.navigation as unknown as Navigator;
+  const drawer = useRef<ComponentRef<typeof View>>(null);
+  useDrawerKeyboard(drawer, useDrawerStatus() === 'open', () => props.navigation.closeDrawer());
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <View style={styles.band}>
-        <Image
-          source={{ uri: endpoints.images.logo }}
-          style={styles.logo}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('shell.channelLogo')}
-        />
-        <View>
-          <Text style={styles.name}>{t('shell.channelName')}</Text>
-          <Text style={styles.caption}>{settings.siteCaption}</Text>
+    <View ref={drawer} style={styles.drawer}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <Image
+            source={{ uri: endpoints.images.logo }}
+            style={styles.logo}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('shell.channelLogo')}
+          />
+          <View>
+            <Text style={styles.name}>{t('shell.channelName')}</Text>
+            <Text style={styles.caption}>{settings.siteCaption}</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.menu}>
-        {loading ? (
-          <ActivityIndicator size="small" color={colors.brand} />
-        ) : (
-          menuEntries(document).map((entry, index) => (
-            <View key={menuKey(entry.menu_position, index)}>
-              {/* The drawer closes itself only when the entry opens another screen. */}
-              {MenuItem(navigation, entry, index, () => props.navigation.closeDrawer())}
-            </View>
-          ))
-        )}
-      </View>
-      <View style={styles.themeRow}>
-        <Text style={styles.themeLabel}>{t('shell.darkTheme')}</Text>
-        <Switch
-          accessibilityLabel={t('shell.darkTheme')}
-          value={dark}
-          color={colors.tintFill}
-          onValueChange={() => themeToggle?.toggleTheme()}
-        />
-      </View>
-      <LanguageRow />
-    </DrawerContentScrollView>
+        <View style={styles.menu}>
+          {loading ? (
+            <ActivityIndicator size="small" color={colors.brand} />
+          ) : (
+            menuEntries(document).map((entry, index) => (
+              <View key={menuKey(entry.menu_position, index)}>
+                {/* The drawer closes itself only when the entry opens another screen. */}
+                {MenuItem(navigation, entry, index, () => props.navigation.closeDrawer())}
+              </View>
+            ))
+          )}
+        </View>
+        <View style={styles.themeRow}>
+          <Text style={styles.themeLabel}>{t('shell.darkTheme')}</Text>
+          <Switch
+            accessibilityLabel={t('shell.darkTheme')}
+            value={dark}
+            color={colors.tintFill}
+            onValueChange={() => themeToggle?.toggleTheme()}
+          />
+        </View>
+        <LanguageRow />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
@@ -108,6 +114,7 @@ function menuKey(position: unknown, index: number): string {
 
 const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
+    drawer: { flex: 1 },
     // The band spans the drawer's whole width.
     content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
     band: {

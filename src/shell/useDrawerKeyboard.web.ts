@@ -1,0 +1,46 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+const FOCUSABLE = 'button, a[href], input, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The browser's drawer only slides its contents off-screen: closed, they are made inert (out
+ * of the Tab order and hidden from assistive technology). Opened, focus moves to its first
+ * entry; Escape closes it, and focus goes back to what opened it ("Menu").
+ */
+export function useDrawerKeyboard(
+  drawer: RefObject<unknown>,
+  open: boolean,
+  close: () => void,
+): void {
+  const opener = useRef<HTMLElement | null>(null);
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
+  useEffect(() => {
+    // React Native Web's views are the page's own elements.
+    const node = drawer.current as unknown as HTMLElement | null;
+    if (!node) return;
+    if (!open) {
+      const hadFocus = node.contains(document.activeElement);
+      node.setAttribute('inert', '');
+      node.setAttribute('aria-hidden', 'true');
+      if (hadFocus) opener.current?.focus();
+      return;
+    }
+    node.removeAttribute('inert');
+    node.removeAttribute('aria-hidden');
+    const before = document.activeElement;
+    opener.current = before instanceof HTMLElement && !node.contains(before) ? before : null;
+    node.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      opener.current?.focus();
+      closeRef.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [drawer, open]);
+}
