@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { isReleaseBuild, releaseProblems } = require('./releaseSettings.cjs') as {
   isReleaseBuild(env: Record<string, string>): boolean;
@@ -133,5 +136,32 @@ describe('release settings', () => {
     [{}, false],
   ])('%p is a release build: %p', (env, expected) => {
     expect(isReleaseBuild(env)).toBe(expected);
+  });
+});
+
+// app.config.js as Expo evaluates it: `expo export` and release bundles run with
+// NODE_ENV=production, `expo start` and debug builds with development.
+describe('app.config.js', () => {
+  const inherited = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !/^(EXPO_PUBLIC_|ADMOB_|APP_ENV$|EAS_BUILD|NODE_ENV$)/.test(name),
+    ),
+  );
+  const evaluate = (env: Record<string, string>) =>
+    spawnSync(process.execPath, ['-e', "require('./app.config.js')({ config: {} })"], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+      env: { ...inherited, ...env } as NodeJS.ProcessEnv,
+    });
+
+  it.each([
+    [{ NODE_ENV: 'production' }, true],
+    [{ NODE_ENV: 'production', ...CONFIGURED }, false],
+    [{ NODE_ENV: 'production', APP_ENV: 'demo' }, false],
+    [{ NODE_ENV: 'development' }, false],
+  ])('%p refused: %p', (env, refused) => {
+    const run = evaluate(env);
+    expect(run.status !== 0).toBe(refused);
+    if (refused) expect(run.stderr).toContain('EXPO_PUBLIC_CONTENT_URL is missing');
   });
 });
