@@ -190,7 +190,9 @@ describe('Home start-up', () => {
       expect(await screen.findByText('Computed on this phone')).toBeTruthy();
       expect(screen.getByText(/^\d+, \w+day \w{3} \d{4}, +Karachi$/)).toBeTruthy();
       expect(
-        screen.getAllByLabelText(/^(Fajr|Shurooq|Dhuhr|Asr|Maghrib|Isha) \d+:\d\d [ap]m$/),
+        screen.getAllByLabelText(
+          /^(Fajr|Shurooq|Dhuhr|Asr|Maghrib|Isha)( \d+:\d\d [ap]m|, next prayer, in .+)$/,
+        ),
       ).toHaveLength(6);
     },
   );

@@ -70,9 +70,19 @@ export function Home() {
   );
 
   const { day, isComputed } = prayer.today;
+  const { days, zone } = prayer;
+  const { hijriAdjustment } = prayer.settings;
   const strip = useMemo(
-    () => ({ day, city: prayer.city, isComputed, onOpenPicker: openPicker }),
-    [day, prayer.city, isComputed, openPicker],
+    () => ({
+      day,
+      city: prayer.city,
+      isComputed,
+      onOpenPicker: openPicker,
+      days,
+      zone,
+      hijriAdjustment,
+    }),
+    [day, prayer.city, isComputed, openPicker, days, zone, hijriAdjustment],
   );
 
   const load: LoadView = layoutFailed

@@ -4,21 +4,61 @@ import { IconButton } from 'react-native-paper';
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { useThemedStyles, type AppTheme } from '@/theme';
-import { cityLabel, PrayerCards, stripDate, type DayRecord } from '@/tools/prayer';
+import {
+  cityLabel,
+  FastTimes,
+  hijriLine,
+  isRamadanDay,
+  PAKISTAN_ZONE,
+  PrayerCards,
+  prayerName,
+  shownClockText,
+  stripDate,
+  usePrayerClock,
+  type Coming,
+  type DayRecord,
+  type Zone,
+} from '@/tools/prayer';
 
 export interface PrayerStripProps {
-  /** The first day of the held reply; absent before a reply arrives or when it has none. */
+  /** Today's record on the city's clock; absent before a reply arrives or when there is none. */
   day: DayRecord | undefined;
   city: string;
   /** The day was computed on the phone: the service failed or has none for the city. */
   isComputed?: boolean;
   onOpenPicker: () => void;
+  /** The days known from today on, where tomorrow's Fajr comes from after Isha. */
+  days?: readonly DayRecord[];
+  /** The city's clock. */
+  zone?: Zone;
+  /** Days the Islamic date is moved by, for the local moon sighting. */
+  hijriAdjustment?: number;
 }
 
+const NO_DAYS: readonly DayRecord[] = [];
+const markOf = (coming: Coming | undefined, day: DayRecord | undefined) =>
+  coming && day && coming.date_for === day.date_for ? coming : undefined;
+
 /** The day's prayer times for the current city, with the cog that changes the city. */
-export function PrayerStrip({ day, city, isComputed, onOpenPicker }: PrayerStripProps) {
+export function PrayerStrip({
+  day,
+  city,
+  isComputed,
+  onOpenPicker,
+  days = NO_DAYS,
+  zone = PAKISTAN_ZONE,
+  hijriAdjustment = 0,
+}: PrayerStripProps) {
   const styles = useThemedStyles(makeStyles);
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const known = day ? [day, ...days] : days;
+  const { next, nextFast } = usePrayerClock(known, zone);
+  const hijri = day ? hijriLine(day.date_for, hijriAdjustment) : '';
+  // After Iftar, the fast to come is tomorrow's: its Sehri is the one to show.
+  const fastDay = known.find((d) => d.date_for === nextFast?.date_for) ?? day;
+  const isRamadan = fastDay !== undefined && isRamadanDay(fastDay.date_for, hijriAdjustment);
+  const later = next && !markOf(next, day) ? next : undefined;
+  const laterDay = later && known.find((d) => d.date_for === later.date_for);
   return (
     <View style={styles.strip}>
       <View style={styles.line}>
@@ -38,7 +78,30 @@ export function PrayerStrip({ day, city, isComputed, onOpenPicker }: PrayerStrip
           style={styles.cog}
         />
       </View>
-      {day ? <PrayerCards day={day} elevated computed={isComputed} /> : null}
+      {hijri ? <Text style={styles.hijri}>{hijri}</Text> : null}
+      {day ? (
+        <PrayerCards day={day} elevated next={markOf(next, day)} computed={isComputed} />
+      ) : null}
+      {later && laterDay ? (
+        <Text
+          style={styles.later}
+          accessibilityLabel={t('prayer.nextPrayer', {
+            name: prayerName(later.key, later.date_for),
+            countdown: later.spoken,
+          })}
+        >
+          {t('prayer.nextTomorrow', {
+            name: prayerName(later.key, later.date_for),
+            time: isComputed
+              ? shownClockText(laterDay[later.key], i18n.language)
+              : laterDay[later.key],
+            countdown: later.countdown,
+          })}
+        </Text>
+      ) : null}
+      {isRamadan && fastDay ? (
+        <FastTimes day={fastDay} next={markOf(nextFast, fastDay)} computed={isComputed} />
+      ) : null}
       {day && isComputed ? <Text style={styles.computed}>{t('prayer.computed')}</Text> : null}
     </View>
   );
@@ -57,5 +120,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       color: colors.tint,
       paddingLeft: space.xs,
     },
+    hijri: { fontSize: type.body, color: colors.tint, paddingLeft: space.xs, marginBottom: 2 },
+    later: { fontSize: type.small, color: colors.text, paddingLeft: space.xs, marginTop: 2 },
     computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingLeft: space.xs },
   });

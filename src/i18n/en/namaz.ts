@@ -15,4 +15,13 @@ export const namaz = {
   done: 'Done',
   notificationsOff: 'Notifications are off for Noravel: allow them in the settings.',
   openSettings: 'Open settings',
+  dateSettings: 'Date and calculation settings',
+  hijriAdjustment: 'Islamic date adjustment',
+  adjust: {
+    '-2': '2 days earlier',
+    '-1': '1 day earlier',
+    '0': 'As calculated (Umm al-Qura)',
+    '1': '1 day later',
+    '2': '2 days later',
+  },
 } as const;

@@ -3,7 +3,14 @@ import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
-import { ASR_RULES, asrLabel, METHODS, methodLabel, type PrayerSettings } from '@/tools/prayer';
+import {
+  ASR_RULES,
+  asrLabel,
+  HIJRI_ADJUSTMENTS,
+  METHODS,
+  methodLabel,
+  type PrayerSettings,
+} from '@/tools/prayer';
 
 interface CalculationSheetProps {
   visible: boolean;
@@ -12,7 +19,7 @@ interface CalculationSheetProps {
   onDismiss(): void;
 }
 
-/** How the phone computes the times: the method's angles and the Asr rule. */
+/** How the phone computes the times (the method's angles, the Asr rule) and the Islamic date. */
 export function CalculationSheet({
   visible,
   settings,
@@ -41,6 +48,13 @@ export function CalculationSheet({
               labelOf={asrLabel}
               value={settings.asr}
               onChange={(asr) => onChange({ ...settings, asr })}
+            />
+            <Choices
+              heading={t('namaz.hijriAdjustment')}
+              options={HIJRI_ADJUSTMENTS.map((key) => ({ key }))}
+              labelOf={(key) => t(`namaz.adjust.${key}`)}
+              value={String(settings.hijriAdjustment) as (typeof HIJRI_ADJUSTMENTS)[number]}
+              onChange={(key) => onChange({ ...settings, hijriAdjustment: Number(key) })}
             />
           </ScrollView>
         </Dialog.ScrollArea>

@@ -3,25 +3,49 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
-import { PrayerCards, timingsDate, type DayRecord } from '@/tools/prayer';
+import {
+  FastTimes,
+  hijriLine,
+  isRamadanDay,
+  PrayerCards,
+  timingsDate,
+  type DayRecord,
+  type NextMark,
+} from '@/tools/prayer';
 
 /** The timings screen's line over a day's cards: "Namaz Timing of  8, Tue Mar 2022". */
 export function dateLine(dateFor: string): string {
   return t('namaz.dateLine', { date: timingsDate(dateFor) });
 }
 
+interface DayTimingsProps {
+  day: DayRecord;
+  hijriAdjustment: number;
+  /** The next prayer, when it is this day's. */
+  next?: NextMark;
+  /** The next of Sehri's end and Iftar, when it is this day's. */
+  nextFast?: NextMark;
+  /** Times the phone computed, written in the reader's language. */
+  computed?: boolean;
+}
+
 export const DayTimings = memo(function DayTimings({
   day,
+  hijriAdjustment,
+  next,
+  nextFast,
   computed,
-}: {
-  day: DayRecord;
-  computed?: boolean;
-}) {
+}: DayTimingsProps) {
   const styles = useThemedStyles(makeStyles);
+  const hijri = hijriLine(day.date_for, hijriAdjustment);
   return (
     <View style={styles.day}>
       <Text style={styles.date}>{dateLine(day.date_for)}</Text>
-      <PrayerCards day={day} computed={computed} />
+      {hijri ? <Text style={styles.hijri}>{hijri}</Text> : null}
+      <PrayerCards day={day} next={next} computed={computed} />
+      {isRamadanDay(day.date_for, hijriAdjustment) ? (
+        <FastTimes day={day} next={nextFast} computed={computed} />
+      ) : null}
     </View>
   );
 });
@@ -29,5 +53,6 @@ export const DayTimings = memo(function DayTimings({
 const makeStyles = ({ colors, space, type }: AppTheme) =>
   StyleSheet.create({
     day: { marginBottom: space.md },
-    date: { color: colors.tint, fontSize: type.subtitle, fontWeight: '300', marginVertical: 6 },
+    date: { color: colors.tint, fontSize: type.subtitle, fontWeight: '300', marginTop: 6 },
+    hijri: { color: colors.tint, fontSize: type.body, marginBottom: space.xxs },
   });

@@ -69,7 +69,9 @@ describe('NamazTiming', () => {
       'Namaz Timing of  9, Wed Mar 2022',
       'Namaz Timing of  10, Thu Mar 2022',
     ]);
-    expect(screen.getAllByLabelText(/^(Fajr|Shurooq|Dhuhr|Asr|Maghrib|Isha) /)).toHaveLength(18);
+    expect(screen.getAllByLabelText(/^(Fajr|Shurooq|Dhuhr|Asr|Maghrib|Isha)[ ,]/)).toHaveLength(18);
+    // 09:30 that morning: Dhuhr at 12:40 pm is next.
+    expect(screen.getByLabelText('Dhuhr, next prayer, in 3 hours 10 minutes')).toBeTruthy();
     expect(screen.getByLabelText('Fajr 5:20 am')).toBeTruthy();
     expect(cities()).toEqual(['Lahore']);
     expect(fake.writes).toEqual([]);
@@ -198,6 +200,7 @@ describe('NamazTiming', () => {
       expect(dateLines()).toEqual(['Namaz Timing of ', 'Namaz Timing of  9, Wed Mar 2022']),
     );
     expect(screen.getByLabelText('Asr 4:10 pm')).toBeTruthy();
-    expect(screen.getByLabelText('Fajr 5:20 am')).toBeTruthy();
+    // Today's record has no date it can be placed by: the next prayer is tomorrow's Fajr.
+    expect(screen.getByLabelText('Fajr, next prayer, in 19 hours 50 minutes')).toBeTruthy();
   });
 });

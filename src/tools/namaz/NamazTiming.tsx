@@ -1,12 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { useThemedStyles, type AppTheme } from '@/theme';
-import { cityLabel, CityPickerDialog, usePrayerSource, type PrayerSource } from '@/tools/prayer';
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import {
+  cityLabel,
+  CityPickerDialog,
+  usePrayerClock,
+  usePrayerSource,
+  type PrayerSource,
+} from '@/tools/prayer';
 import { Screen } from '@/ui/Screen';
 
 import { CalculationSheet } from './CalculationSheet';
@@ -111,6 +117,8 @@ export function NamazTiming() {
 function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void }) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { next, nextFast } = usePrayerClock(source.days, source.zone);
   if (source.days.length === 0) {
     return source.reply === undefined ? (
       <Text style={styles.status}>{t('namaz.failed')}</Text>
@@ -120,9 +128,29 @@ function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void
   }
   return (
     <>
-      {source.isComputed ? <ComputedNote settings={source.settings} onChange={onSettings} /> : null}
+      {source.isComputed ? (
+        <ComputedNote settings={source.settings} onChange={onSettings} />
+      ) : (
+        // The Islamic date adjustment is set in the same sheet, whoever gave the times.
+        <Button
+          compact
+          textColor={colors.brand}
+          onPress={onSettings}
+          style={styles.settings}
+          accessibilityLabel={t('namaz.dateSettings')}
+        >
+          {t('namaz.dateSettings')}
+        </Button>
+      )}
       {source.days.map((day, index) => (
-        <DayTimings key={index} day={day} computed={source.isComputed} />
+        <DayTimings
+          key={index}
+          day={day}
+          hijriAdjustment={source.settings.hijriAdjustment}
+          next={next?.date_for === day.date_for ? next : undefined}
+          nextFast={nextFast?.date_for === day.date_for ? nextFast : undefined}
+          computed={source.isComputed}
+        />
       ))}
     </>
   );
@@ -161,6 +189,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       marginVertical: space.lg,
     },
     cog: { alignSelf: 'center', padding: space.sm },
+    settings: { alignSelf: 'flex-start', marginBottom: space.xxs },
     // The cog under the dialog while loading is white, as drawn on the phone's screen.
     quietCog: { color: colors.onBrand },
   });

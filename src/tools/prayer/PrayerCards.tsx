@@ -2,44 +2,71 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import { PRAYERS, type DayRecord } from '@/service/prayerReply';
+import { t as text, useTranslation } from '@/i18n';
+import { PRAYERS, type DayRecord, type PrayerKey } from '@/service/prayerReply';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
+import { isFriday } from './prayerDay';
 import { shownClockText } from './zonedTime';
+
+/** The next prayer's card: which one, and its countdown as shown and as spoken. */
+export interface NextMark {
+  key: PrayerKey;
+  countdown: string;
+  spoken: string;
+}
 
 interface PrayerCardsProps {
   day: DayRecord;
   /** Raised cards, as the home strip draws them. */
   elevated?: boolean;
+  /** Marks the card of the next prayer, when it is one of this day's. */
+  next?: NextMark;
   /** Times the phone computed, written in the reader's language; the service's stay as sent. */
   computed?: boolean;
+}
+
+/** The name a card is headed with: on Fridays the midday prayer is Jumu'ah. */
+export function prayerName(key: PrayerKey, dateFor: string): string {
+  if (key === 'dhuhr' && isFriday(dateFor)) return text('prayer.jumuah');
+  return text(`prayer.names.${key}`);
 }
 
 /** The day's six prayer times, one card each, in a row that scrolls sideways. */
 export const PrayerCards = memo(function PrayerCards({
   day,
   elevated = false,
+  next,
   computed = false,
 }: PrayerCardsProps) {
   const styles = useThemedStyles(makeStyles);
+  // Drawn again when the language changes.
   const { t, i18n } = useTranslation();
   const time = (text: string) => (computed ? shownClockText(text, i18n.language) : text);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {PRAYERS.map(({ key }) => (
-        <View
-          key={key}
-          style={[styles.card, elevated && styles.raised]}
-          accessible
-          accessibilityLabel={`${t(`prayer.names.${key}`)} ${time(day[key])}`}
-        >
-          <LinearGradient colors={styles.gradient.colors} style={styles.fill}>
-            <Text style={styles.name}>{t(`prayer.names.${key}`)}</Text>
-            <Text style={styles.time}>{time(day[key])}</Text>
-          </LinearGradient>
-        </View>
-      ))}
+      {PRAYERS.map(({ key }) => {
+        const name = prayerName(key, day.date_for);
+        const mark = next?.key === key ? next : undefined;
+        return (
+          <View
+            key={key}
+            style={[styles.card, elevated && styles.raised, mark && styles.next]}
+            accessible
+            accessibilityLabel={
+              mark
+                ? t('prayer.nextPrayer', { name, countdown: mark.spoken })
+                : `${name} ${time(day[key])}`
+            }
+          >
+            <LinearGradient colors={styles.gradient.colors} style={styles.fill}>
+              <Text style={styles.name}>{name}</Text>
+              <Text style={styles.time}>{time(day[key])}</Text>
+              {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
+            </LinearGradient>
+          </View>
+        );
+      })}
     </ScrollView>
   );
 });
@@ -50,8 +77,16 @@ const makeStyles = ({ colors, space, type }: AppTheme) => ({
     // The gradient's darker end, under it: the white texts read wherever it has not drawn.
     card: { width: 100, borderRadius: 10, margin: space.xs, backgroundColor: colors.brandFill },
     raised: { elevation: 5 },
+    // A ring in the scheme's text colour, besides the countdown, so it shows without colour too.
+    next: { borderWidth: 3, borderColor: colors.text, borderRadius: 13 },
     fill: { borderRadius: 10, paddingVertical: space.lg, alignItems: 'center' },
     name: { color: colors.onBrand, fontSize: type.title, fontWeight: '900' },
     time: { color: colors.onBrand, marginTop: space.xxs },
+    countdown: {
+      color: colors.onBrand,
+      fontSize: type.small,
+      fontWeight: 'bold',
+      marginTop: space.xxs,
+    },
   }),
 });

@@ -41,10 +41,15 @@ describe('computeDays', () => {
   );
 
   it('follows the chosen method and Asr rule', () => {
-    const [shafi] = karachiDays('2022-03-08T06:00:00Z', { method: 'Karachi', asr: 'Shafi' });
+    const [shafi] = karachiDays('2022-03-08T06:00:00Z', {
+      method: 'Karachi',
+      asr: 'Shafi',
+      hijriAdjustment: 0,
+    });
     const [league] = karachiDays('2022-03-08T06:00:00Z', {
       method: 'MuslimWorldLeague',
       asr: 'Hanafi',
+      hijriAdjustment: 0,
     });
     expect(shafi).toEqual({ ...karachi8March, asr: '4:06 pm' });
     // Same Fajr angle, Isha at 17° instead of 18°.

@@ -9,6 +9,7 @@ export { computeDays, toDayRecord, type ComputedDay } from './computedTimes';
 export {
   ASR_RULES,
   DEFAULT_PRAYER_SETTINGS,
+  HIJRI_ADJUSTMENTS,
   METHODS,
   PRAYER_SETTINGS_KEY,
   asrLabel,
@@ -31,3 +32,8 @@ export {
 } from './zonedTime';
 export { chooseDays, parseStoredLocation, placeOf } from './prayerChoice';
 export { USER_LOCATION_KEY } from './cities';
+export { FastTimes } from './FastTimes';
+export { prayerName, type NextMark } from './PrayerCards';
+export { hijriLine, isRamadanDay } from './prayerDay';
+export { usePrayerClock, type Coming } from './usePrayerClock';
+export { shownClockText } from './zonedTime';

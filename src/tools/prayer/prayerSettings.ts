@@ -19,21 +19,32 @@ export const METHODS = [
 
 export const ASR_RULES = [{ key: 'Hanafi' }, { key: 'Shafi' }] as const;
 
+/** Days the Islamic date is moved by, where the moon was sighted before or after the calendar. */
+export const HIJRI_ADJUSTMENTS = ['-2', '-1', '0', '1', '2'] as const;
+
 export type MethodKey = (typeof METHODS)[number]['key'];
 export type AsrKey = (typeof ASR_RULES)[number]['key'];
 
 export interface PrayerSettings {
   method: MethodKey;
   asr: AsrKey;
+  /** −2 to +2 days added to the day before it is converted to the Islamic date. */
+  hijriAdjustment: number;
 }
 
 /** What the region uses. */
-export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = { method: 'Karachi', asr: 'Hanafi' };
+export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = {
+  method: 'Karachi',
+  asr: 'Hanafi',
+  hijriAdjustment: 0,
+};
 
 export const PRAYER_SETTINGS_KEY = 'prayer_settings';
 
 const isMethod = (value: unknown): value is MethodKey => METHODS.some((m) => m.key === value);
 const isAsr = (value: unknown): value is AsrKey => ASR_RULES.some((r) => r.key === value);
+const isAdjustment = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= 2;
 
 /** The stored settings; anything unreadable falls back to the region's, field by field. */
 export function parsePrayerSettings(stored: string | null): PrayerSettings {
@@ -42,6 +53,9 @@ export function parsePrayerSettings(stored: string | null): PrayerSettings {
   return {
     method: isMethod(value.method) ? value.method : DEFAULT_PRAYER_SETTINGS.method,
     asr: isAsr(value.asr) ? value.asr : DEFAULT_PRAYER_SETTINGS.asr,
+    hijriAdjustment: isAdjustment(value.hijriAdjustment)
+      ? value.hijriAdjustment
+      : DEFAULT_PRAYER_SETTINGS.hijriAdjustment,
   };
 }
 

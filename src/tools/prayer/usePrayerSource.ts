@@ -166,7 +166,11 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
   // While the current city's request runs the last reply shown stays in view; once it has
   // failed, the city's own computed times do, never another city's under its name.
   const inView = query.data ?? (query.isError ? undefined : lastShown);
-  const shown = chooseDays(city, inView, week.records, week.today);
+  // Memoised so that the home strip, drawn from these, is not redrawn by unrelated renders.
+  const shown = useMemo(
+    () => chooseDays(city, inView, week.records, week.today),
+    [city, inView, week.records, week.today],
+  );
   const { day: todayDay, isComputed: todayComputed } = chooseToday(
     city,
     inView,

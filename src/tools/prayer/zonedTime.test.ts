@@ -32,12 +32,19 @@ describe('parseDateFor', () => {
 
 describe('parsePrayerSettings', () => {
   it.each([
-    [null, { method: 'Karachi', asr: 'Hanafi' }],
-    ['{"method":"UmmAlQura","asr":"Shafi"}', { method: 'UmmAlQura', asr: 'Shafi' }],
-    ['{"method":"Nowhere","asr":"Shafi"}', { method: 'Karachi', asr: 'Shafi' }],
-    ['{"method":"toString"}', { method: 'Karachi', asr: 'Hanafi' }],
-    ['not json', { method: 'Karachi', asr: 'Hanafi' }],
-    ['[1,2]', { method: 'Karachi', asr: 'Hanafi' }],
+    [null, { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    [
+      '{"method":"UmmAlQura","asr":"Shafi","hijriAdjustment":-1}',
+      { method: 'UmmAlQura', asr: 'Shafi', hijriAdjustment: -1 },
+    ],
+    ['{"method":"Nowhere","asr":"Shafi"}', { method: 'Karachi', asr: 'Shafi', hijriAdjustment: 0 }],
+    ['{"method":"toString"}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    ['{"hijriAdjustment":3}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    ['{"hijriAdjustment":0.5}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    ['{"hijriAdjustment":"2"}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    ['{"hijriAdjustment":2}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 2 }],
+    ['not json', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    ['[1,2]', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
   ] satisfies [string | null, ReturnType<typeof parsePrayerSettings>][])(
     '%p',
     (stored, settings) => {

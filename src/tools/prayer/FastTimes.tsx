@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import type { DayRecord } from '@/service/prayerReply';
+import { useThemedStyles, type AppTheme } from '@/theme';
+
+import type { NextMark } from './PrayerCards';
+import { shownClockText } from './zonedTime';
+
+const LINES = [
+  { text: 'prayer.sehriEnds', key: 'fajr' },
+  { text: 'prayer.iftar', key: 'maghrib' },
+] as const;
+
+/** Ramadan's two times of the day: when Sehri ends (Fajr) and Iftar (Maghrib). */
+export function FastTimes({
+  day,
+  next,
+  computed = false,
+}: {
+  day: DayRecord;
+  next?: NextMark;
+  /** Times the phone computed, written in the reader's language. */
+  computed?: boolean;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  const { t, i18n } = useTranslation();
+  const time = (text: string) => (computed ? shownClockText(text, i18n.language) : text);
+  return (
+    <View style={styles.box}>
+      {LINES.map(({ text, key }) => {
+        const label = t(text);
+        const mark = next?.key === key ? next : undefined;
+        return (
+          <View
+            key={key}
+            style={styles.line}
+            accessible
+            accessibilityLabel={`${label} ${time(day[key])}${mark ? `, ${mark.spoken}` : ''}`}
+          >
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.time}>{time(day[key])}</Text>
+            {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    box: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.xs },
+    line: { flexDirection: 'row', alignItems: 'baseline', marginRight: space.xl, gap: space.xs },
+    label: { color: colors.brand, fontSize: type.subtitle, fontWeight: 'bold' },
+    time: { color: colors.text, fontSize: type.subtitle },
+    countdown: { color: colors.tint, fontSize: type.small, fontWeight: 'bold' },
+  });
