@@ -55,7 +55,11 @@ try {
   for (const { folder, scheme, locale } of PASSES) {
     walkIn(locale.slice(0, 2));
     for (const journey of walked) {
-      const app = await openPhone(browser, web.url, { colorScheme: scheme, locale });
+      const app = await openPhone(browser, web.url, {
+        colorScheme: scheme,
+        locale,
+        now: journey.now,
+      });
       const shot = async (name, target) => {
         await settle(app.page, target);
         const file = join(folder, `${name}.png`);

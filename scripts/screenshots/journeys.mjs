@@ -1,11 +1,25 @@
 // The screens to picture, each reached from a fresh start as a user reaches it. `shot(name,
 // target)` waits for `target` (a locator) to be at rest and saves docs/screenshots/<name>.png.
 // Notification and Playlist are left out: no screen, menu entry or link of the app opens them.
-// A journey's `alerts` are the alerts it means to raise; any other alert is a problem.
+// A journey's `alerts` are the alerts it means to raise; any other alert is a problem. Its `now`
+// sets the page's clock (the demo's first prayer day, 09:30 in Karachi, otherwise).
 import { PHONE } from './browser.mjs';
 import { fromMenu, homeReady, openMenu, say, scrollToTop, shown, tap } from './steps.mjs';
 
 const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
+
+/** The demo's prayer week moved to start on `day`, with the same times. */
+function serveWeekFrom(page, day) {
+  return page.route('**/zefti/?q=*', async (route) => {
+    const reply = await (await route.fetch()).json();
+    const first = Date.parse(`${day}T00:00:00Z`);
+    reply.items = reply.items.map((record, i) => ({
+      ...record,
+      date_for: new Date(first + i * 86_400_000).toISOString().slice(0, 10),
+    }));
+    await route.fulfill({ json: reply, headers: { 'Access-Control-Allow-Origin': '*' } });
+  });
+}
 
 const frame = (page, title) =>
   page.locator(`iframe[title="${say(title)}"]`).locator('visible=true');
@@ -82,6 +96,26 @@ export const journeys = [
     await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
     await shot('namaz-timing', shown(page, 'Namaz Timing of  8, Tue Mar 2022'));
   },
+
+  async function prayerStrip({ page, shot }) {
+    await homeReady(page);
+    await scrollToTop(page, '8, Tuesday Mar 2022,  Karachi');
+    await shot('prayer-strip-next', shown(page, 'in 3 h 10 min'));
+  },
+
+  Object.assign(
+    async function ramadan({ page, shot }) {
+      await serveWeekFrom(page, '2022-04-05');
+      await page.reload();
+      await shown(page, 'Latest News').waitFor();
+      await scrollToTop(page, '5, Tuesday Apr 2022,  Karachi');
+      await shot('prayer-strip-ramadan', shown(page, 'Sehri ends'));
+      await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
+      await shot('namaz-timing-ramadan', shown(page, 'Namaz Timing of  5, Tue Apr 2022'));
+    },
+    // 09:30 in Karachi on 4 Ramadan 1443.
+    { now: Date.parse('2022-04-05T04:30:00Z') },
+  ),
 
   Object.assign(
     async function prayerAfterFailedChange({ page, shot }) {
