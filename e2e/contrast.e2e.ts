@@ -1,6 +1,6 @@
-// Every screen a user can reach, in the system's light and dark schemes, walked as the
-// screenshots walk them (scripts/screenshots/journeys.mjs): at each stop every text on show
-// must stand at least 4.5 : 1 against what is behind it.
+// Every screen a user can reach, in the system's light and dark schemes, in English and in
+// Urdu, walked as the screenshots walk them (scripts/screenshots/journeys.mjs): at each stop
+// every text on show must stand at least 4.5 : 1 against what is behind it.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './support/browser';
@@ -9,6 +9,7 @@ import { demo } from './support/demo';
 import { openPhone } from '../scripts/screenshots/browser.mjs';
 import { journeys } from '../scripts/screenshots/journeys.mjs';
 import { settle } from '../scripts/screenshots/settle.mjs';
+import { walkIn } from '../scripts/screenshots/steps.mjs';
 
 jest.setTimeout(180_000);
 
@@ -24,12 +25,20 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => demo.reset());
 
-describe.each(['light', 'dark'])('in the %s scheme', (colorScheme) => {
+describe.each([
+  ['light', 'en-US'],
+  ['dark', 'en-US'],
+  ['light', 'ur-PK'],
+  ['dark', 'ur-PK'],
+])('in the %s scheme, a browser set to %s', (colorScheme, locale) => {
+  beforeEach(() => walkIn(locale.slice(0, 2)));
+  afterEach(() => walkIn('en'));
   it.each(journeys.map((journey) => [journey.name, journey]))(
     'every text of %s is legible',
     async (_name, journey) => {
       const app = await openPhone(browser, webUrl, {
         colorScheme,
+        locale,
         now: (journey as { now?: number }).now,
       });
       const problems: string[] = [];
