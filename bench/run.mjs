@@ -27,6 +27,7 @@ const FLOOR = join(ROOT, 'bench/floor');
 const OUT = join(ROOT, 'dist-bench');
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8930);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8931);
+const DSN = demoDsn(`http://127.0.0.1:${DEMO_PORT}`);
 // Every figure is the median of at least nine tries.
 const TRIES = Math.max(9, Number(process.env.BENCH_TRIES ?? 9));
 const BROWSER_TRIES = Math.max(9, Number(process.env.BENCH_BROWSER_TRIES ?? 9));
@@ -68,7 +69,8 @@ const builds = await attempt('exports', () =>
       platform: 'web',
       outDir: dirs.appWeb,
       sourceMaps: true,
-      env: { EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}` },
+      // Measured with crash reports on, to the demo's report host, as a configured build has them.
+      env: { EXPO_PUBLIC_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}`, EXPO_PUBLIC_SENTRY_DSN: DSN },
     }),
     expoExport({ cwd: FLOOR, platform: 'web', outDir: dirs.floorWeb, sourceMaps: true }),
     expoExport({ cwd: ROOT, platform: 'android', outDir: dirs.appAndroid }),
