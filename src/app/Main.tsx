@@ -136,8 +136,8 @@ export function Main({ start }: { start?: LanguageStart }) {
   );
 }
 
-// Other screens' code (and the crash reporter) is fetched once the first screen is drawn, or a
-// moment after the start where that screen is not Home (an address opened directly, a home that failed to load).
+// Other screens' code is fetched once the first screen is drawn, or a moment after the start
+// where that screen is not Home (an address opened directly, a home that failed to load).
 const PRELOAD_FALLBACK_MS = 3000;
 
 function preloadAfterStart() {
@@ -146,8 +146,6 @@ function preloadAfterStart() {
     if (started) return;
     started = true;
     void preloadScreens();
-    // The crash reporter too waits for this moment on the web.
-    platform.crash.firstScreenDrawn();
   };
   const fallback = setTimeout(preload, PRELOAD_FALLBACK_MS);
   const remove = whenFirstScreenDrawn(() => setTimeout(preload, 0));

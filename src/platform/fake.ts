@@ -103,7 +103,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     compass: options.compass ?? createFakeCompass(),
     crash: {
       start: () => {},
-      firstScreenDrawn: () => {},
       report: (error, source) => void fake.crashReports.push({ error, source }),
       setRoute: (name) => void fake.crashRoutes.push(name),
     },

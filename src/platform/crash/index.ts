@@ -15,13 +15,7 @@ function catchEarly(onError: (error: unknown) => void): () => void {
   };
 }
 
-/** Once the browser has a moment after the first screen, or within two seconds. */
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 500);
-}
-
-// The library is its own chunk, fetched after the first screen: the start does not wait on it.
+// The library is its own chunk, fetched at the first error: a start without one never loads it.
 // The setting is tested as Expo writes it into the bundle, so that without a DSN the chunk is
 // left out of the build altogether.
 export const crash: CrashReports = createCrashReports({
@@ -29,6 +23,6 @@ export const crash: CrashReports = createCrashReports({
     process.env.EXPO_PUBLIC_SENTRY_DSN && settings.sentryDsn
       ? () => import('./sentry').then(({ startSentry }) => startSentry({ web: true }))
       : undefined,
-  loadAt: whenIdle,
+  loadAt: 'first error',
   catchEarly: typeof window === 'undefined' ? undefined : catchEarly,
 });

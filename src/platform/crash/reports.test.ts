@@ -19,7 +19,6 @@ describe('crash reports', () => {
     });
     const reports = createCrashReports({ load: undefined, loadAt: 'start', catchEarly });
     reports.start();
-    reports.firstScreenDrawn();
     reports.report(new Error('boom'), 'root');
     expect(catchEarly).not.toHaveBeenCalled();
     expect(uncaught).toBeUndefined();
@@ -38,16 +37,15 @@ describe('crash reports', () => {
     ]);
   });
 
-  it('on the web loads after the first screen, sending what came before with its route', async () => {
+  it('on the web loads at the first error, and sends it and what follows with their routes', async () => {
     const { reporter, sent, routes } = recordingReporter();
     let resolve!: (loaded: Reporter) => void;
     const load = jest.fn(() => new Promise<Reporter>((done) => (resolve = done)));
-    let loadNow: (() => void) | undefined;
     let uncaught!: (error: unknown) => void;
     const removed = jest.fn();
     const reports = createCrashReports({
       load,
-      loadAt: (run) => (loadNow = run),
+      loadAt: 'first error',
       catchEarly: (onError) => {
         uncaught = onError;
         return removed;
@@ -55,12 +53,10 @@ describe('crash reports', () => {
     });
     reports.start();
     reports.setRoute('Home');
+    // A start without an error never fetches the library.
     expect(load).not.toHaveBeenCalled();
-    reports.firstScreenDrawn();
-    expect(load).not.toHaveBeenCalled();
-    loadNow?.();
-    expect(load).toHaveBeenCalledTimes(1);
     uncaught(new Error('early'));
+    expect(load).toHaveBeenCalledTimes(1);
     reports.setRoute('Live');
     reports.report(new Error('section broke'), 'section');
     resolve(reporter);
@@ -72,21 +68,15 @@ describe('crash reports', () => {
     expect(routes).toEqual(['Live']);
     // The library's own handlers take over.
     expect(removed).toHaveBeenCalledTimes(1);
-  });
-
-  it('an error before the first screen loads the library at once', () => {
-    const { reporter, sent } = recordingReporter();
-    const reports = createCrashReports({ load: () => reporter, loadAt: () => {} });
-    reports.start();
-    reports.report(new Error('start broke'), 'root');
-    expect(sent).toHaveLength(1);
+    reports.report(new Error('later'), 'ad');
+    expect(sent.at(-1)).toEqual({ error: new Error('later'), source: 'ad', route: 'Live' });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('drops reports when the library cannot be set up, and never tries again', async () => {
     const load = jest.fn(() => Promise.reject(new Error('chunk not fetched')));
-    const reports = createCrashReports({ load, loadAt: (run) => run() });
+    const reports = createCrashReports({ load, loadAt: 'first error' });
     reports.start();
-    reports.firstScreenDrawn();
     reports.report(new Error('one'), 'section');
     await Promise.resolve();
     await Promise.resolve();

@@ -10,11 +10,10 @@ export interface CrashReportOptions {
   /** Sets the reporting library up; absent when the build names no DSN. */
   load?: () => Reporter | Promise<Reporter>;
   /**
-   * When it is loaded: at start (phones), or once the first screen is drawn (the web, where it
-   * would otherwise be fetched and evaluated before the first screen). An error before then
-   * loads it at once.
+   * When it is loaded: at start (phones), or at the first error (the web, where fetching and
+   * evaluating it would cost every start; the error is kept and sent once it is loaded).
    */
-  loadAt: 'start' | ((load: () => void) => void);
+  loadAt: 'start' | 'first error';
   /** Catches uncaught errors until the library does; returns the removal. */
   catchEarly?: (onError: (error: unknown) => void) => () => void;
 }
@@ -24,7 +23,6 @@ const QUEUE_LIMIT = 20;
 
 const OFF: CrashReports = {
   start() {},
-  firstScreenDrawn() {},
   report() {},
   setRoute() {},
 };
@@ -73,9 +71,6 @@ export function createCrashReports({ load, loadAt, catchEarly }: CrashReportOpti
     start() {
       if (catchEarly && !stopEarly) stopEarly = catchEarly((error) => capture(error, 'uncaught'));
       if (loadAt === 'start') begin();
-    },
-    firstScreenDrawn() {
-      if (loadAt !== 'start' && !begun) loadAt(begin);
     },
     report: capture,
     setRoute(name) {

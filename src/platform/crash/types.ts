@@ -5,8 +5,6 @@ export type CrashSource = 'root' | 'section' | 'ad';
 export interface CrashReports {
   /** Sets reporting up; called first thing at start, so a crash at start is reported too. */
   start(): void;
-  /** The first screen is drawn: where the reporter waits for that, it loads now. */
-  firstScreenDrawn(): void;
   /** An error one of the app's boundaries caught. */
   report(error: unknown, source: CrashSource): void;
   /** The screen now shown: every later report carries its route name. */
