@@ -227,3 +227,28 @@ test.each([
   expect(page.url()).toBe(`${webUrl}/`);
   await app.close();
 });
+
+test('a video whose id is ill-formed text opens without an id in its address, and Back stays in the app', async () => {
+  const app = await openApp(browser, '/', (page) =>
+    // The home document with a lone surrogate half for the first episode's id.
+    page.route('**/getAppHomeSection*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.text()).replace(/"id":\s*"x8a1b2c"/, '"id":"x8a\\ud800"');
+      await route.fulfill({ response: reply, body });
+    }),
+  );
+  const { page } = app;
+  await shown(page, 'Latest News').waitFor();
+  const card = page
+    .getByLabel('Sirat-e-Mustaqeem Episode 12: The Meaning of Patience', { exact: true })
+    .locator('visible=true')
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await player(page).waitFor();
+  expect(path(page)).toBe('/video/dm');
+  await page.goBack();
+  await shown(page, 'Latest News').waitFor();
+  expect(page.url()).toBe(`${webUrl}/`);
+  await app.close();
+});
