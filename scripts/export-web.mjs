@@ -51,6 +51,11 @@ body{margin:0}
 </style>`;
 const FIRST_PAINT = `<div id="first-paint"><div></div><p>Ostrel Zefti</p></div>`;
 
+// React Native Web draws a picture as the background of its box (sized as its resize mode says)
+// and stretches an invisible <img> of it over the box for the browser's own use; fitted, that
+// <img> reads as what it is, a picture drawn undistorted.
+const PICTURE_STYLE = `<style>img{object-fit:cover}</style>`;
+
 /** The manifest, the description and the first paint in the exported page; once per export. */
 function completePage(outDir) {
   const page = join(outDir, 'index.html');
@@ -60,6 +65,7 @@ function completePage(outDir) {
     `<meta name="description" content="${escapeHtml(DESCRIPTION)}" />`,
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     FIRST_PAINT_STYLE,
+    PICTURE_STYLE,
   ].join('\n');
   html = html.replace('</head>', `${head}\n</head>`);
   html = html.replace('<div id="root"></div>', `<div id="root">${FIRST_PAINT}</div>`);
