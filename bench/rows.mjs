@@ -15,6 +15,7 @@ const REDRAW_GOAL = 0.1;
 const FIRST_LOAD_GOAL = 0.8;
 const OPENING_GOAL = 1.3;
 const URDU_GOAL = 1.15;
+const SAVING_GOAL = 1.5;
 const LIGHTHOUSE_GOALS = {
   performance: 90,
   'first-contentful-paint': 1800,
@@ -184,6 +185,22 @@ function bigRows(big) {
   ];
 }
 
+function savingRow(saving) {
+  const goal = `main thread ≤ ${SAVING_GOAL} × demo's`;
+  const measure = `Saving a ${BIG_SECTIONS.toLocaleString('en')}-section home across three screen changes: longest task, main-thread time`;
+  if (saving.error) return failed('6b', measure, goal, saving.error);
+  const { bigHome, home } = saving;
+  return {
+    id: '6b',
+    measure: `${measure} (${mb(saving.bytes)}), Chromium, median of ${saving.tries}`,
+    figure: `${ms(bigHome.longest)}, ${ms(bigHome.mainThread)}`,
+    floor: `${ms(home.longest)}, ${ms(home.mainThread)} (demo's)`,
+    ratio: `${ratio(bigHome.longest, home.longest)}, ${ratio(bigHome.mainThread, home.mainThread)}`,
+    goal,
+    met: bigHome.mainThread <= SAVING_GOAL * home.mainThread,
+  };
+}
+
 function firstLoadRows(firstLoad, bundle) {
   const goal = `≤ ${FIRST_LOAD_GOAL} × floor`;
   if (firstLoad.error) {
@@ -301,6 +318,7 @@ export function buildRows({
   startUp,
   draw,
   big,
+  saving,
   firstLoad,
   openings,
   lighthouse,
@@ -315,6 +333,7 @@ export function buildRows({
     ...drawRows(draw),
     openingRow(openings),
     ...bigRows(big),
+    savingRow(saving),
     hermes,
     ...lighthouseRows(lighthouse),
     urduRow(urdu),

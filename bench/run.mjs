@@ -12,6 +12,7 @@ import { measureFirstLoad } from './firstLoad.mjs';
 import { measureHomeDraw } from './homeDraw.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { buildRows } from './rows.mjs';
+import { measureSavingHome } from './savingHome.mjs';
 import { measureScreenOpenings } from './screenOpenings.mjs';
 import { measureStartUp } from './startup.mjs';
 import { goalTable } from './table.mjs';
@@ -120,6 +121,18 @@ const big = built
     )
   : builds;
 
+note(`saving a large home across screen changes in Chromium, ${BROWSER_TRIES} tries each`);
+const saving = built
+  ? await attempt('saving a large home', () =>
+      measureSavingHome({
+        appDir: dirs.appWeb,
+        demoPort: DEMO_PORT,
+        webPort: WEB_PORT,
+        tries: BROWSER_TRIES,
+      }),
+    )
+  : builds;
+
 note(
   `first-load scripts and transfer in Chromium, ${BROWSER_TRIES} tries each of the app and the floor app`,
 );
@@ -189,6 +202,7 @@ const rows = buildRows({
   startUp,
   draw,
   big,
+  saving,
   firstLoad,
   openings,
   lighthouse,
@@ -199,7 +213,7 @@ const rows = buildRows({
 writeFileSync(
   join(OUT, 'results.json'),
   JSON.stringify(
-    { builds, sizes, startUp, draw, big, firstLoad, openings, lighthouse, urdu, rows },
+    { builds, sizes, startUp, draw, big, saving, firstLoad, openings, lighthouse, urdu, rows },
     null,
     2,
   ),

@@ -5,6 +5,7 @@
 // prayer timings opened by their address with every request refused show no alert twice.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { PRAYER_DAY_MORNING, setClock } from '../scripts/clock.mjs';
 import { launchBrowser, webUrl } from './support/browser';
 import { demo } from './support/demo';
 
@@ -30,7 +31,10 @@ interface Start {
   requests: string[];
 }
 
-/** A phone-sized page on `storage` (a context's saved state), its clock `aheadMs` fast. */
+/**
+ * A phone-sized page on `storage` (a context's saved state), its clock on the demo's first
+ * prayer morning, or `aheadMs` past it.
+ */
 async function start(
   path = '/',
   storage?: Awaited<ReturnType<BrowserContext['storageState']>>,
@@ -40,7 +44,7 @@ async function start(
     viewport: { width: 412, height: 915 },
     storageState: storage,
   });
-  if (aheadMs) await context.clock.install({ time: Date.now() + aheadMs });
+  await setClock(context, PRAYER_DAY_MORNING + aheadMs);
   const page = await context.newPage();
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
