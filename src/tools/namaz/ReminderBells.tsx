@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
@@ -6,6 +6,7 @@ import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { PRAYERS } from '@/tools/prayer';
 
+import { REMINDER_LEADS } from './reminderSchedule';
 import type { Reminders } from './useReminders';
 
 /** One bell per prayer; a lit bell reminds the user at that prayer's time each day. */
@@ -45,6 +46,26 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
           );
         })}
       </View>
+      {/* One choice for every bell: at the prayer's time or some minutes before it. */}
+      <View style={styles.leads} accessibilityRole="radiogroup">
+        {REMINDER_LEADS.map((lead) => {
+          const isChosen = reminders.lead === lead;
+          const label =
+            lead === 0 ? t('namaz.atTheTime') : t('namaz.minutesBefore', { minutes: lead });
+          return (
+            <Pressable
+              key={lead}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => reminders.chooseLead(lead)}
+              style={[styles.lead, isChosen && styles.chosen]}
+            >
+              <Text style={[styles.leadText, isChosen && styles.chosenText]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
       {reminders.isRefused ? (
         <View style={styles.refused}>
           <Text style={styles.refusedText}>{t('namaz.notificationsOff')}</Text>
@@ -65,6 +86,18 @@ const makeStyles = ({ colors }: AppTheme) =>
     bell: { alignItems: 'center', minWidth: 52 },
     icon: { margin: 0 },
     name: { color: colors.tint, fontSize: 12 },
+    leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+    lead: {
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 10,
+      borderRadius: 24,
+      borderWidth: 1,
+      borderColor: colors.brand,
+    },
+    chosen: { backgroundColor: colors.brandFill },
+    leadText: { color: colors.brand, fontSize: 13 },
+    chosenText: { color: colors.onBrand, fontWeight: 'bold' },
     refused: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
     refusedText: { color: colors.brand, fontSize: 13, flexShrink: 1 },
   });

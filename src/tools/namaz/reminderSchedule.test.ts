@@ -63,4 +63,19 @@ describe('reminderSchedule', () => {
     expect(many).toHaveLength(MAX_PENDING_REMINDERS);
     expect(many.at(-1)!.at.getTime()).toBeGreaterThan(many[0]!.at.getTime());
   });
+
+  it.each([
+    // 16:50 in Karachi; that day's Asr is at 4:59 pm.
+    [0, '2022-03-08T11:59:00Z', 'Asr at 4:59 pm in Karachi'],
+    [5, '2022-03-08T11:54:00Z', 'Asr in 5 min, at 4:59 pm in Karachi'],
+    // Ten minutes before has already passed: the next one is the next day's.
+    [10, '2022-03-09T11:49:00Z', 'Asr in 10 min, at 4:59 pm in Karachi'],
+    [30, '2022-03-09T11:29:00Z', 'Asr in 30 min, at 4:59 pm in Karachi'],
+  ] as const)('%i minutes ahead, the first reminder comes at %s', (lead, at, body) => {
+    const late = new Date('2022-03-08T11:50:00Z');
+    const [first] = reminderSchedule(plan({ enabled: ['asr'], now: late, lead }));
+    expect(first?.at.toISOString()).toBe(new Date(at).toISOString());
+    expect(first?.body).toBe(body);
+    expect(first?.id).toBe(`prayer-asr-${at.slice(0, 10)}`);
+  });
 });

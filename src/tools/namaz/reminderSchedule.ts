@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import {
   PRAYERS,
   clockText,
@@ -14,6 +15,10 @@ import {
 /** iOS keeps at most 64 pending local notifications per app and drops the rest. */
 export const MAX_PENDING_REMINDERS = 64;
 export const REMINDER_DAYS = 7;
+
+/** How long before each prayer the reminders come, in minutes: at the time, or ahead. */
+export const REMINDER_LEADS = [0, 5, 10, 15, 30] as const;
+export type ReminderLead = (typeof REMINDER_LEADS)[number];
 
 export interface Reminder {
   /** Stable per prayer and day, so a reschedule replaces rather than duplicates. */
@@ -32,6 +37,8 @@ export interface ReminderPlan {
   city: string;
   enabled: readonly PrayerKey[];
   now: Date;
+  /** Minutes before each prayer; 0 at the time itself. */
+  lead?: ReminderLead;
 }
 
 function serviceInstant(day: DayRecord | undefined, key: PrayerKey, zone: Zone): Date | undefined {
@@ -47,14 +54,20 @@ export function reminderSchedule(plan: ReminderPlan): Reminder[] {
     const service = plan.serviceDays.find((d) => d.date_for === day.date_for);
     for (const { key, name } of PRAYERS) {
       if (!plan.enabled.includes(key)) continue;
-      const at = serviceInstant(service, key, plan.zone) ?? day.times[key];
+      const prayerAt = serviceInstant(service, key, plan.zone) ?? day.times[key];
+      const lead = plan.lead ?? 0;
+      const at = new Date(prayerAt.getTime() - lead * 60_000);
       if (Number.isNaN(at.getTime()) || at <= plan.now) continue;
-      const clock = wallClock(at, plan.zone);
+      const clock = wallClock(prayerAt, plan.zone);
+      const time = clockText(clock.hours, clock.minutes);
       reminders.push({
         id: `prayer-${key}-${day.date_for}`,
         at,
         title: name,
-        body: `${name} at ${clockText(clock.hours, clock.minutes)} in ${plan.city}`,
+        body:
+          lead === 0
+            ? `${name} at ${time} in ${plan.city}`
+            : t('namaz.reminderAhead', { prayer: name, minutes: lead, time, city: plan.city }),
       });
     }
   }

@@ -133,4 +133,20 @@ describe('prayer reminders', () => {
     fireEvent.press(screen.getByText('Open settings'));
     expect(openSettings).toHaveBeenCalled();
   });
+
+  it('comes the chosen minutes ahead, one choice for every bell, stored and rescheduled', async () => {
+    const { fake } = await openTimings(status(true, true));
+    await act(async () => fireEvent.press(bell('Fajr')));
+    await waitFor(() => expect(pendingBodies()[0]).toBe('Fajr at 5:00 am in Lahore'));
+    const atTime = screen.getByLabelText('At the time');
+    expect(atTime.props.accessibilityState).toMatchObject({ checked: true });
+
+    await act(async () => fireEvent.press(screen.getByLabelText('15 min before')));
+    await waitFor(() => expect(pendingBodies()[0]).toBe('Fajr in 15 min, at 5:00 am in Lahore'));
+    expect(native.pending.size).toBe(6);
+    expect(fake.writes).toContainEqual(['prayer_reminder_lead', '15']);
+    expect(screen.getByLabelText('15 min before').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
 });

@@ -16,9 +16,21 @@ import {
   type Zone,
 } from '@/tools/prayer';
 
-import { REMINDER_DAYS, reminderSchedule } from './reminderSchedule';
+import {
+  REMINDER_DAYS,
+  REMINDER_LEADS,
+  reminderSchedule,
+  type ReminderLead,
+} from './reminderSchedule';
 
 export const REMINDERS_KEY = 'prayer_reminders';
+/** Store key of how many minutes ahead the reminders come. */
+export const REMINDER_LEAD_KEY = 'prayer_reminder_lead';
+
+/** The stored lead, when it is one of those offered; otherwise at the time. */
+export function parseLead(stored: string | null): ReminderLead {
+  return REMINDER_LEADS.find((lead) => String(lead) === stored) ?? 0;
+}
 /** The timings screen's city when none is stored, so reminders match what it shows. */
 const TIMINGS_DEFAULT_CITY = 'Lahore';
 
@@ -34,6 +46,7 @@ export interface ReminderSync {
   zone: Zone;
   serviceDays: DayRecord[];
   enabled: readonly PrayerKey[];
+  lead: ReminderLead;
 }
 
 // One replacement at a time: two interleaved ones could cancel what the other just scheduled.
@@ -69,11 +82,12 @@ async function read(key: string): Promise<string | null> {
  * from what is stored, with the times computed on the phone.
  */
 export async function rescheduleFromStore(): Promise<void> {
-  const [city, enabled, settings, location] = await Promise.all([
+  const [city, enabled, settings, location, lead] = await Promise.all([
     read(USER_CITY_KEY),
     read(REMINDERS_KEY),
     read(PRAYER_SETTINGS_KEY),
     read(USER_LOCATION_KEY),
+    read(REMINDER_LEAD_KEY),
   ]);
   const keys = parseEnabled(enabled);
   if (keys.length === 0) return;
@@ -87,5 +101,12 @@ export async function rescheduleFromStore(): Promise<void> {
     new Date(),
     REMINDER_DAYS,
   );
-  await syncReminders({ city: name, computed, zone: place.zone, serviceDays: [], enabled: keys });
+  await syncReminders({
+    city: name,
+    computed,
+    zone: place.zone,
+    serviceDays: [],
+    enabled: keys,
+    lead: parseLead(lead),
+  });
 }

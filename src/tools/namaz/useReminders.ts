@@ -3,12 +3,22 @@ import { useCallback, useEffect, useState } from 'react';
 import { platform } from '@/platform';
 import type { PrayerKey, PrayerSource } from '@/tools/prayer';
 
-import { parseEnabled, REMINDERS_KEY, syncReminders } from './reminders';
+import {
+  parseEnabled,
+  parseLead,
+  REMINDER_LEAD_KEY,
+  REMINDERS_KEY,
+  syncReminders,
+} from './reminders';
+import type { ReminderLead } from './reminderSchedule';
 
 export interface Reminders {
   /** False where reminders cannot be given (a browser without notifications). */
   isAvailable: boolean;
   enabled: readonly PrayerKey[];
+  /** Minutes ahead of each prayer, one choice for every bell. */
+  lead: ReminderLead;
+  chooseLead(lead: ReminderLead): void;
   /** The user refused notifications: the screen says so, with the way to the settings. */
   isRefused: boolean;
   toggle(key: PrayerKey): Promise<void>;
@@ -18,6 +28,7 @@ export interface Reminders {
 /** The bells of the timings screen; the pending reminders follow the city and its times. */
 export function useReminders(source: PrayerSource): Reminders {
   const [enabled, setEnabled] = useState<PrayerKey[]>([]);
+  const [lead, setLead] = useState<ReminderLead>(0);
   const [isLoaded, setLoaded] = useState(false);
   const [isAvailable, setAvailable] = useState(false);
   const [isRefused, setRefused] = useState(false);
@@ -26,10 +37,12 @@ export function useReminders(source: PrayerSource): Reminders {
     let live = true;
     void Promise.all([
       platform.storage.getItem(REMINDERS_KEY).catch(() => null),
+      platform.storage.getItem(REMINDER_LEAD_KEY).catch(() => null),
       platform.notifications.canRemind().catch(() => false),
-    ]).then(([stored, can]) => {
+    ]).then(([stored, storedLead, can]) => {
       if (!live) return;
       setEnabled(parseEnabled(stored));
+      setLead(parseLead(storedLead));
       setAvailable(can);
       setLoaded(true);
     });
@@ -41,8 +54,15 @@ export function useReminders(source: PrayerSource): Reminders {
   const { city, computed, zone, reply } = source;
   useEffect(() => {
     if (!isLoaded) return;
-    void syncReminders({ city, computed, zone, serviceDays: reply?.days ?? [], enabled });
-  }, [isLoaded, city, computed, zone, reply, enabled]);
+    void syncReminders({ city, computed, zone, serviceDays: reply?.days ?? [], enabled, lead });
+  }, [isLoaded, city, computed, zone, reply, enabled, lead]);
+
+  const chooseLead = useCallback((next: ReminderLead) => {
+    setLead(next);
+    platform.storage
+      .setItem(REMINDER_LEAD_KEY, String(next))
+      .catch((error: unknown) => platform.log.error('could not store the reminder lead:', error));
+  }, []);
 
   const store = useCallback((next: PrayerKey[]) => {
     setEnabled(next);
@@ -65,6 +85,8 @@ export function useReminders(source: PrayerSource): Reminders {
   return {
     isAvailable,
     enabled,
+    lead,
+    chooseLead,
     isRefused,
     toggle,
     openSettings: platform.notifications.openSettings,
