@@ -25,9 +25,16 @@ const swapped = {
   'react-native-paper': path.join(__dirname, 'src/ui/paperKit.js'),
 };
 
+// The kit's search field imports its icon button by a relative path: it gets the one with a
+// finger-sized target, as the app's own buttons do through paperKit.js.
+const SEARCHBAR = path.join('react-native-paper', 'src', 'components', 'Searchbar.tsx');
+const KIT_ICON_BUTTON = path.join(__dirname, 'src/ui/kitIconButton.js');
+
 const resolveRest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (Object.hasOwn(swapped, name)) return { type: 'sourceFile', filePath: swapped[name] };
+  if (name === './IconButton/IconButton' && context.originModulePath.endsWith(SEARCHBAR))
+    return { type: 'sourceFile', filePath: KIT_ICON_BUTTON };
   return resolveRest
     ? resolveRest(context, name, platform)
     : context.resolveRequest(context, name, platform);

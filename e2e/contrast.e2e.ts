@@ -1,10 +1,11 @@
 // Every screen a user can reach, in the system's light and dark schemes, in English and in
 // Urdu, walked as the screenshots walk them (scripts/screenshots/journeys.mjs): at each stop
-// every text on show must stand at least 4.5 : 1 against what is behind it.
+// every text on show must stand at least 4.5 : 1 against what is behind it, every glyph and
+// icon 3 : 1, and every control's hit area must be at least 48 x 48.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './support/browser';
-import { lowContrastTexts } from './support/contrast';
+import { controlProblems, lowContrastTexts } from './support/contrast';
 import { demo } from './support/demo';
 import { openPhone } from '../scripts/screenshots/browser.mjs';
 import { journeys } from '../scripts/screenshots/journeys.mjs';
@@ -34,7 +35,7 @@ describe.each([
   beforeEach(() => walkIn(locale.slice(0, 2)));
   afterEach(() => walkIn('en'));
   it.each(journeys.map((journey) => [journey.name, journey]))(
-    'every text of %s is legible',
+    'every text, glyph and control of %s is legible and large enough',
     async (_name, journey) => {
       const app = await openPhone(browser, webUrl, {
         colorScheme,
@@ -51,6 +52,7 @@ describe.each([
           if (colorScheme === 'light' && fixed && t.ratio >= fixed.least) continue;
           problems.push(`${stop}: "${t.text}" ${t.colour} on ${t.background} is ${t.ratio} : 1`);
         }
+        for (const problem of await controlProblems(app.page)) problems.push(`${stop}: ${problem}`);
       };
       try {
         await journey({ page: app.page, shot });

@@ -91,6 +91,16 @@ export const journeys = [
     await shot('live-landscape', frame(page, 'Live Streaming'));
   },
 
+  async function liveOffline({ page, shot }) {
+    await homeReady(page);
+    // Every screen's code is in the page before the network goes.
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await tap(page, 'Live Streaming');
+    await shot('live-offline', shown(page, 'Try again'));
+    await page.context().setOffline(false);
+  },
+
   async function prayerTimings({ page, shot }) {
     await homeReady(page);
     await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');

@@ -36,8 +36,7 @@ async function start(stored: Record<string, string> = {}) {
 }
 
 const flip = async () => {
-  const toggle = screen.getByLabelText('Dark theme');
-  await fireEvent(toggle, 'valueChange', !toggle.props.value);
+  await fireEvent.press(screen.getByLabelText('Dark theme'));
 };
 
 describe('the dark theme switch', () => {
@@ -50,7 +49,7 @@ describe('the dark theme switch', () => {
     expect(await screen.findByText(LIGHT)).toBeTruthy();
     await flip();
     expect(screen.getByText(DARK)).toBeTruthy();
-    expect(screen.getByLabelText('Dark theme').props.value).toBe(true);
+    expect(screen.getByLabelText('Dark theme')).toBeChecked();
     await flip();
     expect(screen.getByText(LIGHT)).toBeTruthy();
     expect(fake.writes).toEqual([
@@ -69,7 +68,7 @@ describe('the dark theme switch', () => {
 
     const second = await start(Object.fromEntries(first.fake.stored));
     expect(await screen.findByText(DARK)).toBeTruthy();
-    expect(screen.getByLabelText('Dark theme').props.value).toBe(true);
+    expect(screen.getByLabelText('Dark theme')).toBeChecked();
     second.restore();
   });
 

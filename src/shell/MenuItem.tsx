@@ -39,6 +39,6 @@ const renderMenu = menuRow;
 
 const makeStyles = ({ colors, type }: AppTheme) =>
   StyleSheet.create({
-    row: { paddingHorizontal: 16, paddingVertical: 12 },
+    row: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
     label: { color: colors.brand, fontSize: type.subtitle, fontWeight: 'bold' },
   });

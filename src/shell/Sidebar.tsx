@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { startTransition, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Switch } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { AuthContext } from '@/app/AuthContext';
 import { LanguageContext } from '@/app/LanguageContext';
@@ -17,6 +17,7 @@ import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
 import { menuEntries } from './menu';
 import { MenuItem } from './MenuItem';
+import { ThemeSwitch } from './ThemeSwitch';
 import { useDrawerKeyboard } from './useDrawerKeyboard';
 import { useMenu } from './useMenu';
 
@@ -65,11 +66,9 @@ function SidebarBody(props: DrawerContentComponentProps) {
           )}
         </View>
         <View style={styles.themeRow}>
-          <Text style={styles.themeLabel}>{t('shell.darkTheme')}</Text>
-          <Switch
-            accessibilityLabel={t('shell.darkTheme')}
+          <ThemeSwitch
+            label={t('shell.darkTheme')}
             value={dark}
-            color={colors.tintFill}
             onValueChange={() => themeToggle?.toggleTheme()}
           />
         </View>
@@ -141,6 +140,10 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     themeLabel: { color: colors.text, fontSize: type.subtitle },
     languages: { flexDirection: 'row', gap: space.sm },
     language: {
+      minWidth: 48,
+      minHeight: 48,
+      justifyContent: 'center',
+      alignItems: 'center',
       paddingHorizontal: space.md,
       paddingVertical: space.xxs,
       borderRadius: 16,

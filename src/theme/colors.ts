@@ -33,6 +33,8 @@ export interface ColorRoles {
   outline: string;
   toolCard: string;
   toolCardBorder: string;
+  /** Behind the tool cards' pictures, drawn in the channel's dark brown whatever the scheme. */
+  iconBacking: string;
   surahRow: string;
   numberBadge: string;
   onNumberBadge: string;
@@ -69,6 +71,7 @@ export const lightColors: ColorRoles = {
   outline: p.silver,
   toolCard: p.cream,
   toolCardBorder: p.white,
+  iconBacking: 'transparent',
   surahRow: p.wheat,
   numberBadge: p.royalBlue,
   onNumberBadge: p.white,
@@ -102,6 +105,7 @@ export const darkColors: ColorRoles = {
   outline: p.slate,
   toolCard: p.cocoa,
   toolCardBorder: p.charcoal,
+  iconBacking: p.cream,
   surahRow: p.cocoa,
   numberBadge: p.royalBlue,
   onNumberBadge: p.white,

@@ -6,15 +6,14 @@
 // code the app ran before, and 13 KB less on the phone than the kit's prebuilt copy.
 export { default as ActivityIndicator } from 'react-native-paper/src/components/ActivityIndicator';
 export { default as Badge } from 'react-native-paper/src/components/Badge';
-export { default as Button } from 'react-native-paper/src/components/Button/Button';
 export { default as Card } from 'react-native-paper/src/components/Card/Card';
 export { default as Dialog } from 'react-native-paper/src/components/Dialog/Dialog';
-export { default as IconButton } from 'react-native-paper/src/components/IconButton/IconButton';
 export { default as PaperProvider } from 'react-native-paper/src/core/PaperProvider';
 export { default as Portal } from 'react-native-paper/src/components/Portal/Portal';
 export { default as RadioButton } from 'react-native-paper/src/components/RadioButton';
 export { default as Searchbar } from 'react-native-paper/src/components/Searchbar';
-export { default as SegmentedButtons } from 'react-native-paper/src/components/SegmentedButtons/SegmentedButtons';
 export { default as Switch } from 'react-native-paper/src/components/Switch/Switch';
+// Buttons with a finger-sized target (touchTargets.tsx).
+export { Button, IconButton, SegmentedButtons } from './touchTargets';
 export { useTheme } from 'react-native-paper/src/core/theming';
 export { MD3DarkTheme, MD3LightTheme } from 'react-native-paper/src/styles/themes';

@@ -77,6 +77,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       alignItems: 'center',
       paddingHorizontal: space.md,
       paddingVertical: 6,
+      minHeight: 48,
     },
     thumbnail: { width: 160, height: 80, backgroundColor: colors.placeholder },
     title: {

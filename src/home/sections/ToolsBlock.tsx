@@ -58,7 +58,7 @@ export function ToolsBlock({ nav }: { nav: Navigator }) {
       <View style={styles.iconBox}>
         <Image
           source={{ uri: tool.icon }}
-          style={{ width: tool.iconSize, height: tool.iconSize }}
+          style={[styles.icon, { width: tool.iconSize, height: tool.iconSize }]}
         />
       </View>
       <Text style={styles.title}>{t(`home.tools.${tool.title}`)}</Text>
@@ -89,6 +89,8 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     },
     // As high as the largest icon, so the smaller Quran icon leaves the titles in line.
     iconBox: { height: 30, alignItems: 'flex-end', justifyContent: 'center' },
+    // The pictures are dark brown: on the dark scheme's tile they stand on a light one.
+    icon: { backgroundColor: colors.iconBacking, borderRadius: 4 },
     title: { fontSize: type.body, fontWeight: 'bold', color: colors.brand },
     description: { fontStyle: 'italic', fontSize: type.caption, color: colors.text },
   });

@@ -188,7 +188,15 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       textAlign: 'center',
       marginVertical: space.lg,
     },
-    cog: { alignSelf: 'center', padding: space.sm },
+    // A 48 target around the glyph: the slop alone does not reach a browser.
+    cog: {
+      alignSelf: 'center',
+      padding: space.sm,
+      minWidth: 48,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     settings: { alignSelf: 'flex-start', marginBottom: space.xxs },
     // The cog under the dialog while loading is white, as drawn on the phone's screen.
     quietCog: { color: colors.onBrand },
