@@ -24,7 +24,11 @@ function glyphsOf(page: Page, label: string) {
     .last()
     .evaluate((control) =>
       [...control.querySelectorAll('*')]
-        .filter((el) => /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]$/u.test(el.textContent ?? ''))
+        .filter(
+          (el) =>
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE) &&
+            /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]$/u.test(el.textContent ?? ''),
+        )
         .map((el) => {
           const family = getComputedStyle(el).fontFamily;
           return {
