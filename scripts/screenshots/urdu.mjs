@@ -6,6 +6,7 @@ export const URDU = {
   'Select Your City': 'اپنا شہر منتخب کریں',
   'Full screen': 'پوری اسکرین',
   'Live Streaming': 'براہِ راست نشریات',
+  'Try again': 'دوبارہ کوشش کریں',
   'Qibla Finder': 'قبلہ نما',
   '8, Tuesday Mar 2022,  Karachi': 'منگل، 8 مارچ، 2022،  کراچی',
   'Namaz Timing of  8, Tue Mar 2022': 'اوقاتِ نماز، منگل، 8 مارچ، 2022',
