@@ -1,6 +1,6 @@
 // The Quran reader on the demo service, which serves the whole Quran with an Urdu and an
 // English translation: the translation under each ayah, what the reader does when the
-// translations host fails, and bookmarks.
+// translations host fails, bookmarks, and the search over the whole Quran.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, visibleLabel, visibleText } from './support/browser';
@@ -79,6 +79,25 @@ test('a bookmark appears under "Bookmarks", survives a reload and opens its ayah
   await visibleLabel(page, 'Surah 2, ayah 3').click();
   await visibleText(page, 'Surah 2 - Al-Baqarah').waitFor();
   await visibleLabel(page, 'Remove bookmark of ayah 3').waitFor();
+  expect(app.alerts).toEqual([]);
+  await app.close();
+});
+
+test('a search over the whole Quran finds an ayah, marked, and opens the reader at it', async () => {
+  const app = await openApp(browser, '/quran');
+  const { page } = app;
+  await visibleText(page, 'SURAH AL-FATIHAH').waitFor();
+  // Typed in the usual spelling, without the Uthmani marks.
+  await visibleLabel(page, 'Search the Quran').pressSequentially('الحي القيوم');
+  await visibleText(page, '2 ayahs found').waitFor();
+  const hit = visibleLabel(page, 'Surah 2, ayah 255');
+  await visibleLabel(page, 'Surah 3, ayah 2').waitFor();
+  // The two words found are drawn as one marked run.
+  const marked = await hit.locator('span').allTextContents();
+  expect(marked.map((words) => words.trim()).filter(Boolean)).toHaveLength(1);
+  await hit.click();
+  await visibleText(page, 'Surah 2 - Al-Baqarah').waitFor();
+  await visibleText(page, '255').first().waitFor();
   expect(app.alerts).toEqual([]);
   await app.close();
 });

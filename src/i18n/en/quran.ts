@@ -20,6 +20,15 @@ export const quran = {
   sizes: { small: 'Small', medium: 'Medium', large: 'Large' },
   rowTitle: 'Surah {{name}}',
   readerTitle: 'Surah {{number}} - {{name}}',
+  search: {
+    label: 'Search the Quran',
+    placeholder: 'Search the Quran: three letters or more',
+    found_one: '{{count}} ayah found',
+    found_other: '{{count}} ayahs found',
+    first: 'The first {{count}} are shown.',
+    none: 'No ayah holds “{{query}}”.',
+    place: 'Surah {{surah}}, ayah {{ayah}}',
+  },
   bookmarks: {
     title: 'Bookmarks',
     add: 'Bookmark ayah {{ayah}}',

@@ -23,6 +23,15 @@ export const quran: Texts<typeof en> = {
   sizes: { small: 'چھوٹا', medium: 'درمیانہ', large: 'بڑا' },
   rowTitle: 'سورہ {{name}}',
   readerTitle: 'سورہ {{number}} - {{name}}',
+  search: {
+    label: 'قرآن میں تلاش کریں',
+    placeholder: 'قرآن میں تلاش: کم از کم تین حروف',
+    found_one: '{{count}} آیت ملی',
+    found_other: '{{count}} آیات ملیں',
+    first: 'پہلی {{count}} دکھائی گئی ہیں۔',
+    none: '“{{query}}” کسی آیت میں نہیں ملا۔',
+    place: 'سورہ {{surah}}، آیت {{ayah}}',
+  },
   bookmarks: {
     title: 'نشان زدہ آیات',
     add: 'آیت {{ayah}} پر نشان لگائیں',

@@ -1,28 +1,35 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Searchbar } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import { t } from '@/i18n';
 import { field, text } from '@/service/loose';
 import type { SurahRecord } from '@/service/records';
 import { OfflineNotice } from '@/shell/OfflineNotice';
-import { useThemedStyles, type AppTheme } from '@/theme';
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import type { LoadView } from '@/ui/loadView';
 import { LoadBranch, Screen } from '@/ui/Screen';
 import { listWindow } from '@/video/listWindow';
 
 import type { Bookmark } from './bookmarks';
 import { ListTools } from './ListTools';
+import { buildSearchIndex, isSearchable, searchQuran, type SearchHit } from './quranSearch';
 import { filterSurahs, recordOfPlace, type ReadingPlace } from './readingPrefs';
 import { loadReadingPlace } from './readingStore';
+import { savedTranslations } from './savedTranslations';
+import { SearchResults } from './SearchResults';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
+import { useAyahTranslation } from './useAyahTranslation';
 import { useBookmarks } from './useBookmarks';
 import { useSurahList, type SurahListState } from './useSurahList';
 
 const ROW_HEIGHT = 70;
 const NO_SURAHS: SurahRecord[] = [];
+const NO_ROWS: ReturnType<typeof filterSurahs> = [];
 
 /** Every surah of the surah document, one row each; a row opens its reader. */
 export function Surah() {
@@ -72,11 +79,37 @@ export function Surah() {
     [navigation, surahs],
   );
 
+  const [search, setSearch] = useState('');
+  const searching = isSearchable(search);
+  const client = useQueryClient();
+  // The translation searched too: the index is sent for once a search is typed.
+  const { chosen } = useAyahTranslation(0, searching);
+  // Made plain once, when the first search is typed, and kept for every later one.
+  const [everSearched, setEverSearched] = useState(false);
+  if (searching && !everSearched) setEverSearched(true);
+  const index = useMemo(
+    () => (everSearched && surahs.length > 0 ? buildSearchIndex(surahs) : undefined),
+    [surahs, everSearched],
+  );
+  const hits = useMemo(
+    () =>
+      index && searching
+        ? searchQuran(index, search, chosen ? savedTranslations(client, chosen.id) : undefined)
+        : [],
+    [index, searching, search, chosen, client],
+  );
+  const openHit = useCallback(
+    (hit: SearchHit) =>
+      navigation.navigate('SingleSurah', { arrayData: hit.entry.record, ayah: hit.entry.ayah }),
+    [navigation],
+  );
+
   const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
   return (
     <Screen title={t('quran.allSurah')}>
       <FlatList
-        data={rows}
+        data={searching ? NO_ROWS : rows}
         refreshing={false}
         onRefresh={retry}
         keyExtractor={(row) => String(row.position)}
@@ -96,13 +129,24 @@ export function Surah() {
               query={query}
               onQuery={setQuery}
             />
+            <Searchbar
+              placeholder={t('quran.search.placeholder')}
+              accessibilityLabel={t('quran.search.label')}
+              value={search}
+              onChangeText={setSearch}
+              autoCorrect={false}
+              style={[styles.search, { backgroundColor: colors.surface }]}
+            />
+            {index && searching ? (
+              <SearchResults query={search} hits={hits} onOpen={openHit} />
+            ) : null}
             <SurahListBanner />
             <LoadBranch
               load={surahListView(state, retry)}
               // The list says so in words while the document is on its way.
               indicator={<Text style={styles.status}>{t('quran.loading')}</Text>}
             />
-            {state.kind === 'ready' && rows.length === 0 ? (
+            {state.kind === 'ready' && rows.length === 0 && !searching ? (
               <Text style={styles.status}>{t('quran.noMatch', { query })}</Text>
             ) : null}
           </>
@@ -137,4 +181,5 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       marginVertical: space.lg,
     },
     end: { height: 60 },
+    search: { marginHorizontal: 8, marginBottom: 8 },
   });

@@ -205,3 +205,30 @@ describe('bookmarks', () => {
     ).toBeTruthy();
   });
 });
+
+describe('searching the Quran from the surah list', () => {
+  it('from three letters lists the ayahs found, and a hit opens the reader at its ayah', async () => {
+    const { current } = await openList(createFakePlatform());
+    const field = screen.getByLabelText('Search the Quran');
+    await fireEvent.changeText(field, 'ذل');
+    expect(screen.getByText('SURAH AN-NAAS')).toBeTruthy();
+    expect(screen.queryByLabelText('Surah 2, ayah 9')).toBeNull();
+
+    await fireEvent.changeText(field, 'ذلك الكتاب');
+    expect(await screen.findByText('1 ayah found')).toBeTruthy();
+    expect(screen.queryByText('SURAH AN-NAAS')).toBeNull();
+    const hit = screen.getByLabelText('Surah 2, ayah 9');
+    // The words found are marked: drawn apart from the rest of the verse.
+    expect(screen.getByText('ذَٰلِكَ ٱلْكِتَٰبُ')).toBeTruthy();
+    await act(async () => fireEvent.press(hit));
+    expect(current().name).toBe('SingleSurah');
+    expect(current().params).toEqual({ arrayData: baqara, ayah: '9' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it('says so when no ayah holds the words', async () => {
+    await openList(createFakePlatform());
+    await fireEvent.changeText(screen.getByLabelText('Search the Quran'), 'محمد');
+    expect(await screen.findByText('No ayah holds “محمد”.')).toBeTruthy();
+  });
+});

@@ -46,12 +46,15 @@ function useStoredChoice() {
   return [stored, store] as const;
 }
 
-/** The translation shown under the ayahs of surah `surah`, and the reader's choice of it. */
-export function useAyahTranslation(surah: number): AyahTranslation {
+/**
+ * The translation shown under the ayahs of surah `surah`, and the reader's choice of it. While
+ * not `active`, the index is only read if held, not sent for.
+ */
+export function useAyahTranslation(surah: number, active = true): AyahTranslation {
   const offered = translationsOffered();
   const language = useAppLanguage();
   const [stored, store] = useStoredChoice();
-  const index = useQuery(translationIndexQuery());
+  const index = useQuery({ ...translationIndexQuery(), enabled: offered && active });
   const entries = index.data ?? NO_ENTRIES;
   const chosen = stored === undefined ? undefined : chooseTranslation(entries, stored, language);
   const document = useQuery({

@@ -6,9 +6,10 @@ import type { Ayah } from './surahDocument';
 
 // A fling passes many verses; the one the reader stops on is the one worth keeping.
 const SETTLE_MS = 400;
-const RETRY_MS = 50;
-// A list that never lays out (hidden, or not measured yet) fails every jump: stop after a few.
-const MAX_RETRIES = 5;
+const RETRY_MS = 100;
+// A verse far down a long surah is reached in steps, as the rows around each guess are drawn;
+// a list that never lays out (hidden, or not measured yet) fails every jump: stop after two seconds.
+const MAX_RETRIES = 20;
 
 type Timer = ReturnType<typeof setTimeout> | undefined;
 

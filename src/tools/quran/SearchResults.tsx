@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { useThemedStyles, type AppTheme } from '@/theme';
+
+import { markMatches, type SearchHit } from './quranSearch';
+import { VERSE_FONT } from './useVerseFont';
+
+/** Hits drawn at once; the count says how many more there are. */
+export const SHOWN_HITS = 20;
+
+interface SearchResultsProps {
+  query: string;
+  hits: readonly SearchHit[];
+  onOpen(hit: SearchHit): void;
+}
+
+/** The ayahs a search found, as "Surah N, ayah M" with the words found marked. */
+export function SearchResults({ query, hits, onOpen }: SearchResultsProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Text style={styles.count}>
+        {hits.length === 0
+          ? t('quran.search.none', { query: query.trim() })
+          : t('quran.search.found', { count: hits.length })}
+        {hits.length > SHOWN_HITS ? ` ${t('quran.search.first', { count: SHOWN_HITS })}` : ''}
+      </Text>
+      {hits.slice(0, SHOWN_HITS).map((hit) => (
+        <HitRow
+          key={`${hit.entry.surah}:${hit.entry.ayah}`}
+          hit={hit}
+          query={query}
+          onOpen={onOpen}
+        />
+      ))}
+    </View>
+  );
+}
+
+const HitRow = memo(function HitRow({
+  hit,
+  query,
+  onOpen,
+}: {
+  hit: SearchHit;
+  query: string;
+  onOpen(hit: SearchHit): void;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  const place = t('quran.search.place', { surah: hit.entry.surah, ayah: hit.entry.ayah });
+  const shown = hit.translation ?? hit.entry.text;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={place}
+      onPress={() => onOpen(hit)}
+      style={styles.row}
+    >
+      <Text style={styles.place}>{place}</Text>
+      <Text style={hit.translation === undefined ? styles.arabic : styles.translation}>
+        {markMatches(shown, query).map((part, index) =>
+          part.marked ? (
+            <Text key={index} style={styles.marked}>
+              {part.text}
+            </Text>
+          ) : (
+            part.text
+          ),
+        )}
+      </Text>
+    </Pressable>
+  );
+});
+
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    count: {
+      fontSize: type.subtitle,
+      color: colors.brand,
+      marginHorizontal: space.md,
+      marginVertical: space.sm,
+    },
+    row: {
+      minHeight: 48,
+      marginHorizontal: space.sm,
+      marginVertical: space.xs,
+      padding: space.md,
+      borderRadius: 8,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.outline,
+      backgroundColor: colors.surface,
+    },
+    place: { fontSize: type.body, fontWeight: 'bold', color: colors.brand },
+    arabic: {
+      fontFamily: VERSE_FONT,
+      fontSize: 20,
+      lineHeight: 34,
+      color: colors.text,
+      textAlign: 'right',
+      writingDirection: 'rtl',
+    },
+    translation: { fontSize: type.body, lineHeight: 22, color: colors.text },
+    marked: { backgroundColor: colors.tintFill, color: colors.onTint, fontWeight: 'bold' },
+  });
