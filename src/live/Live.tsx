@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { currentLanguage, isRtl, useTranslation } from '@/i18n';
@@ -75,17 +75,15 @@ export function Live() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('shell.back')}
-        style={styles.back}
+        // Pointing the way back: right to left, that is to the right.
+        style={[styles.back, isRtl(currentLanguage()) && styles.mirrored]}
         onPress={() => {
           platform.orientation.lockPortrait();
           if (navigation.canGoBack()) navigation.goBack();
           else navigation.navigate('Home');
         }}
       >
-        {/* Pointing the way back: right to left, that is to the right. */}
-        <View style={isRtl(currentLanguage()) ? styles.mirrored : undefined}>
-          <FontAwesome5 name="arrow-left" size={25} color={styles.glyph.color} />
-        </View>
+        <FontAwesome5 name="arrow-left" size={25} color={styles.glyph.color} />
       </Pressable>
     </Screen>
   );
