@@ -40,7 +40,6 @@ test('draws every block kind of the home document, in document order', async () 
     { text: '8, Tuesday Mar 2022,  Karachi' }, // prayer strip
     { label: 'Fajr 5:21 am' },
     { text: 'Ostrel Zefti announces its Ramadan Transmission line-up' }, // news carousel
-    { text: ' Sponsored  ' }, // ad block caption
     { heading: 'Programmes' }, // section header over the poster row
     { label: 'Sirat-e-Mustaqeem' },
     { heading: 'Latest Episodes' }, // Dailymotion row
@@ -63,6 +62,8 @@ test('draws every block kind of the home document, in document order', async () 
   const tops: number[] = [];
   for (const marker of markers) tops.push(await topOf(app.page, marker));
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  // The browser draws no ads, so the ad block's caption stands over nothing: it is left out.
+  await expect(app.page.getByText('Sponsored').count()).resolves.toBe(0);
 
   const badge = app.page.getByLabel('Zakat calculator: what counts and what does not', {
     exact: true,

@@ -51,13 +51,21 @@ function pathId(value: unknown): AddressParams {
   return { id: text(value) };
 }
 
+/** The title an address may carry, for a screen that finds none in the saved replies. */
+function carriedTitle(title: string | undefined): { title?: string } {
+  const kept = title?.trim().slice(0, 200);
+  return kept ? { title: kept } : {};
+}
+
+const byId = {
+  read: ({ id, title }: AddressParams) => (isId(id) ? { id, ...carriedTitle(title) } : undefined),
+};
+
 const playlist = {
   build: (params: { playlist?: unknown; id?: string }) =>
     pathId(params.id ?? field(params.playlist, 'vod_dm_playlist')),
-  read: ({ id }: AddressParams) => (isId(id) ? { id } : undefined),
+  ...byId,
 };
-
-const byId = { read: ({ id }: AddressParams) => (isId(id) ? { id } : undefined) };
 
 /** Every route's address, in the route table's terms; `NotFound` takes whatever is left. */
 export const routeAddresses: RouteAddresses = {

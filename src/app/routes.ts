@@ -13,16 +13,25 @@ export type IgnoredLinkParams =
 
 // Screens opened by a tap get whole records; opened by address they get only the
 // identifiers of their address (`id`, `url`, `number`) and find the rest themselves.
+/** A playlist handed over, or named by an address: its id, and the title the address may carry. */
+interface AddressedPlaylist {
+  playlist?: PlaylistDescriptor;
+  id?: string;
+  title?: string;
+  nav?: unknown;
+  loadData?: boolean;
+}
+
 export type RootParamList = {
   Home: undefined;
   Notification: undefined;
-  Playlist: { playlist?: PlaylistDescriptor; id?: string; nav?: unknown };
+  Playlist: { playlist?: PlaylistDescriptor; id?: string; title?: string; nav?: unknown };
   Widget: { data?: unknown[]; url?: string; title?: unknown; nav?: unknown; loadData?: boolean };
   CategoryPost: { categorySlug: unknown; title?: unknown; count?: unknown; tax?: unknown };
-  VODPlaylist: { playlist?: PlaylistDescriptor; id?: string; nav?: unknown; loadData?: boolean };
-  YTPlaylist: { playlist?: PlaylistDescriptor; id?: string; nav?: unknown; loadData?: boolean };
-  SingleVOD: { data?: DailymotionVideo; id?: string; nav?: unknown };
-  SingleVODYT: { data?: YouTubeSnippet; id?: string; nav?: unknown };
+  VODPlaylist: AddressedPlaylist;
+  YTPlaylist: AddressedPlaylist;
+  SingleVOD: { data?: DailymotionVideo; id?: string; title?: string; nav?: unknown };
+  SingleVODYT: { data?: YouTubeSnippet; id?: string; title?: string; nav?: unknown };
   Live: IgnoredLinkParams;
   QiblaFinder: IgnoredLinkParams;
   NamazTiming: IgnoredLinkParams;

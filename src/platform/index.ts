@@ -72,7 +72,7 @@ export function installPlatform(replacement: Platform): () => void {
   return () => Object.assign(platform, previous);
 }
 
-export { BannerAd } from './ads';
+export { adsDrawn, BannerAd } from './ads';
 export { linkPrefixes } from './links';
 export { keepShellOffline } from './offline';
 export { StatusBar } from './statusbar';

@@ -12,6 +12,7 @@ import { endpoints, randomN } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/loose';
 import { posterAddress } from '@/service/posterAddress';
 import { queryKeys } from '@/service/queryKeys';
+import { useSavedTitle } from '@/service/savedTitle';
 import { useAppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
 
@@ -48,7 +49,9 @@ const shareButtons = (): ShareButton[] => [
 export function Playlist() {
   const { params } = useRoute<RouteProp<RootParamList, 'Playlist'>>();
   const playlist = params?.playlist ?? playlistOfId(params?.id);
-  const name = text(field(playlist, 'vod_name'));
+  // Opened by its address, the playlist is named by the replies held, else by the address.
+  const savedTitle = useSavedTitle('playlist', params?.playlist ? undefined : params?.id);
+  const name = text(field(playlist, 'vod_name')) || savedTitle || text(params?.title);
   const id = text(field(playlist, 'vod_dm_playlist'));
   const { width } = useWindowDimensions();
   // The cover is measured once, at start.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { field, text } from '@/service/loose';
+import { useSavedTitle } from '@/service/savedTitle';
 import { Screen } from '@/ui/Screen';
 
 import { playlistOfId } from './addressedRecords';
@@ -20,7 +21,9 @@ export function PlaylistBrowser({ kind }: { kind: PlaylistRoute }) {
   const { queryKey, address, parse, opens, endStrip } = PLAYLIST_KINDS[kind];
   const playlist = params?.playlist ?? playlistOfId(params?.id);
   const playlistId = text(field(playlist, 'vod_dm_playlist'));
-  const title = text(field(playlist, 'vod_name'));
+  // Opened by its address, the playlist is named by the replies held, else by the address.
+  const savedTitle = useSavedTitle('playlist', params?.playlist ? undefined : params?.id);
+  const title = text(field(playlist, 'vod_name')) || savedTitle || text(params?.title);
   const focused = useIsFocused();
   const [orientation] = useOrientationState();
   useScreenViews(kind, title);

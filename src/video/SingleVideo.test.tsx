@@ -1,8 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
 import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
+import { createQueryClient } from '@/service/queryClient';
+import { queryKeys } from '@/service/queryKeys';
 import { expectConsole } from '@/testing/console';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -31,9 +34,11 @@ async function open<R extends 'SingleVOD' | 'SingleVODYT'>(
   route: R,
   params: RootParamList[R],
   options: FakePlatformOptions = {},
+  queryClient?: QueryClient,
 ) {
   const fake = createFakePlatform(options);
   const utils = await renderWithNavigation({
+    queryClient,
     screens: { SingleVOD, SingleVODYT },
     initial: 'Home',
     fake,
@@ -166,6 +171,22 @@ describe('single video screens', () => {
     expect(players()).toEqual(['http://127.0.0.1:8790/embed/dm/x8a1b2c']);
     await fireEvent.press(screen.getByLabelText('Share on WhatsApp'));
     expect(fake.shares[0]?.url).toBe('http://127.0.0.1:8790/dailymotion-site/video/x8a1b2c');
+  });
+
+  it.each([
+    ['the saved replies hold it', { id: 'x8a1b2c', title: 'From the address' }, video.title],
+    [
+      'only the address carries it',
+      { id: 'x9none', title: 'From the address' },
+      'From the address',
+    ],
+  ])('opened by its address, takes its title from where %s', async (_where, params, title) => {
+    const queryClient = createQueryClient();
+    queryClient.setQueryData(queryKeys.homeLayout(), {
+      AppHomeFeatures: [{ home_sec_data: [video] }],
+    });
+    await open('SingleVOD', params, {}, queryClient);
+    expect(screen.getAllByText(title)).toHaveLength(2); // header and title line
   });
 
   it('follows a new record when opened again, and records a view at every focus change', async () => {

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootParamList } from '@/app/routes';
 import { field, text } from '@/service/loose';
+import { useSavedTitle } from '@/service/savedTitle';
 
 import { SingleVideo } from './SingleVideo';
 import { VIDEO_KINDS, type VideoRoute } from './videoKinds';
@@ -9,12 +10,21 @@ import { VIDEO_KINDS, type VideoRoute } from './videoKinds';
 /** A single video screen of either kind, from its route's parameters. */
 export function VideoScreen({ kind }: { kind: VideoRoute }) {
   const { params } = useRoute<RouteProp<RootParamList, VideoRoute>>();
-  const { screenClass, record: recordOf, playerAddress, shareRequest } = VIDEO_KINDS[kind];
+  const {
+    screenClass,
+    addressed,
+    record: recordOf,
+    playerAddress,
+    shareRequest,
+  } = VIDEO_KINDS[kind];
   const record = recordOf(params);
+  // Opened by its address, the video is named by the replies held, else by the address.
+  const savedTitle = useSavedTitle(addressed, params?.data ? undefined : params?.id);
+  const title = text(field(record, 'title')) || savedTitle || text(params?.title);
   return (
     <SingleVideo
       screenClass={screenClass}
-      title={text(field(record, 'title'))}
+      title={title}
       nav={params?.nav}
       playerAddress={playerAddress(record)}
       shareRequest={(social) => shareRequest(record, social)}

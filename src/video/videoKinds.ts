@@ -2,6 +2,7 @@ import type { RootParamList } from '@/app/routes';
 import type { ShareRequest, ShareTarget } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { field } from '@/service/loose';
+import type { AddressedKind } from '@/service/savedTitle';
 
 import { dailymotionVideoOfId, youtubeSnippetOfId } from './addressedRecords';
 import { dailymotionShareRequest, youtubeEmbedAddress, youtubeShareRequest } from './shareRequests';
@@ -10,6 +11,8 @@ export type VideoRoute = 'SingleVOD' | 'SingleVODYT';
 
 interface VideoKind {
   screenClass: 'SingleDM' | 'SingleYT';
+  /** What an address names by its id. */
+  addressed: AddressedKind;
   /** The record handed over, or the one an address names by id. */
   record(params: RootParamList[VideoRoute] | undefined): unknown;
   playerAddress(record: unknown): string;
@@ -20,6 +23,7 @@ interface VideoKind {
 export const VIDEO_KINDS: Record<VideoRoute, VideoKind> = {
   SingleVOD: {
     screenClass: 'SingleDM',
+    addressed: 'dailymotion',
     record: (params) => params?.data ?? dailymotionVideoOfId(params?.id),
     // A Dailymotion record carries its own embed page.
     playerAddress: (record) => documentAddress(field(record, 'embed_url')),
@@ -27,6 +31,7 @@ export const VIDEO_KINDS: Record<VideoRoute, VideoKind> = {
   },
   SingleVODYT: {
     screenClass: 'SingleYT',
+    addressed: 'youtube',
     record: (params) => params?.data ?? youtubeSnippetOfId(params?.id),
     // A YouTube snippet plays through the content service's player page.
     playerAddress: youtubeEmbedAddress,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BannerAd } from '@/platform';
+import { adsDrawn, BannerAd } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 interface AdBlockProps {
@@ -9,9 +9,13 @@ interface AdBlockProps {
   size: string;
 }
 
-/** A captioned banner ad; a failure to load leaves its place empty (the ad view logs it). */
+/**
+ * A captioned banner ad; a failure to load leaves its place empty (the ad view logs it). Where
+ * no ad can be drawn at all (the browser) there is no caption either, over nothing.
+ */
 export function AdBlock({ caption, unitId, size }: AdBlockProps) {
   const styles = useThemedStyles(makeStyles);
+  if (!adsDrawn) return null;
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>{caption}</Text>

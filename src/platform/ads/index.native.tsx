@@ -7,6 +7,8 @@ import { log } from '../log';
 import { adSizeName } from './sizeName';
 import type { BannerAdProps } from './types';
 
+export const adsDrawn = true;
+
 export function BannerAd({ unitId, size }: BannerAdProps) {
   const sizeName = adSizeName(size);
   if (!unitId || !sizeName) {
