@@ -197,4 +197,39 @@ export const journeys = [
     await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
     await shot('surah-continue', shown(page, 'Continue: Surah 1, ayah 5'));
   },
+
+  async function quranTranslation({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await tap(page, 'SURAH AL-FATIHAH');
+    await shot('surah-translation', shown(page, 'Saheeh International — Umm Muhammad'));
+  },
+
+  async function quranSearch({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await page
+      .getByLabel(say('Search the Quran'), { exact: true })
+      .locator('visible=true')
+      .fill('الحي القيوم');
+    await shot('surah-search', shown(page, '2 ayahs found'));
+  },
+
+  async function quranBookmarks({ page, shot }) {
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'quran_bookmarks',
+        JSON.stringify([
+          { surah: '1', ayah: '5' },
+          { surah: '2', ayah: '255' },
+          { surah: '36', ayah: '1' },
+        ]),
+      ),
+    );
+    await page.reload();
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await tap(page, 'Bookmarks');
+    await shot('surah-bookmarks', shown(page, 'Surah 2, ayah 255'));
+  },
 ];

@@ -23,6 +23,12 @@ export const URDU = {
   'From where you are': 'آپ کے موجودہ مقام سے',
   'Open the Qibla page': 'قبلہ کا صفحہ کھولیں',
   'Continue: Surah 1, ayah 5': 'جاری رکھیں: سورہ 1، آیت 5',
+  // Before any choice the reader shows the translation in the app's language.
+  'Saheeh International — Umm Muhammad': 'تفہیم القرآن — سید ابو الاعلیٰ مودودی',
+  'Search the Quran': 'قرآن میں تلاش کریں',
+  '2 ayahs found': '2 آیات ملیں',
+  Bookmarks: 'نشان زدہ آیات',
+  'Surah 2, ayah 255': 'سورہ 2، آیت 255',
   'Selected City - Sukkur': 'منتخب شہر: سکھر',
   'Computed on this phone': 'اس فون پر حساب کیے گئے اوقات',
   'Please Check Your Network Information?': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں؟',

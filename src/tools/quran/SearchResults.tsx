@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { markMatches, type SearchHit } from './quranSearch';
-import { VERSE_FONT } from './useVerseFont';
+import { useVerseFont, VERSE_FONT } from './useVerseFont';
 
 /** Hits drawn at once; the count says how many more there are. */
 export const SHOWN_HITS = 20;
@@ -18,6 +18,8 @@ interface SearchResultsProps {
 
 /** The ayahs a search found, as "Surah N, ayah M" with the words found marked. */
 export function SearchResults({ query, hits, onOpen }: SearchResultsProps) {
+  // The Uthmani marks are drawn only by the verse face.
+  useVerseFont();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
