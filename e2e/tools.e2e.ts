@@ -103,6 +103,12 @@ test('Holy Quran lists the surahs once, and a row opens its reader in the notore
   await page.waitForFunction(() =>
     [...document.fonts].some((f) => f.family.includes('notoregular') && f.status === 'loaded'),
   );
+  // Not needed for the first screen: verses show in a fallback face until it arrives.
+  expect(
+    await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.family.includes('notoregular')).map((f) => f.display),
+    ),
+  ).toEqual(['swap']);
 
   // Back to the list: shown at once, from the document already held.
   await page.getByLabel('Back', { exact: true }).locator('visible=true').click();

@@ -1,5 +1,5 @@
 import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { platform } from '@/platform';
@@ -7,9 +7,14 @@ import { platform } from '@/platform';
 /** The family the verses are set in: a Naskh face that holds the Arabic script. */
 export const VERSE_FONT = 'notoregular';
 
-/** Registers the verse font. Verses are drawn at once and take the face when it arrives. */
+/**
+ * Registers the verse font. Verses are drawn at once, in the browser's own Arabic face until
+ * this one arrives (`swap`), rather than left blank while it loads.
+ */
 export function useVerseFont(): void {
-  const [, error] = useFonts({ [VERSE_FONT]: NotoNaskhArabic_400Regular });
+  const [, error] = useFonts({
+    [VERSE_FONT]: { uri: NotoNaskhArabic_400Regular, display: FontDisplay.SWAP },
+  });
   useEffect(() => {
     if (error) platform.log.error('the verse font could not be loaded:', error.message);
   }, [error]);
