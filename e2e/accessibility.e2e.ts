@@ -51,6 +51,7 @@ const CONTROL_ROLES = [
   'textbox',
   'checkbox',
   'switch',
+  'radio',
   'slider',
   'tab',
 ];

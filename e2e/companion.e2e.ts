@@ -21,7 +21,9 @@ async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean) 
   }
 }
 
-const PRAYER_CARD = /^(Fajr|Shurooq|Dhuhr|Asr|Maghrib|Isha) \d{1,2}:\d\d [ap]m$/;
+// A card reads its time, or, the next prayer's, its countdown; Friday's Dhuhr is Jumu'ah.
+const PRAYER_CARD =
+  /^(Fajr|Shurooq|Dhuhr|Jumu'ah|Asr|Maghrib|Isha)( \d{1,2}:\d\d [ap]m|, next prayer, in .+)$/;
 const cardLabels = (page: Page) =>
   page
     .locator('[aria-label]:visible')
@@ -34,7 +36,7 @@ test('with the prayer service refusing, the strip and the timings show six compu
   await visibleText(page, 'Latest News').first().waitFor();
   await visibleText(page, 'Computed on this phone').first().waitFor();
   const strip = (await cardLabels(page)).filter((label) => PRAYER_CARD.test(label));
-  expect(strip.map((label) => label.split(' ')[0])).toEqual([
+  expect(strip.map((label) => label.split(/[ ,]/)[0])).toEqual([
     'Fajr',
     'Shurooq',
     'Dhuhr',
