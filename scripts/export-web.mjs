@@ -14,7 +14,9 @@ import { generateSW } from 'workbox-build';
 
 import { HASHED_FILE } from './serve-web.mjs';
 
-const { appPathTests } = createRequire(import.meta.url)('./appPaths.cjs');
+const require = createRequire(import.meta.url);
+const { appPathTests } = require('./appPaths.cjs');
+const { subsetExportedIconFonts } = require('./iconFonts.cjs');
 
 const THEME = '#583100';
 
@@ -156,6 +158,7 @@ export async function exportWeb(outDir = 'dist', env = process.env) {
     env,
   });
   if (build.status !== 0) throw new Error(`web export into ${outDir} failed`);
+  await subsetExportedIconFonts(outDir);
   return makeInstallable(outDir);
 }
 
