@@ -15,6 +15,7 @@ const REDRAW_GOAL = 0.1;
 const FIRST_LOAD_GOAL = 0.8;
 const OPENING_GOAL = 1.3;
 const URDU_GOAL = 1.15;
+const SEARCH_GOAL_MS = 50;
 const SAVING_GOAL = 1.5;
 const LIGHTHOUSE_GOALS = {
   performance: 90,
@@ -300,16 +301,33 @@ function lighthouseRows(lighthouse) {
 function urduRow(urdu) {
   const measure = 'Urdu start: time to first home section, Chromium';
   const goal = `≤ ${URDU_GOAL} × English start`;
-  if (!urdu) return failed('12', measure, goal, 'not run');
-  if (urdu.error) return failed('12', measure, goal, urdu.error);
+  if (!urdu) return failed('9', measure, goal, 'not run');
+  if (urdu.error) return failed('9', measure, goal, urdu.error);
   return {
-    id: '12',
+    id: '9',
     measure: `${measure}, median of ${urdu.tries}`,
     figure: ms(urdu.urMs),
     floor: `${ms(urdu.enMs)} (English start)`,
     ratio: ratio(urdu.urMs, urdu.enMs),
     goal,
     met: urdu.urMs <= URDU_GOAL * urdu.enMs,
+  };
+}
+
+function searchRow(search) {
+  const measure =
+    'Whole-Quran search (6,236 ayahs): one keystroke to the frame showing its hits, Chromium';
+  const goal = `≤ ${SEARCH_GOAL_MS} ms`;
+  if (!search) return failed('10', measure, goal, 'not run');
+  if (search.error) return failed('10', measure, goal, search.error);
+  return {
+    id: '10',
+    measure: `${measure}, median of ${search.tries} (the start's first search, which builds the index: ${ms(search.firstMs)})`,
+    figure: ms(search.medianMs),
+    floor: '–',
+    ratio: '–',
+    goal,
+    met: search.medianMs <= SEARCH_GOAL_MS,
   };
 }
 
@@ -323,6 +341,7 @@ export function buildRows({
   openings,
   lighthouse,
   urdu,
+  search,
   delayMs,
   tries,
 }) {
@@ -335,7 +354,8 @@ export function buildRows({
     ...bigRows(big),
     savingRow(saving),
     hermes,
-    ...lighthouseRows(lighthouse),
     urduRow(urdu),
+    searchRow(search),
+    ...lighthouseRows(lighthouse),
   ];
 }

@@ -11,6 +11,7 @@ import { hermesSize, webJsSize } from './bundle.mjs';
 import { measureFirstLoad } from './firstLoad.mjs';
 import { measureHomeDraw } from './homeDraw.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { measureQuranSearch } from './quranSearch.mjs';
 import { buildRows } from './rows.mjs';
 import { measureSavingHome } from './savingHome.mjs';
 import { measureScreenOpenings } from './screenOpenings.mjs';
@@ -184,6 +185,18 @@ const urdu = built
     )
   : builds;
 
+note(`whole-Quran search, one keystroke, ${BROWSER_TRIES} searches`);
+const search = built
+  ? await attempt('Quran search', () =>
+      measureQuranSearch({
+        appDir: dirs.appWeb,
+        demoPort: DEMO_PORT,
+        webPort: WEB_PORT,
+        tries: BROWSER_TRIES,
+      }),
+    )
+  : builds;
+
 note('Lighthouse, mobile profile, 3 runs on the demo build');
 const lighthouse = await attempt('lighthouse', async () => {
   await exportWeb(dirs.demoWeb, {
@@ -207,13 +220,27 @@ const rows = buildRows({
   openings,
   lighthouse,
   urdu,
+  search,
   delayMs: DELAY_MS,
   tries: BROWSER_TRIES,
 });
 writeFileSync(
   join(OUT, 'results.json'),
   JSON.stringify(
-    { builds, sizes, startUp, draw, big, saving, firstLoad, openings, lighthouse, urdu, rows },
+    {
+      builds,
+      sizes,
+      startUp,
+      draw,
+      big,
+      saving,
+      firstLoad,
+      openings,
+      urdu,
+      search,
+      lighthouse,
+      rows,
+    },
     null,
     2,
   ),
