@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { deepImports } = require('./config/moduleSwaps');
+
 const NATIVE_ONLY = [
   'react-native-webview',
   'react-native-google-mobile-ads',
@@ -14,6 +16,15 @@ const NATIVE_ONLY = [
   '@sentry/*',
   'expo-updates',
 ];
+
+// A package is imported by its own names; a folder inside one only where config/moduleSwaps.js
+// lists it (a file there can move in any release).
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const DEEP = {
+  regex: `^(?!${deepImports.map((d) => escape(d.prefix)).join('|')})(@[^/]+/)?[^@./][^/]*/(build|src|lib|dist)/`,
+  message: 'Import the package by its own name, or add the folder to config/moduleSwaps.js.',
+};
+const NATIVE = { group: NATIVE_ONLY, message: 'Reach the device through src/platform.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,12 +45,7 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: NATIVE_ONLY, message: 'Reach the device through src/platform.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [NATIVE, DEEP] }],
     },
   },
   {
@@ -59,11 +65,15 @@ module.exports = defineConfig([
   },
   {
     // Node programs: the demo service, build and test scripts, browser tests.
-    files: ['demo/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest/**'],
+    files: ['demo/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest/**', 'config/**'],
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['src/platform/**', 'jest/**'],
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP] }] },
+  },
+  {
+    files: ['jest/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,6 +1,6 @@
 import '@/testing/onPrayerDay';
 
-import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { persistQueryClientSave } from '@tanstack/query-persist-client-core';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { platform } from '@/platform';

@@ -1,9 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSubscribe,
   type PersistQueryClientOptions,
-} from '@tanstack/react-query-persist-client';
+} from '@tanstack/query-persist-client-core';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { platform } from '@/platform';
 import { queryClient } from '@/service/queryClient';

@@ -1,8 +1,9 @@
 import { iconSet } from './iconSet';
 
 // Material Community Icons under the family name @expo/vector-icons gives it, with only the
-// glyphs drawn here and by the UI kit's own controls (search, clear, checked): the full map is
-// 190 KB of every bundle. Metro and Jest hand this module to the UI kit in place of the full set.
+// glyphs drawn here and by the UI kit's own controls (kitGlyphs.test.ts reads which from the
+// kit): the full map is 190 KB of every bundle. Metro and Jest hand this module to the UI kit in
+// place of the full set (config/moduleSwaps.js).
 const glyphs = {
   'bell-outline': 0xf009c,
   'bell-ring': 0xf009e,
@@ -10,6 +11,7 @@ const glyphs = {
   'bookmark-outline': 0xf00c3,
   check: 0xf012c,
   close: 0xf0156,
+  'close-circle-outline': 0xf015a,
   email: 0xf01ee,
   facebook: 0xf020c,
   fullscreen: 0xf0293,

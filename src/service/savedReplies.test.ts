@@ -1,9 +1,9 @@
-import type { QueryKey } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
   type PersistedClient,
-} from '@tanstack/react-query-persist-client';
+} from '@tanstack/query-persist-client-core';
+import type { QueryKey } from '@tanstack/react-query';
 import type * as ReactNative from 'react-native';
 
 import { savedReplyCheck } from '@/app/savedReplyCheck';

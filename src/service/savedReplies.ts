@@ -1,9 +1,9 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { Query, QueryKey } from '@tanstack/react-query';
 import type {
   PersistedClient,
   PersistQueryClientOptions,
-} from '@tanstack/react-query-persist-client';
+} from '@tanstack/query-persist-client-core';
+import type { Query, QueryKey } from '@tanstack/react-query';
 
 import { platform } from '@/platform';
 

@@ -1,7 +1,5 @@
-import { watchHeadingAsync } from 'expo-location/build/Location';
-import type { LocationSubscription } from 'expo-location/build/Location.types';
-// The magnetometer alone: the package root builds every sensor of the device.
-import Magnetometer from 'expo-sensors/build/Magnetometer';
+import { watchHeadingAsync, type LocationSubscription } from 'expo-location';
+import { Magnetometer } from 'expo-sensors';
 
 import { log } from '../log';
 import type { Compass } from './types';

@@ -1,5 +1,4 @@
-// The module that makes the app's own address, not the package's listeners and system calls.
-import { createURL } from 'expo-linking/build/createURL';
+import { createURL } from 'expo-linking';
 
 import { settings } from '@/service/settings';
 

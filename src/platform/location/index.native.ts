@@ -1,11 +1,10 @@
-// The package's location calls without its index, which also loads a geolocation polyfill and
-// an event emitter the app does not use.
 import {
   getCurrentPositionAsync,
   getLastKnownPositionAsync,
+  LocationAccuracy,
   requestForegroundPermissionsAsync,
-} from 'expo-location/build/Location';
-import { LocationAccuracy, type LocationObject } from 'expo-location/build/Location.types';
+} from 'expo-location';
+import { type LocationObject } from 'expo-location';
 
 import { settings } from '@/service/settings';
 

@@ -1,22 +1,18 @@
-// The library's own modules for local reminders: its package root also loads push-token
-// registration for Expo's push service (and its polyfills), which this app never uses.
-import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
-import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
-import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-import {
-  getPermissionsAsync,
-  requestPermissionsAsync,
-} from 'expo-notifications/build/NotificationPermissions';
-import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
-import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
 import {
   addNotificationResponseReceivedListener,
+  AndroidImportance,
+  cancelScheduledNotificationAsync,
   clearLastNotificationResponse,
+  getAllScheduledNotificationsAsync,
   getLastNotificationResponse,
-} from 'expo-notifications/build/NotificationsEmitter';
-import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
-import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
-import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
 import { log } from '../log';

@@ -1,0 +1,91 @@
+// The one table of the places where the bundles and the tests go past a package's own entry.
+// Metro (metro.config.js) and Jest (jest.config.js) build their swaps from `swaps`; ESLint
+// refuses a deep import into a package unless `deepImports` lists its folder; tsconfig.json's
+// `paths` must agree with `swaps` (moduleSwaps.test.ts); every package named here is pinned to an
+// exact version in package.json. docs/library-doors.md says why each row is here, what it saves
+// and what to check when the package is upgraded.
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const ICONS = 'src/icons/MaterialCommunityIcons.ts';
+
+/**
+ * An import name resolved to another file. `package` is the one whose upgrade can break the
+ * row; `typed` rows are in tsconfig.json's `paths` too, so the type checker reads the same file.
+ * @type {{ request: string, file: string, package: string, typed: boolean }[]}
+ */
+const swaps = [
+  // The UI kit looks the icon set up by name: the app's subset, same font and family name.
+  {
+    request: '@expo/vector-icons/MaterialCommunityIcons',
+    file: ICONS,
+    package: '@expo/vector-icons',
+    typed: false,
+  },
+  // The kit's fallback name, which Expo maps to the full set as well.
+  {
+    request: 'react-native-vector-icons/MaterialCommunityIcons',
+    file: ICONS,
+    package: 'react-native-paper',
+    typed: false,
+  },
+];
+
+/**
+ * A module the kit imports by a relative path, swapped for that importer only. Metro alone: in
+ * Jest the kit runs from its prebuilt copy, whose paths differ.
+ * @type {{ request: string, importer: string, file: string, package: string }[]}
+ */
+const scopedSwaps = [
+  // The search field's own icon button, given the same finger-sized target as the app's.
+  {
+    request: './IconButton/IconButton',
+    importer: 'react-native-paper/src/components/Searchbar.tsx',
+    file: 'src/ui/kitIconButton.js',
+    package: 'react-native-paper',
+  },
+];
+
+/**
+ * Folders inside a package that the app imports from directly, because the package gives what is
+ * there by no other name.
+ * @type {{ prefix: string, package: string }[]}
+ */
+const deepImports = [
+  // The fonts and glyph maps the icon subsets are cut from.
+  {
+    prefix: '@expo/vector-icons/build/vendor/react-native-vector-icons/',
+    package: '@expo/vector-icons',
+  },
+];
+
+/** Absolute file for each swapped name. */
+const swapFiles = Object.fromEntries(swaps.map((s) => [s.request, path.join(ROOT, s.file)]));
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The same swaps as Jest's moduleNameMapper. */
+const jestModuleNameMapper = Object.fromEntries(
+  swaps.map((s) => [`^${escape(s.request)}$`, `<rootDir>/${s.file}`]),
+);
+
+/**
+ * Metro's resolver with the swaps in front of whatever resolver the config already has (Expo's,
+ * or one a wrapper such as an error reporter's config added).
+ */
+function withModuleSwaps(config) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, name, platform) => {
+    if (Object.hasOwn(swapFiles, name)) return { type: 'sourceFile', filePath: swapFiles[name] };
+    const scoped = scopedSwaps.find(
+      (s) => s.request === name && context.originModulePath.endsWith(path.join(s.importer)),
+    );
+    if (scoped) return { type: 'sourceFile', filePath: path.join(ROOT, scoped.file) };
+    return upstream
+      ? upstream(context, name, platform)
+      : context.resolveRequest(context, name, platform);
+  };
+  return config;
+}
+
+module.exports = { swaps, scopedSwaps, deepImports, jestModuleNameMapper, withModuleSwaps };
