@@ -48,15 +48,22 @@ const scopedSwaps = [
 
 /**
  * Folders inside a package that the app imports from directly, because the package gives what is
- * there by no other name.
- * @type {{ prefix: string, package: string }[]}
+ * there by no other name. `testsOnly` rows are the native modules the contract tests replace
+ * (a move there fails those tests at once, so their packages need no pin); `jest` rows are hidden
+ * by the package's `exports`, so Jest is told where they are.
+ * @type {{ prefix: string, package: string, testsOnly?: boolean, jest?: boolean }[]}
  */
 const deepImports = [
-  // The fonts and glyph maps the icon subsets are cut from.
+  // The fonts and glyph maps the icon subsets are cut from, and the types of a set.
   {
     prefix: '@expo/vector-icons/build/vendor/react-native-vector-icons/',
     package: '@expo/vector-icons',
   },
+  { prefix: '@expo/vector-icons/build/createIconSet', package: '@expo/vector-icons' },
+  { prefix: 'expo-location/build/', package: 'expo-location', testsOnly: true, jest: true },
+  { prefix: 'expo-notifications/build/', package: 'expo-notifications', testsOnly: true },
+  { prefix: 'expo-screen-orientation/build/', package: 'expo-screen-orientation', testsOnly: true },
+  { prefix: 'expo-sensors/build/', package: 'expo-sensors', testsOnly: true },
 ];
 
 /** Absolute file for each swapped name. */
@@ -65,9 +72,12 @@ const swapFiles = Object.fromEntries(swaps.map((s) => [s.request, path.join(ROOT
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** The same swaps as Jest's moduleNameMapper. */
-const jestModuleNameMapper = Object.fromEntries(
-  swaps.map((s) => [`^${escape(s.request)}$`, `<rootDir>/${s.file}`]),
-);
+const jestModuleNameMapper = Object.fromEntries([
+  ...swaps.map((s) => [`^${escape(s.request)}$`, `<rootDir>/${s.file}`]),
+  ...deepImports
+    .filter((d) => d.jest)
+    .map((d) => [`^${escape(d.prefix)}(.*)$`, `<rootDir>/node_modules/${d.prefix}$1`]),
+]);
 
 /**
  * Metro's resolver with the swaps in front of whatever resolver the config already has (Expo's,

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -8,6 +9,7 @@ interface Row {
   package: string;
   typed: boolean;
   prefix: string;
+  testsOnly?: boolean;
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { swaps, scopedSwaps, deepImports } = require('./moduleSwaps') as {
@@ -30,36 +32,42 @@ it('gives the type checker the same swaps as Metro and Jest, and no other', () =
 });
 
 it('resolves every swapped name to its file in Metro and in Jest', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const metro = require('../metro.config.js');
+  // Metro's config is read by Node as Metro reads it (its crash-report wrapper is not Jest's).
+  const probe = `
+    const config = require('./metro.config.js');
+    const context = { resolveRequest: () => ({ type: 'left to Expo' }) };
+    const names = ${JSON.stringify([...swaps.map((s) => s.request), 'react-native-paper'])};
+    console.log(JSON.stringify(names.map((n) => config.resolver.resolveRequest(context, n, 'android'))));`;
+  const resolved = JSON.parse(
+    execFileSync(process.execPath, ['-e', probe], { cwd: ROOT, encoding: 'utf8' })
+      .trim()
+      .split('\n')
+      .pop()!,
+  );
+  expect(resolved).toEqual([
+    ...swaps.map((swap) => ({ type: 'sourceFile', filePath: join(ROOT, swap.file) })),
+    { type: 'left to Expo' },
+  ]);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const jest = require('../jest.config.js');
-  const context = { resolveRequest: () => ({ type: 'empty' }) };
   for (const swap of swaps) {
     expect(existsSync(join(ROOT, swap.file))).toBe(true);
-    expect(metro.resolver.resolveRequest(context, swap.request, 'android')).toEqual({
-      type: 'sourceFile',
-      filePath: join(ROOT, swap.file),
-    });
     const mapped = Object.entries(jest.moduleNameMapper as Record<string, string>).find(
       ([pattern]) => new RegExp(pattern).test(swap.request),
     );
     expect(mapped?.[1]).toBe(`<rootDir>/${swap.file}`);
   }
-  // Any other name is left to Expo's resolver.
-  expect(metro.resolver.resolveRequest(context, 'react-native-paper', 'android')).toEqual({
-    type: 'empty',
-  });
 });
 
 it('pins every package the table reaches into to one version, whose folders are still there', () => {
   const { dependencies } = readJson('package.json') as { dependencies: Record<string, string> };
-  const packages = [...swaps, ...deepImports].map((row) => row.package);
+  const packages = [...swaps, ...deepImports.filter((d) => !d.testsOnly)].map((row) => row.package);
   for (const name of new Set(packages)) {
     expect([name, dependencies[name]]).toEqual([name, expect.stringMatching(/^\d+\.\d+\.\d+$/)]);
     expect(readJson(`node_modules/${name}/package.json`).version).toBe(dependencies[name]);
   }
   for (const { prefix } of deepImports) {
-    expect(existsSync(join(ROOT, 'node_modules', prefix))).toBe(true);
+    const path = join(ROOT, 'node_modules', prefix);
+    expect([prefix, existsSync(path) || existsSync(`${path}.js`)]).toEqual([prefix, true]);
   }
 });

@@ -12,21 +12,28 @@ import {
   applyDirection,
   currentLanguage,
   isRtl,
+  LanguageContext,
   loadLanguage,
   storeLanguage,
   switchLanguage,
   type Language,
+  type LanguageChoice,
 } from '@/i18n';
 import { linkPrefixes, platform, StatusBar } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
+import { settings } from '@/service/settings';
 import { Sidebar } from '@/shell/Sidebar';
-import { AppThemeProvider, darkAppTheme, lightAppTheme } from '@/theme';
+import {
+  AppThemeProvider,
+  AuthContext,
+  darkAppTheme,
+  lightAppTheme,
+  type ThemeToggle,
+} from '@/theme';
 import { useThemeChoice } from '@/theme/useThemeChoice';
 
-import { AuthContext, type ThemeToggle } from './AuthContext';
 import { whenFirstScreenDrawn } from './firstScreen';
 import { HomeDataContext } from './HomeDataContext';
-import { LanguageContext, type LanguageChoice } from './LanguageContext';
 import { keepScreens, type LanguageStart } from './languageStart';
 import { createLinking } from './linking';
 import type { RootParamList } from './routes';
@@ -34,7 +41,7 @@ import { preloadScreens, routeTable } from './routeTable';
 import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
-const linking = createLinking(linkPrefixes);
+const linking = createLinking(linkPrefixes(settings.appLinkUrl));
 const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /**

@@ -19,7 +19,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 // whose native side is what the test stands in for.
 describe('deep links on phones', () => {
   it('answers to the app scheme and to the web app address', () => {
-    expect(linkPrefixes).toEqual(['noravel://', settings.appLinkUrl]);
+    expect(linkPrefixes(settings.appLinkUrl)).toEqual(['noravel://', settings.appLinkUrl]);
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('deep links on phones', () => {
   ])('a start from %s opens %s', async (url, shown) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     await render(
-      <NavigationContainer linking={createLinking(linkPrefixes)}>
+      <NavigationContainer linking={createLinking(linkPrefixes(settings.appLinkUrl))}>
         <Drawer.Navigator initialRouteName="Home" backBehavior="history">
           {ROUTE_ORDER.map((name) => (
             <Drawer.Screen key={name} name={name} component={Shown} />

@@ -9,9 +9,9 @@ import type { AppNavigation } from '@/app/routes';
 import { LANGUAGE_KEY } from '@/i18n/language';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
-import { HeaderBar } from '@/shell/AppHeader';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { withQueries } from '@/testing/withQueries';
+import { HeaderBar } from '@/ui/HeaderBar';
 
 import { RESUME_KEY, startLanguage, type LanguageStart } from './languageStart';
 import { Main } from './Main';

@@ -8,14 +8,15 @@ import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { BannerAd, platform } from '@/platform';
+import { platform } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { keySettledThisRun, readOnly } from '@/service/queryClient';
-import { OfflineNotice } from '@/shell/OfflineNotice';
 import { useAppTheme } from '@/theme';
-import { rescheduleFromStore } from '@/tools/namaz/reminders';
+import { rescheduleFromStore } from '@/tools/namaz';
 import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
+import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
+import { OfflineNotice } from '@/ui/OfflineNotice';
 import { LoadBranch, Screen } from '@/ui/Screen';
 
 import { HomeSections } from './HomeSections';
@@ -115,7 +116,7 @@ export function Home() {
           ) : null}
           {startup.bannerUnit ? (
             <View style={styles.banner}>
-              <BannerAd unitId={startup.bannerUnit} size="banner" />
+              <AdBanner unitId={startup.bannerUnit} size="banner" />
             </View>
           ) : (
             <Text />

@@ -14,4 +14,5 @@ export {
   switchLanguage,
   type Language,
 } from './language';
+export { LanguageContext, type LanguageChoice } from './LanguageContext';
 export { URDU_FONT } from './urduFont';

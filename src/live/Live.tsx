@@ -7,9 +7,9 @@ import { currentLanguage, isRtl, useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { platform, StatusBar, WebView } from '@/platform';
 import { endpoints } from '@/service/endpoints';
-import { TryAgain } from '@/shell/TryAgain';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
+import { TryAgain } from '@/ui/TryAgain';
 
 /**
  * The channel's live page, full screen in landscape. Whatever `link` or `title` a caller

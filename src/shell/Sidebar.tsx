@@ -7,12 +7,11 @@ import { startTransition, useContext, useEffect, useRef, useState, type Componen
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AuthContext } from '@/app/AuthContext';
-import { LanguageContext } from '@/app/LanguageContext';
 import type { Navigator } from '@/app/routes';
-import { LANGUAGE_NAMES, LANGUAGES, useTranslation } from '@/i18n';
+import { LANGUAGE_NAMES, LanguageContext, LANGUAGES, useTranslation } from '@/i18n';
 import { endpoints } from '@/service/endpoints';
 import { settings } from '@/service/settings';
+import { AuthContext } from '@/theme';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 
 import { menuEntries } from './menu';

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTheme as usePaperTheme } from 'react-native-paper';
 
-import { AuthContext } from '@/app/AuthContext';
 import { HomeDataContext } from '@/app/HomeDataContext';
+import { AuthContext } from '@/theme';
 
 /** Stands in for the drawer content: shows what both theme consumers get, offers the toggle. */
 export function ThemeProbe() {

@@ -1,3 +1,4 @@
 export { darkAppTheme, lightAppTheme, type AppTheme } from './appTheme';
 export type { ColorRoles } from './colors';
+export { AuthContext, type ThemeToggle } from './AuthContext';
 export { AppThemeProvider, useAppTheme, useThemedStyles } from './useAppTheme';

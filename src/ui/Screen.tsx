@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppHeader, HeaderPlaceholder, type HeaderMode } from '@/shell/AppHeader';
-import { TryAgain } from '@/shell/TryAgain';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
+import { HeaderBar, HeaderPlaceholder, type HeaderMode } from './HeaderBar';
 import type { LoadView } from './loadView';
+import { TryAgain } from './TryAgain';
 
 export interface ScreenProps {
   title?: string;
@@ -39,14 +39,14 @@ export interface ScreenProps {
 
 /** Every screen's frame: the header bar, the content area and its load-state branches. */
 export function Screen(props: ScreenProps) {
-  const { title = '', mode = 'goBack', liveLink, nav, header = 'bar', scroll, tall } = props;
+  const { title = '', mode = 'goBack', liveLink, header = 'bar', scroll, tall } = props;
   const { load = { kind: 'data' }, below, style, children } = props;
   const styles = useThemedStyles(makeStyles);
   const { height } = useWindowDimensions();
 
   const bar =
     header === 'bar' ? (
-      AppHeader(nav, title, mode, liveLink)
+      <HeaderBar title={title} mode={mode} liveLink={liveLink} />
     ) : header === 'placeholder' ? (
       <HeaderPlaceholder />
     ) : null;

@@ -3,12 +3,12 @@ import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } f
 import { ActivityIndicator } from 'react-native-paper';
 
 import { t } from '@/i18n';
-import { OfflineNotice } from '@/shell/OfflineNotice';
 import { useAppTheme } from '@/theme';
+import { listWindow } from '@/ui/listWindow';
+import { OfflineNotice } from '@/ui/OfflineNotice';
 import { LoadBranch } from '@/ui/Screen';
 
 import type { ListEntry } from './listEntries';
-import { listWindow } from './listWindow';
 import type { LoadState } from './useListQuery';
 
 const NONE: ListEntry[] = [];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAd } from '@/platform';
 import { text } from '@/service/loose';
 import { useAdsManager, type AdsManager } from '@/service/queries/ads';
+import { AdBanner } from '@/ui/AdBanner';
 
 /** The single video screens' banner as the ads record places it; none without a record or unit. */
 export function singleVideoBanner(ads: AdsManager | undefined) {
@@ -17,7 +17,7 @@ export function VideoBanner() {
   if (!banner) return null;
   return (
     <View style={styles.centre}>
-      <BannerAd unitId={banner.unitId} size={banner.size} />
+      <AdBanner unitId={banner.unitId} size={banner.size} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adsDrawn, BannerAd } from '@/platform';
+import { adsDrawn } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { AdBanner } from '@/ui/AdBanner';
 
 interface AdBlockProps {
   caption: string;
@@ -19,7 +20,7 @@ export function AdBlock({ caption, unitId, size }: AdBlockProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>{caption}</Text>
-      <BannerAd unitId={unitId} size={size} />
+      <AdBanner unitId={unitId} size={size} />
     </View>
   );
 }

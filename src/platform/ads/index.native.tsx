@@ -1,8 +1,5 @@
 import { BannerAd as GoogleBannerAd } from 'react-native-google-mobile-ads';
 
-import { ErrorBoundary } from '@/ui/ErrorBoundary';
-
-import { crash } from '../crash';
 import { log } from '../log';
 import { adSizeName } from './sizeName';
 import type { BannerAdProps } from './types';
@@ -21,20 +18,11 @@ export function BannerAd({ unitId, size }: BannerAdProps) {
       log.debug('banner ad app event:', event.name, event.data),
   } as object;
   return (
-    // Whatever the ad view throws leaves its place empty rather than taking the screen down.
-    <ErrorBoundary
-      fallback={null}
-      onError={(error) => {
-        log.error('banner ad failed:', error);
-        crash.report(error, 'ad');
-      }}
-    >
-      <GoogleBannerAd
-        unitId={unitId}
-        size={sizeName}
-        onAdFailedToLoad={(error) => log.error('banner ad failed to load:', unitId, error)}
-        {...appEvents}
-      />
-    </ErrorBoundary>
+    <GoogleBannerAd
+      unitId={unitId}
+      size={sizeName}
+      onAdFailedToLoad={(error) => log.error('banner ad failed to load:', unitId, error)}
+      {...appEvents}
+    />
   );
 }

@@ -1,2 +1,4 @@
 // In a browser the address bar is the link: React Navigation reads the page's own location.
-export const linkPrefixes: string[] = [];
+export function linkPrefixes(_appLinkUrl: string): string[] {
+  return [];
+}

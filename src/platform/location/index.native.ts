@@ -6,8 +6,6 @@ import {
 } from 'expo-location';
 import { type LocationObject } from 'expo-location';
 
-import { settings } from '@/service/settings';
-
 import { log } from '../log';
 import type { DeviceLocation } from './types';
 
@@ -15,13 +13,10 @@ import type { DeviceLocation } from './types';
 const RECENT_MS = 15 * 60_000;
 
 /** A new fix, within the request time limit: the phone's own request has none. */
-function freshFix(): Promise<LocationObject> {
+function freshFix(limitMs: number): Promise<LocationObject> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`no fix within ${settings.requestTimeoutMs} ms`)),
-      settings.requestTimeoutMs,
-    );
+    timer = setTimeout(() => reject(new Error(`no fix within ${limitMs} ms`)), limitMs);
   });
   return Promise.race([
     getCurrentPositionAsync({ accuracy: LocationAccuracy.Balanced }),
@@ -30,11 +25,12 @@ function freshFix(): Promise<LocationObject> {
 }
 
 export const location: DeviceLocation = {
-  currentPosition: async () => {
+  currentPosition: async (limitMs) => {
     try {
       const permission = await requestForegroundPermissionsAsync();
       if (!permission.granted) return { ok: false, reason: 'denied' };
-      const fix = (await getLastKnownPositionAsync({ maxAge: RECENT_MS })) ?? (await freshFix());
+      const fix =
+        (await getLastKnownPositionAsync({ maxAge: RECENT_MS })) ?? (await freshFix(limitMs));
       const { latitude, longitude } = fix.coords;
       return { ok: true, position: { latitude, longitude } };
     } catch (error) {

@@ -41,13 +41,16 @@ beforeEach(() => {
 describe('the phone location', () => {
   it('asks for permission and, when refused, never asks where the phone is', async () => {
     native.requestForegroundPermissionsAsync.mockResolvedValue(permission(false));
-    expect(await location.currentPosition()).toEqual({ ok: false, reason: 'denied' });
+    expect(await location.currentPosition(settings.requestTimeoutMs)).toEqual({
+      ok: false,
+      reason: 'denied',
+    });
     expect(asked()).toEqual([['requestForegroundPermissionsAsync']]);
   });
 
   it('takes a fix from the last quarter hour without asking for a new one', async () => {
     native.getLastKnownPositionAsync.mockResolvedValue(fix(31.5204, 74.3587));
-    expect(await location.currentPosition()).toEqual({
+    expect(await location.currentPosition(settings.requestTimeoutMs)).toEqual({
       ok: true,
       position: { latitude: 31.5204, longitude: 74.3587 },
     });
@@ -59,7 +62,7 @@ describe('the phone location', () => {
 
   it('asks for a new fix at balanced accuracy when there is no recent one', async () => {
     native.getCurrentPositionAsync.mockResolvedValue(fix(24.8607, 67.0011));
-    expect(await location.currentPosition()).toEqual({
+    expect(await location.currentPosition(settings.requestTimeoutMs)).toEqual({
       ok: true,
       position: { latitude: 24.8607, longitude: 67.0011 },
     });
@@ -73,7 +76,7 @@ describe('the phone location', () => {
       native.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
       expectConsole('error', 'could not read the location');
       let result: unknown;
-      void location.currentPosition().then((r) => (result = r));
+      void location.currentPosition(settings.requestTimeoutMs).then((r) => (result = r));
       await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
       expect(result).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
@@ -88,6 +91,9 @@ describe('the phone location', () => {
       new Error('Current location is unavailable. Make sure that location services are enabled'),
     );
     expectConsole('error', 'could not read the location');
-    expect(await location.currentPosition()).toEqual({ ok: false, reason: 'unavailable' });
+    expect(await location.currentPosition(settings.requestTimeoutMs)).toEqual({
+      ok: false,
+      reason: 'unavailable',
+    });
   });
 });

@@ -7,6 +7,9 @@ export type PositionResult =
   { ok: true; position: Position } | { ok: false; reason: 'denied' | 'unavailable' };
 
 export interface DeviceLocation {
-  /** Asks for permission when needed, then where the phone is. Never throws. */
-  currentPosition(): Promise<PositionResult>;
+  /**
+   * Asks for permission when needed, then where the phone is, a new fix taking at most
+   * `limitMs`. Never throws.
+   */
+  currentPosition(limitMs: number): Promise<PositionResult>;
 }

@@ -127,7 +127,7 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
         // Asked only now that the user has chosen it; a refusal leaves the city as it was. A
         // prompt left unanswered or a fix that never comes ends at the request time limit.
         const result = await withTimeLimit(
-          platform.location.currentPosition(),
+          platform.location.currentPosition(appSettings.requestTimeoutMs),
           appSettings.requestTimeoutMs,
         );
         if (mine !== choice.current) return false;

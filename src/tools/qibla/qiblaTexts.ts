@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { cityLabel } from '@/tools/prayer/cities';
+import { cityLabel } from '@/tools/prayer';
 
 import type { QiblaOrigin } from './useQiblaCompass';
 

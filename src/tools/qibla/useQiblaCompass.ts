@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { platform, type HeadingReading } from '@/platform';
+import { settings } from '@/service/settings';
 import { cityCoordinates, USER_CITY_KEY, type Coordinates } from '@/tools/prayer';
 
 import { qiblaBearing, qiblaDistanceKm } from './qiblaDirection';
@@ -24,7 +25,7 @@ export type QiblaCompassState =
 const FALLBACK_CITY = 'Karachi';
 
 async function origin(): Promise<{ from: Coordinates; origin: QiblaOrigin }> {
-  const here = await platform.location.currentPosition();
+  const here = await platform.location.currentPosition(settings.requestTimeoutMs);
   if (here.ok) return { from: here.position, origin: { kind: 'here' } };
   const stored = await platform.storage.getItem(USER_CITY_KEY).catch(() => null);
   const city = stored && cityCoordinates(stored) ? stored : FALLBACK_CITY;

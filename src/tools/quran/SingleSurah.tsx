@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RootParamList } from '@/app/routes';
 import { t } from '@/i18n';
 import { DeadEnd } from '@/shell/DeadEnd';
+import { listWindow } from '@/ui/listWindow';
 import { Screen } from '@/ui/Screen';
-import { listWindow } from '@/video/listWindow';
 
 import { AyahCard } from './AyahCard';
 import { isBookmarked } from './bookmarks';

@@ -8,11 +8,11 @@ import type { AppNavigation } from '@/app/routes';
 import { t } from '@/i18n';
 import { field, text } from '@/service/loose';
 import type { SurahRecord } from '@/service/records';
-import { OfflineNotice } from '@/shell/OfflineNotice';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { listWindow } from '@/ui/listWindow';
 import type { LoadView } from '@/ui/loadView';
+import { OfflineNotice } from '@/ui/OfflineNotice';
 import { LoadBranch, Screen } from '@/ui/Screen';
-import { listWindow } from '@/video/listWindow';
 
 import type { Bookmark } from './bookmarks';
 import { ListTools } from './ListTools';

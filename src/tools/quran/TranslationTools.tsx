@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
-import { TryAgain } from '@/shell/TryAgain';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { TryAgain } from '@/ui/TryAgain';
 
 import { translationCredit } from './translationChoice';
 import { translationFace } from './translationFace';

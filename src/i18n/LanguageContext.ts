@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { Language } from '@/i18n';
+import type { Language } from './language';
 
 export interface LanguageChoice {
   language: Language;

@@ -1,0 +1,1 @@
+export { rescheduleFromStore } from './reminders';

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { AppNavigation } from '@/app/routes';
+import { currentLanguage, isRtl, useTranslation } from '@/i18n';
+import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
+import { MaterialIcons } from '@/icons/MaterialIcons';
+import { platform } from '@/platform';
+import { endpoints } from '@/service/endpoints';
+import { useThemedStyles, type AppTheme } from '@/theme';
+
+export type HeaderMode = 'goBack' | 'goMenu' | (string & {});
+
+interface HeaderBarProps {
+  title: string;
+  mode: HeaderMode;
+  liveLink?: string;
+}
+
+/** The strip across the top of a screen; it navigates with the handle of the screen it is in. */
+export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { width } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.bar, { width }]} accessibilityRole="header">
+      <Image
+        source={{ uri: endpoints.images.headerBackground }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      {mode === 'goBack' ? (
+        <IconButton
+          accessibilityLabel={t('shell.back')}
+          icon={({ size }) => (
+            <Image
+              source={{ uri: endpoints.images.backIcon }}
+              style={{
+                width: size,
+                height: size,
+                tintColor: styles.title.color,
+                // The arrow points the way back: right to left, that is to the right.
+                transform: [{ scaleX: isRtl(currentLanguage()) ? -1 : 1 }],
+              }}
+            />
+          )}
+          onPress={() => {
+            platform.orientation.lockPortrait();
+            // A screen opened by its address has nothing behind it: back leads Home.
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.navigate('Home');
+          }}
+        />
+      ) : null}
+      {mode === 'goMenu' ? (
+        <IconButton
+          accessibilityLabel={t('shell.menu')}
+          icon={({ size }) => (
+            <MaterialCommunityIcons name="menu" size={size} color={styles.title.color} />
+          )}
+          onPress={() => navigation.openDrawer()}
+        />
+      ) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {liveLink ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('shell.liveStreaming')}
+          style={styles.live}
+          onPress={() =>
+            navigation.navigate('Live', {
+              link: liveLink,
+              nav: navigation,
+              loadData: true,
+              title: t('shell.liveStreaming'),
+            })
+          }
+        >
+          <MaterialIcons name="live-tv" size={24} color={styles.title.color} />
+        </Pressable>
+      ) : null}
+      <Image
+        source={{ uri: endpoints.images.logo }}
+        style={styles.logo}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('shell.channelName')}
+      />
+    </View>
+  );
+}
+
+const makeStyles = ({ colors, space, type }: AppTheme) =>
+  StyleSheet.create({
+    // The picture lies over this colour, so the white controls read before it loads, or if not.
+    bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
+    title: { flex: 1, fontSize: type.body, color: colors.onHeader, paddingHorizontal: space.sm },
+    // 12 around the 24 glyph makes a 48 target; the glyph keeps its place by the logo.
+    live: { padding: 12, marginEnd: space.md - 12 },
+    logo: { width: 36, height: 36, marginEnd: space.sm },
+  });
+
+/** Keeps a screen's layout steady while its header is hidden in landscape. */
+export function HeaderPlaceholder() {
+  return <View />;
+}
