@@ -3,21 +3,18 @@
 // run only the sections that show the prayer strip. Run by `npm run bench` (bench/homeDraw.mjs);
 // the figures go to the JSON file named by BENCH_OUT.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Component, Profiler, type ReactNode } from 'react';
 
-import { HomeDataContext } from '@/app/HomeDataContext';
+import { AppProviders } from '@/app/AppProviders';
 import type { RootParamList } from '@/app/routes';
-import { lightTheme } from '@/app/themes';
 import { Home } from '@/home/Home';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { createQueryClient } from '@/service/queryClient';
 import { installFakeFetch } from '@/testing/fakeFetch';
-import { UiProviders } from '@/testing/UiProviders';
 
 import { makeHomeDocument, makePrayerReply } from './homeFixture';
 import { componentName, createRenderCounter, currentTree, type Fiber } from './renderCounter';
@@ -88,15 +85,11 @@ async function drawOnce(document: unknown) {
     <Profiler id="app" onRender={onRender}>
       <FiberProbe onFiber={(fiber) => (probe = fiber)}>
         <QueryClientProvider client={queryClient}>
-          <UiProviders>
-            <HomeDataContext.Provider value={document}>
-              <NavigationContainer theme={lightTheme}>
-                <Drawer.Navigator screenOptions={{ headerShown: false }}>
-                  <Drawer.Screen name="Home" component={Home} />
-                </Drawer.Navigator>
-              </NavigationContainer>
-            </HomeDataContext.Provider>
-          </UiProviders>
+          <AppProviders homeDocument={document}>
+            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="Home" component={Home} />
+            </Drawer.Navigator>
+          </AppProviders>
         </QueryClientProvider>
       </FiberProbe>
     </Profiler>,

@@ -1,44 +1,29 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import {
   applyDirection,
   currentLanguage,
   isRtl,
-  LanguageContext,
   loadLanguage,
   storeLanguage,
   switchLanguage,
   type Language,
   type LanguageChoice,
 } from '@/i18n';
-import { linkPrefixes, platform, StatusBar } from '@/platform';
+import { linkPrefixes, platform } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { settings } from '@/service/settings';
 import { Sidebar } from '@/shell/Sidebar';
-import {
-  AppThemeProvider,
-  AuthContext,
-  darkAppTheme,
-  lightAppTheme,
-  type ThemeToggle,
-} from '@/theme';
-import { useThemeChoice } from '@/theme/useThemeChoice';
 
+import { AppProviders } from './AppProviders';
 import { whenFirstScreenDrawn } from './firstScreen';
-import { HomeDataContext } from './HomeDataContext';
 import { keepScreens, type LanguageStart } from './languageStart';
 import { createLinking } from './linking';
 import type { RootParamList } from './routes';
 import { preloadScreens, routeTable } from './routeTable';
-import { darkTheme, lightTheme } from './themes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 const linking = createLinking(linkPrefixes(settings.appLinkUrl));
@@ -81,14 +66,10 @@ function useLanguageChoice(start: LanguageStart) {
 }
 
 export function Main({ start }: { start?: LanguageStart }) {
-  const { dark, toggle: toggleTheme } = useThemeChoice();
   const { choice, shownBefore } = useLanguageChoice(start ?? { language: currentLanguage() });
   const rtl = isRtl(choice.language);
   // Sent once per run; a saved document is drawn until the reply replaces it.
   const homeDocument = useQuery(homeLayoutQuery()).data;
-
-  // Made once, so the context value never changes identity.
-  const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
 
   useEffect(() => preloadAfterStart(), []);
 
@@ -98,48 +79,39 @@ export function Main({ start }: { start?: LanguageStart }) {
     if (route) platform.crash.setRoute(route);
   };
 
-  const theme = dark ? darkTheme : lightTheme;
   return (
-    <PaperProvider theme={theme}>
-      <AppThemeProvider dark={dark}>
-        <AuthContext.Provider value={toggle}>
-          <LanguageContext.Provider value={choice}>
-            <HomeDataContext.Provider value={homeDocument}>
-              <StatusBar colour={(dark ? darkAppTheme : lightAppTheme).colors.statusBar} />
-              <NavigationContainer
-                key={choice.language}
-                ref={navigationRef}
-                onReady={tellRoute}
-                onStateChange={tellRoute}
-                initialState={shownBefore}
-                direction={rtl ? 'rtl' : 'ltr'}
-                theme={theme}
-                linking={linking}
-                // The browser tab and its history show the app's name, not route names.
-                documentTitle={{ formatter: () => 'Noravel' }}
-              >
-                <Drawer.Navigator
-                  initialRouteName="Home"
-                  backBehavior="history"
-                  drawerContent={(props) => <Sidebar {...props} />}
-                  // The menu opens from the side the text starts at.
-                  screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
-                >
-                  {routeTable.map(({ name, component }) => (
-                    <Drawer.Screen
-                      key={name}
-                      name={name}
-                      component={component}
-                      options={name === 'Notification' ? { headerShown: true } : undefined}
-                    />
-                  ))}
-                </Drawer.Navigator>
-              </NavigationContainer>
-            </HomeDataContext.Provider>
-          </LanguageContext.Provider>
-        </AuthContext.Provider>
-      </AppThemeProvider>
-    </PaperProvider>
+    <AppProviders
+      homeDocument={homeDocument}
+      language={choice}
+      navigationRef={navigationRef}
+      navigationKey={choice.language}
+      navigation={{
+        onReady: tellRoute,
+        onStateChange: tellRoute,
+        initialState: shownBefore,
+        direction: rtl ? 'rtl' : 'ltr',
+        linking,
+        // The browser tab and its history show the app's name, not route names.
+        documentTitle: { formatter: () => 'Noravel' },
+      }}
+    >
+      <Drawer.Navigator
+        initialRouteName="Home"
+        backBehavior="history"
+        drawerContent={(props) => <Sidebar {...props} />}
+        // The menu opens from the side the text starts at.
+        screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
+      >
+        {routeTable.map(({ name, component }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={name === 'Notification' ? { headerShown: true } : undefined}
+          />
+        ))}
+      </Drawer.Navigator>
+    </AppProviders>
   );
 }
 

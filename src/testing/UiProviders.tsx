@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { darkTheme, lightTheme } from '@/app/themes';
-import { AppThemeProvider } from '@/theme';
+import { ThemeProvider } from '@/theme';
 
-/** The UI kit and the app's theme, as Main provides them, for parts drawn on their own. */
-export function UiProviders({ dark = false, children }: { dark?: boolean; children: ReactNode }) {
-  return (
-    <PaperProvider theme={dark ? darkTheme : lightTheme}>
-      <AppThemeProvider dark={dark}>{children}</AppThemeProvider>
-    </PaperProvider>
-  );
+/** The theme as Main provides it, for parts drawn on their own (no navigation around them). */
+export function UiProviders({ children }: { children: ReactNode }) {
+  return <ThemeProvider>{children}</ThemeProvider>;
 }

@@ -1,4 +1,5 @@
 export { darkAppTheme, lightAppTheme, type AppTheme } from './appTheme';
 export type { ColorRoles } from './colors';
 export { AuthContext, type ThemeToggle } from './AuthContext';
-export { AppThemeProvider, useAppTheme, useThemedStyles } from './useAppTheme';
+export { ThemeProvider, useNavigationTheme } from './ThemeProvider';
+export { useAppTheme, useThemedStyles } from './useAppTheme';

@@ -9,7 +9,7 @@ import { expectConsole } from '@/testing/console';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 import { recordingNavigator } from '@/testing/recordingNavigator';
-import { UiProviders } from '@/testing/UiProviders';
+import { ThemeProvider } from '@/theme';
 
 import { HomeSections } from '../HomeSections';
 import type { PrayerStripProps } from './PrayerStrip';
@@ -32,14 +32,14 @@ async function draw(
   const prayer = { day: prayerDay, city: 'Karachi', onOpenPicker, ...options.prayer };
   await render(
     <GestureHandlerRootView>
-      <UiProviders>
+      <ThemeProvider>
         <HomeSections
           document={options.document ?? homeFixture}
           nav={nav}
           ads={options.ads}
           prayer={prayer}
         />
-      </UiProviders>
+      </ThemeProvider>
     </GestureHandlerRootView>,
   );
   return { nav, onOpenPicker };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UiProviders } from '@/testing/UiProviders';
+import { ThemeProvider } from '@/theme';
 
 import { CITIES } from './cities';
 import { CityPickerDialog } from './CityPickerDialog';
@@ -12,7 +12,7 @@ async function open(props: { busy?: boolean } = {}) {
   const onChange = jest.fn();
   const onDismiss = jest.fn();
   await render(
-    <UiProviders>
+    <ThemeProvider>
       <CityPickerDialog
         visible
         city="Quetta"
@@ -20,7 +20,7 @@ async function open(props: { busy?: boolean } = {}) {
         onDismiss={onDismiss}
         {...props}
       />
-    </UiProviders>,
+    </ThemeProvider>,
   );
   return { onChange, onDismiss, picker: screen.getByLabelText('City') };
 }
@@ -56,9 +56,9 @@ describe('PrayerCards', () => {
       isha: '8:01 pm',
     };
     await render(
-      <UiProviders>
+      <ThemeProvider>
         <PrayerCards day={day} elevated />
-      </UiProviders>,
+      </ThemeProvider>,
     );
     expect(screen.getAllByLabelText(/./).map((card) => card.props.accessibilityLabel)).toEqual([
       'Fajr 5:21 am',

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { switchLanguage } from '@/i18n';
 import { installFakePlatform } from '@/testing/fakePlatform';
-import { UiProviders } from '@/testing/UiProviders';
+import { ThemeProvider } from '@/theme';
 
 import { PrayerCards } from './PrayerCards';
 import { stripDate, timingsDate } from './prayerDates';
@@ -44,9 +44,9 @@ describe('the prayer cards in Urdu', () => {
     installFakePlatform();
     await switchLanguage('ur');
     await render(
-      <UiProviders>
+      <ThemeProvider>
         <PrayerCards day={prayerDay} computed={computed} />
-      </UiProviders>,
+      </ThemeProvider>,
     );
     for (const name of ['فجر', 'طلوعِ آفتاب', 'ظہر', 'عصر', 'مغرب', 'عشاء'])
       expect(screen.getByText(name)).toBeTruthy();

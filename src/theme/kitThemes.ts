@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { darkAppTheme, lightAppTheme, type AppTheme } from '@/theme';
+import { darkAppTheme, lightAppTheme, type AppTheme } from './appTheme';
 
 /** One record for the UI kit and the navigation container, so the two always agree. */
 function overlay(navigation: typeof NavigationLight, paper: typeof MD3LightTheme, app: AppTheme) {

@@ -1,0 +1,77 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { LanguageContext, type LanguageChoice } from '@/i18n';
+import { StatusBar } from '@/platform';
+import { ThemeProvider, useAppTheme, useNavigationTheme } from '@/theme';
+
+import { HomeDataContext } from './HomeDataContext';
+import type { RootParamList } from './routes';
+
+type ContainerProps = Omit<
+  ComponentProps<typeof NavigationContainer<RootParamList>>,
+  'theme' | 'children' | 'ref'
+>;
+
+export interface AppProvidersProps {
+  homeDocument: unknown;
+  /** The language in force and its choice; English with no choice when not given. */
+  language?: LanguageChoice;
+  navigationRef?: NavigationContainerRefWithCurrent<RootParamList>;
+  /** A new key mounts the screens anew. */
+  navigationKey?: string;
+  /** Linking, state and the container's listeners. */
+  navigation?: ContainerProps;
+  /** The navigator. */
+  children: ReactNode;
+}
+
+/**
+ * Everything the screens stand in, from the outside in: the theme (UI kit, colour roles, the
+ * toggle), the language, the home layout document, the status bar and the navigation container
+ * in the theme in force. `Main` and the tests' render helper both draw it, so the tests' tree is
+ * the app's.
+ */
+export function AppProviders(props: AppProvidersProps) {
+  const { homeDocument, language, children } = props;
+  const tree = (
+    <HomeDataContext.Provider value={homeDocument}>
+      <ThemedStatusBar />
+      <ThemedNavigation {...props}>{children}</ThemedNavigation>
+    </HomeDataContext.Provider>
+  );
+  return (
+    <ThemeProvider>
+      {language ? (
+        <LanguageContext.Provider value={language}>{tree}</LanguageContext.Provider>
+      ) : (
+        tree
+      )}
+    </ThemeProvider>
+  );
+}
+
+function ThemedStatusBar() {
+  return <StatusBar colour={useAppTheme().colors.statusBar} />;
+}
+
+function ThemedNavigation({
+  navigationRef,
+  navigationKey,
+  navigation,
+  children,
+}: AppProvidersProps) {
+  return (
+    <NavigationContainer<RootParamList>
+      key={navigationKey}
+      ref={navigationRef}
+      {...navigation}
+      theme={useNavigationTheme()}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
