@@ -44,6 +44,13 @@ const scopedSwaps = [
     file: 'src/ui/kitIconButton.js',
     package: 'react-native-paper',
   },
+  // The same on the web, where Metro takes the kit's prebuilt modules (its `module` entry).
+  {
+    request: './IconButton/IconButton',
+    importer: 'react-native-paper/lib/module/components/Searchbar.js',
+    file: 'src/ui/kitIconButton.js',
+    package: 'react-native-paper',
+  },
 ];
 
 /**

@@ -33,11 +33,17 @@ it('gives the type checker the same swaps as Metro and Jest, and no other', () =
 
 it('resolves every swapped name to its file in Metro and in Jest', () => {
   // Metro's config is read by Node as Metro reads it (its crash-report wrapper is not Jest's).
+  const asked = [
+    ...swaps.map((s) => [s.request, join(ROOT, 'src/x.ts')]),
+    ...scopedSwaps.map((s) => [s.request, join(ROOT, 'node_modules', s.importer)]),
+    ...scopedSwaps.map((s) => [s.request, join(ROOT, 'node_modules/react-native-paper/src/x.tsx')]),
+    ['react-native-paper', join(ROOT, 'src/x.ts')],
+  ];
   const probe = `
     const config = require('./metro.config.js');
-    const context = { resolveRequest: () => ({ type: 'left to Expo' }) };
-    const names = ${JSON.stringify([...swaps.map((s) => s.request), 'react-native-paper'])};
-    console.log(JSON.stringify(names.map((n) => config.resolver.resolveRequest(context, n, 'android'))));`;
+    const context = (from) => ({ originModulePath: from, resolveRequest: () => ({ type: 'left to Expo' }) });
+    const asked = ${JSON.stringify(asked)};
+    console.log(JSON.stringify(asked.map(([n, from]) => config.resolver.resolveRequest(context(from), n, 'android'))));`;
   const resolved = JSON.parse(
     execFileSync(process.execPath, ['-e', probe], { cwd: ROOT, encoding: 'utf8' })
       .trim()
@@ -46,8 +52,14 @@ it('resolves every swapped name to its file in Metro and in Jest', () => {
   );
   expect(resolved).toEqual([
     ...swaps.map((swap) => ({ type: 'sourceFile', filePath: join(ROOT, swap.file) })),
+    ...scopedSwaps.map((swap) => ({ type: 'sourceFile', filePath: join(ROOT, swap.file) })),
+    // A scoped swap holds for its importer alone.
+    ...scopedSwaps.map(() => ({ type: 'left to Expo' })),
     { type: 'left to Expo' },
   ]);
+  for (const swap of scopedSwaps) {
+    expect(existsSync(join(ROOT, 'node_modules', swap.importer))).toBe(true);
+  }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const jest = require('../jest.config.js');
   for (const swap of swaps) {
@@ -61,7 +73,9 @@ it('resolves every swapped name to its file in Metro and in Jest', () => {
 
 it('pins every package the table reaches into to one version, whose folders are still there', () => {
   const { dependencies } = readJson('package.json') as { dependencies: Record<string, string> };
-  const packages = [...swaps, ...deepImports.filter((d) => !d.testsOnly)].map((row) => row.package);
+  const packages = [...swaps, ...scopedSwaps, ...deepImports.filter((d) => !d.testsOnly)].map(
+    (row) => row.package,
+  );
   for (const name of new Set(packages)) {
     expect([name, dependencies[name]]).toEqual([name, expect.stringMatching(/^\d+\.\d+\.\d+$/)]);
     expect(readJson(`node_modules/${name}/package.json`).version).toBe(dependencies[name]);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { t } from '@/i18n';
 import { darkAppTheme, lightAppTheme } from '@/theme';
+import { Button } from '@/ui/touchTargets';
 
 /**
  * The screen of last resort: a plain message and a way back in, never a white screen. It stands

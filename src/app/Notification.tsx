@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { t } from '@/i18n';
 import { Screen } from '@/ui/Screen';
+import { Button } from '@/ui/touchTargets';
 
 /** A placeholder under the navigator's own header. */
 export function Notification() {

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
@@ -18,6 +17,7 @@ import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 import { LoadBranch, Screen } from '@/ui/Screen';
+import { IconButton } from '@/ui/touchTargets';
 
 import { HomeSections } from './HomeSections';
 import { useHomeStartup } from './useHomeStartup';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
+import { Button } from '@/ui/touchTargets';
 
 interface DeadEndProps {
   title: string;

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import { currentLanguage, isRtl, useTranslation } from '@/i18n';
@@ -9,6 +8,7 @@ import { MaterialIcons } from '@/icons/MaterialIcons';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { IconButton } from '@/ui/touchTargets';
 
 export type HeaderMode = 'goBack' | 'goMenu' | (string & {});
 

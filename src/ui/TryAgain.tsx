@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Button } from '@/ui/touchTargets';
 
 interface TryAgainProps {
   /** One line saying what could not be loaded. */

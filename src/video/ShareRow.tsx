@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useAppTheme } from '@/theme';
+import { IconButton } from '@/ui/touchTargets';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
@@ -19,6 +18,7 @@ import {
   type DayRecord,
   type Zone,
 } from '@/tools/prayer';
+import { IconButton } from '@/ui/touchTargets';
 
 export interface PrayerStripProps {
   /** Today's record on the city's clock; absent before a reply arrives or when there is none. */

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
+import { Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
@@ -11,6 +11,7 @@ import {
   methodLabel,
   type PrayerSettings,
 } from '@/tools/prayer';
+import { Button } from '@/ui/touchTargets';
 
 interface CalculationSheetProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { asrLabel, methodLabel, type PrayerSettings } from '@/tools/prayer';
+import { Button } from '@/ui/touchTargets';
 
 /** Over computed times: that they are computed, how, and the way to change it. */
 export function ComputedNote({

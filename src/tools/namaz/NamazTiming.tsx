@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
@@ -14,6 +14,7 @@ import {
   type PrayerSource,
 } from '@/tools/prayer';
 import { Screen } from '@/ui/Screen';
+import { Button } from '@/ui/touchTargets';
 
 import { CalculationSheet } from './CalculationSheet';
 import { ComputedNote } from './ComputedNote';

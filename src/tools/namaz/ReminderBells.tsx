@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { PRAYERS } from '@/tools/prayer';
+import { Button, IconButton } from '@/ui/touchTargets';
 
 import { REMINDER_LEADS } from './reminderSchedule';
 import type { Reminders } from './useReminders';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Button } from '@/ui/touchTargets';
 
 import { needleAngle, normalizeDegrees } from './qiblaDirection';
 import { bearingText, distanceText, originText } from './qiblaTexts';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Button } from 'react-native-paper';
 
 import { t } from '@/i18n';
 import { WebView } from '@/platform';
 import { settings } from '@/service/settings';
 import { useAppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
+import { Button } from '@/ui/touchTargets';
 
 import { QiblaCompass } from './QiblaCompass';
 import { useQiblaCompass } from './useQiblaCompass';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge, IconButton } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { IconButton } from '@/ui/touchTargets';
 
 import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';

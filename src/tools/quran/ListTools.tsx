@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Searchbar } from 'react-native-paper';
+import { Searchbar } from 'react-native-paper';
 
 import { t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Button } from '@/ui/touchTargets';
 
 import type { Bookmark } from './bookmarks';
 import { continueLabel, type ReadingPlace } from './readingPrefs';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Button } from '@/ui/touchTargets';
 import { TryAgain } from '@/ui/TryAgain';
 
 import { translationCredit } from './translationChoice';

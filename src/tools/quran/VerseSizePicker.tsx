@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { t } from '@/i18n';
+import { SegmentedButtons } from '@/ui/touchTargets';
 
 import { VERSE_SIZES, type VerseSizeKey } from './readingPrefs';
 
