@@ -8,6 +8,7 @@ export const namaz = {
   remindMe: 'Remind me of {{prayer}}',
   atTheTime: 'At the time',
   minutesBefore: '{{minutes}} min before',
+  reminderAt: '{{prayer}} at {{time}} in {{city}}',
   reminderAhead: '{{prayer}} in {{minutes}} min, at {{time}} in {{city}}',
   calculationSettings: 'Calculation settings',
   change: 'Change',

@@ -11,6 +11,7 @@ export const namaz: Texts<typeof en> = {
   remindMe: '{{prayer}} کی یاد دہانی',
   atTheTime: 'عین وقت پر',
   minutesBefore: '{{minutes}} منٹ پہلے',
+  reminderAt: '{{prayer}} کا وقت: {{city}} میں {{time}} بجے',
   reminderAhead: '{{prayer}} {{minutes}} منٹ میں، {{city}} میں {{time}} بجے',
   calculationSettings: 'حساب کی ترتیبات',
   change: 'تبدیل کریں',

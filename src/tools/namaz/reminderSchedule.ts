@@ -66,7 +66,7 @@ export function reminderSchedule(plan: ReminderPlan): Reminder[] {
         title: name,
         body:
           lead === 0
-            ? `${name} at ${time} in ${plan.city}`
+            ? t('namaz.reminderAt', { prayer: name, time, city: plan.city })
             : t('namaz.reminderAhead', { prayer: name, minutes: lead, time, city: plan.city }),
       });
     }
