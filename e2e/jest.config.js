@@ -5,6 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.mjs',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.mjs',
   // One demo service holds the faults, so journeys run one at a time.
   maxWorkers: 1,
