@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
-import { drawnWithin, phonePage } from './browser.mjs';
+import { drawnWithin, launchBrowser, phonePage } from './browser.mjs';
 import { stripMapComments } from './bundle.mjs';
 import { firstSectionTexts, watchForMarker } from './marker.mjs';
 import { FLOOR_TEXT } from './startup.mjs';
@@ -69,13 +69,14 @@ async function oneStart(browser, url, marker) {
 }
 
 /**
- * @param {{ browser: import('playwright-core').Browser, appDir: string, floorDir: string,
+ * @param {{ appDir: string, floorDir: string,
  *   demoPort: number, webPort: number, tries: number }} options
  */
-export async function measureFirstLoad({ browser, appDir, floorDir, demoPort, webPort, tries }) {
+export async function measureFirstLoad({ appDir, floorDir, demoPort, webPort, tries }) {
   const demo = await startDemo({ port: demoPort });
   const app = await serveWeb({ dir: appDir, port: webPort });
   const floor = await serveWeb({ dir: floorDir, port: 0 });
+  const browser = await launchBrowser();
   try {
     const document = await (
       await fetch(`${demo.url}/backend/public/getAppHomeSection?id=12&112=1`)
@@ -105,6 +106,7 @@ export async function measureFirstLoad({ browser, appDir, floorDir, demoPort, we
       whole: wholeWebJs(appDir),
     };
   } finally {
+    await browser.close();
     await floor.close();
     await app.close();
     await demo.close();

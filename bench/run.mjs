@@ -5,7 +5,6 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { measureBigDocuments } from './bigDocuments.mjs';
-import { launchBrowser } from './browser.mjs';
 import { expoExport } from './build.mjs';
 import { hermesSize, webJsSize } from './bundle.mjs';
 import { measureFirstLoad } from './firstLoad.mjs';
@@ -138,39 +137,27 @@ note(
   `first-load scripts and transfer in Chromium, ${BROWSER_TRIES} tries each of the app and the floor app`,
 );
 const firstLoad = built
-  ? await attempt('first load', async () => {
-      const browser = await launchBrowser();
-      try {
-        return await measureFirstLoad({
-          browser,
-          appDir: dirs.appWeb,
-          floorDir: dirs.floorWeb,
-          demoPort: DEMO_PORT,
-          webPort: WEB_PORT,
-          tries: BROWSER_TRIES,
-        });
-      } finally {
-        await browser.close();
-      }
-    })
+  ? await attempt('first load', () =>
+      measureFirstLoad({
+        appDir: dirs.appWeb,
+        floorDir: dirs.floorWeb,
+        demoPort: DEMO_PORT,
+        webPort: WEB_PORT,
+        tries: BROWSER_TRIES,
+      }),
+    )
   : builds;
 
 note(`each other screen's first and second opening from Home, ${BROWSER_TRIES} tries`);
 const openings = built
-  ? await attempt('screen openings', async () => {
-      const browser = await launchBrowser();
-      try {
-        return await measureScreenOpenings({
-          browser,
-          appDir: dirs.appWeb,
-          demoPort: DEMO_PORT,
-          webPort: WEB_PORT,
-          tries: BROWSER_TRIES,
-        });
-      } finally {
-        await browser.close();
-      }
-    })
+  ? await attempt('screen openings', () =>
+      measureScreenOpenings({
+        appDir: dirs.appWeb,
+        demoPort: DEMO_PORT,
+        webPort: WEB_PORT,
+        tries: BROWSER_TRIES,
+      }),
+    )
   : builds;
 
 note(`an Urdu start against an English one, ${BROWSER_TRIES} tries each`);

@@ -2,7 +2,7 @@
 // screen's code comes in a bundle of its own, fetched once the home is drawn, so its first
 // opening should cost little more than drawing it. Opened from Home by address, in the page
 // (history and popstate, as the browser's own Back and Forward do), without a reload.
-import { phonePage } from './browser.mjs';
+import { launchBrowser, phonePage } from './browser.mjs';
 import { firstSectionTexts, watchForMarker } from './marker.mjs';
 import { median } from './stats.mjs';
 import { startDemo } from '../demo/server.mjs';
@@ -57,12 +57,13 @@ function openInPage({ path, shown }) {
 const HOME = { path: '/', shown: { label: 'Menu' } };
 
 /**
- * @param {{ browser: import('playwright-core').Browser, appDir: string, demoPort: number,
+ * @param {{ appDir: string, demoPort: number,
  *   webPort: number, tries: number }} options
  */
-export async function measureScreenOpenings({ browser, appDir, demoPort, webPort, tries }) {
+export async function measureScreenOpenings({ appDir, demoPort, webPort, tries }) {
   const demo = await startDemo({ port: demoPort });
   const app = await serveWeb({ dir: appDir, port: webPort });
+  const browser = await launchBrowser();
   try {
     const document = await (
       await fetch(`${demo.url}/backend/public/getAppHomeSection?id=12&112=1`)
@@ -101,6 +102,7 @@ export async function measureScreenOpenings({ browser, appDir, demoPort, webPort
         ]),
     );
   } finally {
+    await browser.close();
     await app.close();
     await demo.close();
   }
