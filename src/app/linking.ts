@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { field } from '@/service/loose';
+import { field } from '@/service/jsonFields';
 
 import { routeAddresses, type AddressParams } from './routeAddresses';
 import { ROUTE_ORDER, type RootParamList, type RouteName } from './routes';

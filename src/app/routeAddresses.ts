@@ -1,4 +1,4 @@
-import { field, text } from '@/service/loose';
+import { field, text } from '@/service/jsonFields';
 
 import type { RootParamList, RouteName } from './routes';
 

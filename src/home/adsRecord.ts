@@ -1,4 +1,4 @@
-import { isLooselyTrue, isOn, text } from '@/service/loose';
+import { isLooselyTrue, isOn, text } from '@/service/jsonFields';
 import type { AdsManager } from '@/service/queries/ads';
 
 /** The live button's address, when the channel is on air and names its stream. */

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
-import { text } from '@/service/loose';
+import { text } from '@/service/jsonFields';
 import type { PlaylistDescriptor } from '@/service/records';
 
 import { actionArray, type HomeSection } from './homeDocument';

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { field, isObject, list, text } from '@/service/loose';
+import { field, isObject, list, text } from '@/service/jsonFields';
 
 /** One home section as the renderer reads it; raw where the service's values are compared. */
 export interface HomeSection {

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
-import { field, isObject, list, text, type JsonObject } from '@/service/loose';
+import { field, isObject, list, text, type JsonObject } from '@/service/jsonFields';
 import type { DailymotionVideo, YouTubeSnippet } from '@/service/records';
 
 export interface Slide {

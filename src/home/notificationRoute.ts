@@ -3,7 +3,7 @@ import { routeOfPath } from '@/app/linking';
 import { isWebAddress, platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
-import { isObject, text } from '@/service/loose';
+import { isObject, text } from '@/service/jsonFields';
 import type { AdsManager } from '@/service/queries/ads';
 
 import type { Tap } from './taps';

@@ -1,7 +1,7 @@
 import type { Navigator, RootParamList, RouteName } from '@/app/routes';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
-import { posterAddress as posterOn } from '@/service/posterAddress';
+import { posterOnBase } from '@/service/posterOnBase';
 import type { AdsManager } from '@/service/queries/ads';
 import type { PlaylistDescriptor } from '@/service/records';
 
@@ -62,10 +62,10 @@ export const taps = {
     ({ route, params: undefined }) as Tap,
 };
 
-/** Programme posters come from the ads record's `ApiDomain` when it names one. */
-export function posterAddress(vodImage: string, ads: AdsManager | undefined): string {
+/** A home programme row's poster: on the ads record's `ApiDomain` when it names one. */
+export function homePosterAddress(vodImage: string, ads: AdsManager | undefined): string {
   const domain = documentAddress(ads?.ApiDomain);
-  return posterOn(vodImage, (file) =>
+  return posterOnBase(vodImage, (file) =>
     domain ? `${domain}cdn/${file}` : endpoints.programmePoster(file),
   );
 }

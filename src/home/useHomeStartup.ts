@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Navigator } from '@/app/routes';
 import { platform } from '@/platform';
-import { isObject } from '@/service/loose';
+import { isObject } from '@/service/jsonFields';
 import { adsQuery, adsRecordOf, type AdsManager } from '@/service/queries/ads';
 import { keySettledThisRun } from '@/service/queryClient';
 import { settings } from '@/service/settings';

@@ -1,4 +1,4 @@
-import { isWellFormed } from './loose';
+import { isWellFormed } from './jsonFields';
 import { settings } from './settings';
 
 /** A whole number from 1 to 100; it only makes addresses differ between requests. */

@@ -1,4 +1,4 @@
-import { isObject, list, type JsonObject } from '@/service/loose';
+import { isObject, list, type JsonObject } from '@/service/jsonFields';
 
 /** The six prayers in the order their cards are shown, with the day record field of each. */
 export const PRAYERS = [

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 
-import { field, isObject, list, text } from './loose';
+import { field, isObject, list, text } from './jsonFields';
 
 /** One translation the translations host offers. */
 export interface TranslationEntry {

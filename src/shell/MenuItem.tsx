@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
-import type { JsonObject } from '@/service/loose';
+import type { JsonObject } from '@/service/jsonFields';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { menuRow } from './menu';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
-import { text } from '@/service/loose';
+import { text } from '@/service/jsonFields';
 import { queryKeys } from '@/service/queryKeys';
 import { Screen } from '@/ui/Screen';
 

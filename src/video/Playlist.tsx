@@ -9,8 +9,8 @@ import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints, randomN } from '@/service/endpoints';
-import { field, text, type JsonObject } from '@/service/loose';
-import { posterAddress } from '@/service/posterAddress';
+import { field, text, type JsonObject } from '@/service/jsonFields';
+import { posterOnBase } from '@/service/posterOnBase';
 import { queryKeys } from '@/service/queryKeys';
 import { useSavedTitle } from '@/service/savedTitle';
 import { useAppTheme } from '@/theme';
@@ -99,7 +99,7 @@ export function Playlist() {
             {!playing ? (
               <PlaylistCover
                 name={name}
-                poster={posterAddress(field(playlist, 'vod_image'), endpoints.legacyPoster)}
+                poster={posterOnBase(field(playlist, 'vod_image'), endpoints.legacyPoster)}
                 width={atStart.width}
                 height={Math.max(0, atStart.height - 465)}
               />

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
-import { field, text } from '@/service/loose';
+import { field, text } from '@/service/jsonFields';
 import { useSavedTitle } from '@/service/savedTitle';
 import { Screen } from '@/ui/Screen';
 

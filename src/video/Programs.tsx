@@ -4,7 +4,7 @@ import type { AppNavigation, RootParamList } from '@/app/routes';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
-import { text } from '@/service/loose';
+import { text } from '@/service/jsonFields';
 import { queryKeys } from '@/service/queryKeys';
 import { Screen } from '@/ui/Screen';
 

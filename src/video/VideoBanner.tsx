@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { text } from '@/service/loose';
+import { text } from '@/service/jsonFields';
 import { useAdsManager, type AdsManager } from '@/service/queries/ads';
 import { AdBanner } from '@/ui/AdBanner';
 

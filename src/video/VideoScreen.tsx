@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootParamList } from '@/app/routes';
-import { field, text } from '@/service/loose';
+import { field, text } from '@/service/jsonFields';
 import { useSavedTitle } from '@/service/savedTitle';
 
 import { SingleVideo } from './SingleVideo';

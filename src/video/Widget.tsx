@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { RootParamList } from '@/app/routes';
 import { t } from '@/i18n';
 import { platform, WebView } from '@/platform';
-import { list, text } from '@/service/loose';
+import { list, text } from '@/service/jsonFields';
 import { DeadEnd } from '@/shell/DeadEnd';
 import { useAppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';

@@ -1,9 +1,9 @@
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { endpoints } from '@/service/endpoints';
-import { field, isObject, list, text, type JsonObject } from '@/service/loose';
+import { field, isObject, list, text, type JsonObject } from '@/service/jsonFields';
 import { placeholders } from '@/service/placeholders';
-import { posterAddress } from '@/service/posterAddress';
+import { posterOnBase } from '@/service/posterOnBase';
 
 /** One row of a list screen, read once from the reply; `record` travels on when tapped. */
 export interface ListEntry {
@@ -21,7 +21,7 @@ export function imageOr(address: unknown, placeholder: string): string {
 
 /** Programme posters: a file on the cdn path, or a whole web address; else the placeholder. */
 export function programmePosterAddress(vodImage: unknown): string {
-  return posterAddress(vodImage, endpoints.programmePoster) || placeholders.list;
+  return posterOnBase(vodImage, endpoints.programmePoster) || placeholders.list;
 }
 
 /** The objects of a reply's array; anything else in it is dropped and logged. */

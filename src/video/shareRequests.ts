@@ -1,6 +1,6 @@
 import type { ShareRequest, ShareTarget } from '@/platform';
 import { endpoints } from '@/service/endpoints';
-import { field, text } from '@/service/loose';
+import { field, text } from '@/service/jsonFields';
 
 /** The share row's targets, in the row's order. */
 export const SHARE_TARGETS: readonly ShareTarget[] = [

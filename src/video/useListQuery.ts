@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { hashKey, skipToken, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { requestJson } from '@/service/requestFailed';
+import { requestJson } from '@/service/requestJson';
 
 export interface ListQueryOptions<T> {
   /** What the reply depends on: a reply asked for another key is never drawn here. */

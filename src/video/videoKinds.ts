@@ -1,7 +1,7 @@
 import type { RootParamList } from '@/app/routes';
 import type { ShareRequest, ShareTarget } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
-import { field } from '@/service/loose';
+import { field } from '@/service/jsonFields';
 import type { AddressedKind } from '@/service/savedTitle';
 
 import { dailymotionVideoOfId, youtubeSnippetOfId } from './addressedRecords';

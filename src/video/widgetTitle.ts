@@ -1,4 +1,4 @@
-import { list, text } from '@/service/loose';
+import { list, text } from '@/service/jsonFields';
 
 /** Element 3 of `data` names the page when it is a non-empty text; otherwise `title` does. */
 export function widgetTitle(data: unknown, title: unknown): string {

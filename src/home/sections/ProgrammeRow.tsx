@@ -5,7 +5,7 @@ import type { AdsManager } from '@/service/queries/ads';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import type { Programme } from '../items';
-import { go, posterAddress, taps } from '../taps';
+import { go, homePosterAddress, taps } from '../taps';
 import { TapCard } from './TapCard';
 
 interface ProgrammeRowProps {
@@ -32,7 +32,7 @@ export function ProgrammeRow({ programmes, toYouTube, ads, nav }: ProgrammeRowPr
           style={styles.card}
         >
           <Image
-            source={{ uri: posterAddress(programme.image, ads) }}
+            source={{ uri: homePosterAddress(programme.image, ads) }}
             style={styles.poster}
             resizeMode="cover"
           />

@@ -4,10 +4,10 @@ import { t } from '@/i18n';
 import { platform } from '@/platform';
 
 import { endpoints } from '../endpoints';
-import { isObject, list, type JsonObject } from '../loose';
+import { isObject, list, type JsonObject } from '../jsonFields';
 import { keySettledThisRun, oncePerRun, readOnly } from '../queryClient';
 import { queryKeys } from '../queryKeys';
-import { requestJson } from '../requestFailed';
+import { requestJson } from '../requestJson';
 
 /**
  * The ads configuration record: element 0 of the ads reply. Read by the home blocks, the

@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { endpoints } from '../endpoints';
 import { oncePerRun } from '../queryClient';
 import { queryKeys } from '../queryKeys';
-import { requestJson } from '../requestFailed';
+import { requestJson } from '../requestJson';
 
 /** The one home layout request of a run. Any JSON body is the document, whatever the status. */
 export function homeLayoutQuery() {

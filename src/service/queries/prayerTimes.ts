@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { endpoints } from '../endpoints';
 import { parsePrayerReply } from '../prayerReply';
 import { queryKeys } from '../queryKeys';
-import { requestJson } from '../requestFailed';
+import { requestJson } from '../requestJson';
 
 /**
  * The prayer times of one city, held per city: a reply for a city the screen has since left

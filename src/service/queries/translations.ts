@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { endpoints } from '../endpoints';
 import { queryKeys } from '../queryKeys';
 import { parseTranslation, parseTranslationIndex, translationTexts } from '../quranTranslations';
-import { requestJson } from '../requestFailed';
+import { requestJson } from '../requestJson';
 import { settings } from '../settings';
 
 /** Whether the build names a translations host at all. */

@@ -16,10 +16,10 @@ import { parseHomeDocument } from '@/home/homeDocument';
 import { HomeSections } from '@/home/HomeSections';
 import { notificationRoute } from '@/home/notificationRoute';
 import { PrayerStrip } from '@/home/sections/PrayerStrip';
-import { posterAddress } from '@/home/taps';
+import { homePosterAddress } from '@/home/taps';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
-import { isObject } from '@/service/loose';
+import { isObject } from '@/service/jsonFields';
 import { adsQuery, adsRecordOf } from '@/service/queries/ads';
 import { createQueryClient } from '@/service/queryClient';
 import {
@@ -193,7 +193,7 @@ const DOCUMENTS: Kind[] = [
         liveLinkOf(record);
         homeBannerUnitOf(record);
         singleVideoBanner(record);
-        posterAddress('poster.jpg', record);
+        homePosterAddress('poster.jpg', record);
         notificationRoute({ type: 'Live' }, record, undefined);
       } finally {
         restore();

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { storedJson } from '@/service/loose';
+import { storedJson } from '@/service/jsonFields';
 import {
   computeDays,
   MY_LOCATION,

@@ -1,4 +1,4 @@
-import { isObject, storedJson } from '@/service/loose';
+import { isObject, storedJson } from '@/service/jsonFields';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 
 import { MY_LOCATION } from './cities';

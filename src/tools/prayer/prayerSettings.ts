@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { isObject, storedJson } from '@/service/loose';
+import { isObject, storedJson } from '@/service/jsonFields';
 
 /** The calculation methods offered, by adhan's name; their names are in the catalogues. */
 export const METHODS = [

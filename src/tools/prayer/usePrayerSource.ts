@@ -7,7 +7,7 @@ import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
 import { settings as appSettings } from '@/service/settings';
 import { pendingStartUpPrayer, takeStartUpPrayer } from '@/service/startUpPrayer';
-import { readStored, writeStored } from '@/service/storedText';
+import { readStored, writeStored } from '@/service/storedValues';
 
 import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
 import type { Coordinates } from './cityPlaces';

@@ -6,7 +6,7 @@ import { Searchbar } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import { t } from '@/i18n';
-import { field, text } from '@/service/loose';
+import { field, text } from '@/service/jsonFields';
 import type { SurahRecord } from '@/service/records';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/ui/listWindow';

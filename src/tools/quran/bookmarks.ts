@@ -1,4 +1,4 @@
-import { field, isObject, list, storedJson, text } from '@/service/loose';
+import { field, isObject, list, storedJson, text } from '@/service/jsonFields';
 
 /** A bookmarked ayah: the surah's and the ayah's numbers, as the service sent them. */
 export interface Bookmark {

@@ -1,4 +1,4 @@
-import { field, text } from '@/service/loose';
+import { field, text } from '@/service/jsonFields';
 import type { SurahRecord } from '@/service/records';
 
 import { surahAyahs } from './surahDocument';

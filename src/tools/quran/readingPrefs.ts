@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { field, isObject, storedJson, text } from '@/service/loose';
+import { field, isObject, storedJson, text } from '@/service/jsonFields';
 import type { SurahRecord } from '@/service/records';
 
 /** Where the reader last stood: the surah's and the ayah's numbers, as the service sent them. */

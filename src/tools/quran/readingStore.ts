@@ -1,4 +1,4 @@
-import { readStored, writeStored } from '@/service/storedText';
+import { readStored, writeStored } from '@/service/storedValues';
 
 import {
   parseReadingPlace,

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { platform } from '@/platform';
-import { field, isObject, list, text } from '@/service/loose';
+import { field, isObject, list, text } from '@/service/jsonFields';
 import type { SurahRecord } from '@/service/records';
 
 /** What a list row and the reader's header and banner show of a surah. */

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { oncePerRun } from '@/service/queryClient';
 import { queryKeys } from '@/service/queryKeys';
-import { requestJson } from '@/service/requestFailed';
+import { requestJson } from '@/service/requestJson';
 
 import { parseSurahDocument } from './surahDocument';
 

@@ -7,7 +7,7 @@ import {
   translationsOffered,
 } from '@/service/queries/translations';
 import type { TranslationEntry } from '@/service/quranTranslations';
-import { readStored, writeStored } from '@/service/storedText';
+import { readStored, writeStored } from '@/service/storedValues';
 
 import { chooseTranslation, NO_TRANSLATION, TRANSLATION_KEY } from './translationChoice';
 import { useAppLanguage } from './useAppLanguage';

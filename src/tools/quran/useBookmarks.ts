@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { readStored, writeStored } from '@/service/storedText';
+import { readStored, writeStored } from '@/service/storedValues';
 
 import { BOOKMARKS_KEY, parseBookmarks, toggleBookmark, type Bookmark } from './bookmarks';
 

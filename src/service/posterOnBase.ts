@@ -1,5 +1,5 @@
 import { documentAddress } from './documentAddress';
-import { isWellFormed } from './loose';
+import { isWellFormed } from './jsonFields';
 
 const WHOLE_ADDRESS = /^([a-z][a-z0-9+.-]*:|\/\/)/i;
 
@@ -9,7 +9,7 @@ const WHOLE_ADDRESS = /^([a-z][a-z0-9+.-]*:|\/\/)/i;
  * the whole name, which could otherwise climb out of the poster folder. A name that is a
  * whole address is used only when it is a web address. Empty when there is nothing to show.
  */
-export function posterAddress(name: unknown, onBase: (file: string) => string): string {
+export function posterOnBase(name: unknown, onBase: (file: string) => string): string {
   const file = typeof name === 'string' ? name.trim() : '';
   if (!file || !isWellFormed(file)) return '';
   if (WHOLE_ADDRESS.test(file)) {

@@ -1,4 +1,4 @@
-import { isLooselyTrue, isOn, text } from './loose';
+import { isLooselyTrue, isOn, text } from './jsonFields';
 
 describe('loose truth rules', () => {
   it.each([

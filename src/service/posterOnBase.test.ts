@@ -1,8 +1,8 @@
-import { posterAddress } from './posterAddress';
+import { posterOnBase } from './posterOnBase';
 
 const onCdn = (file: string) => `https://cdn.example/cdn/${file}`;
 
-describe('posterAddress', () => {
+describe('posterOnBase', () => {
   it.each([
     ['poster-1.png', 'https://cdn.example/cdn/poster-1.png'],
     ['Ramadan Special.png', 'https://cdn.example/cdn/Ramadan%20Special.png'],
@@ -22,6 +22,6 @@ describe('posterAddress', () => {
     ['   ', ''],
     [null, ''],
   ] satisfies [unknown, string][])('%p → %p', (name, expected) => {
-    expect(posterAddress(name, onCdn)).toBe(expected);
+    expect(posterOnBase(name, onCdn)).toBe(expected);
   });
 });
