@@ -6,9 +6,7 @@ import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { menuQuery } from '@/service/queries/menu';
 import { prayerTimesQuery } from '@/service/queries/prayerTimes';
 import { holdStartUpPrayer } from '@/service/startUpPrayer';
-import { knownCity, MY_LOCATION, USER_CITY_KEY } from '@/tools/prayer/cities';
-
-const DEFAULT_CITY = 'Karachi';
+import { HOME_DEFAULT_CITY, knownCity, MY_LOCATION, USER_CITY_KEY } from '@/tools/prayer/cities';
 
 /** The city whose prayer times the home screen shows first: the stored one, if it is known. */
 export function readStartUpCity(): Promise<string> {
@@ -18,8 +16,8 @@ export function readStartUpCity(): Promise<string> {
       // A value that is none of the cities is not requested: the screen falls back the same way.
       // The prayer step reads the store again and logs what went wrong.
       .then(
-        (stored) => knownCity(stored) ?? DEFAULT_CITY,
-        () => DEFAULT_CITY,
+        (stored) => knownCity(stored) ?? HOME_DEFAULT_CITY,
+        () => HOME_DEFAULT_CITY,
       )
   );
 }

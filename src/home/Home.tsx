@@ -12,7 +12,7 @@ import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { keySettledThisRun, readOnly } from '@/service/queryClient';
 import { useAppTheme } from '@/theme';
 import { rescheduleFromStore } from '@/tools/namaz';
-import { CityPickerDialog, usePrayerSource } from '@/tools/prayer';
+import { CityPickerDialog, HOME_DEFAULT_CITY, usePrayerSource } from '@/tools/prayer';
 import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
@@ -25,7 +25,7 @@ import { useHomeStartup } from './useHomeStartup';
 export function Home() {
   const document = useContext(HomeDataContext);
   const navigation = useNavigation<AppNavigation>();
-  const prayer = usePrayerSource('Karachi');
+  const prayer = usePrayerSource(HOME_DEFAULT_CITY);
   // Main sends the home layout request; here its state decides what stands in for the sections.
   const layout = useQuery({ ...homeLayoutQuery(), ...readOnly });
   const { refetch } = layout;

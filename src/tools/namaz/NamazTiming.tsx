@@ -9,6 +9,7 @@ import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import {
   cityLabel,
   CityPickerDialog,
+  TIMINGS_DEFAULT_CITY,
   usePrayerClock,
   usePrayerSource,
   type PrayerSource,
@@ -22,9 +23,9 @@ import { DayTimings } from './DayTimings';
 import { ReminderBells } from './ReminderBells';
 import { useReminders } from './useReminders';
 
-/** Every day of the prayer-time reply for the stored city (or Lahore), and a city picker. */
+/** Every day of the prayer-time reply for the stored city (or the timings screen's default), and a city picker. */
 export function NamazTiming() {
-  const source = usePrayerSource('Lahore');
+  const source = usePrayerSource(TIMINGS_DEFAULT_CITY);
   const { city, load, reloadprayerTime } = source;
   const reminders = useReminders(source);
   const [sheetOpen, setSheetOpen] = useState(false);

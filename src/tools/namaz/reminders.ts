@@ -8,6 +8,7 @@ import {
   placeOf,
   PRAYER_SETTINGS_KEY,
   PRAYERS,
+  TIMINGS_DEFAULT_CITY,
   USER_CITY_KEY,
   USER_LOCATION_KEY,
   type ComputedDay,
@@ -31,8 +32,6 @@ export const REMINDER_LEAD_KEY = 'prayer_reminder_lead';
 export function parseLead(stored: string | null): ReminderLead {
   return REMINDER_LEADS.find((lead) => String(lead) === stored) ?? 0;
 }
-/** The timings screen's city when none is stored, so reminders match what it shows. */
-const TIMINGS_DEFAULT_CITY = 'Lahore';
 
 export function parseEnabled(stored: string | null): PrayerKey[] {
   const value = storedJson(stored);
@@ -91,6 +90,7 @@ export async function rescheduleFromStore(): Promise<void> {
   ]);
   const keys = parseEnabled(enabled);
   if (keys.length === 0) return;
+  // The timings screen's city when none is stored, so reminders match what it shows.
   const name = city || TIMINGS_DEFAULT_CITY;
   const place = placeOf(name, parseStoredLocation(location));
   if (!place) return;

@@ -25,6 +25,15 @@ export const CITIES = [
 
 export type City = (typeof CITIES)[number];
 
+/** The home strip's city, and that of the start-up request, when none is stored. */
+export const HOME_DEFAULT_CITY = 'Karachi';
+
+/** The prayer timings screen's city when none is stored: it differs from the home strip's. */
+export const TIMINGS_DEFAULT_CITY = 'Lahore';
+
+/** The city either screen shows until its read of the stored one has answered. */
+export const CITY_BEFORE_STORE_READ = 'Karachi';
+
 /** Store key of the city the user last picked, shared by the home strip and the timings screen. */
 export const USER_CITY_KEY = 'user_city';
 

@@ -1,4 +1,12 @@
-export { CITIES, cityLabel, MY_LOCATION, USER_CITY_KEY, type City } from './cities';
+export {
+  CITIES,
+  cityLabel,
+  HOME_DEFAULT_CITY,
+  MY_LOCATION,
+  TIMINGS_DEFAULT_CITY,
+  USER_CITY_KEY,
+  type City,
+} from './cities';
 export { CityPickerDialog } from './CityPickerDialog';
 export { PrayerCards } from './PrayerCards';
 export { stripDate, timingsDate } from './prayerDates';

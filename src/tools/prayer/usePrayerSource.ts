@@ -9,7 +9,13 @@ import { settings as appSettings } from '@/service/settings';
 import { pendingStartUpPrayer, takeStartUpPrayer } from '@/service/startUpPrayer';
 import { readStored, writeStored } from '@/service/storedValues';
 
-import { knownCity, MY_LOCATION, USER_CITY_KEY, USER_LOCATION_KEY } from './cities';
+import {
+  CITY_BEFORE_STORE_READ,
+  knownCity,
+  MY_LOCATION,
+  USER_CITY_KEY,
+  USER_LOCATION_KEY,
+} from './cities';
 import type { Coordinates } from './cityPlaces';
 import type { ComputedDay } from './computedTimes';
 import { chooseDays, chooseToday, parseStoredLocation, type ShownToday } from './prayerChoice';
@@ -70,7 +76,9 @@ export interface PrayerSource {
 export function usePrayerSource(defaultCity: string): PrayerSource {
   const client = useQueryClient();
   // The stored city the start-up request was sent for, so the first commit already shows it.
-  const [city, setCityState] = useState(() => pendingStartUpPrayer()?.city ?? 'Karachi');
+  const [city, setCityState] = useState(
+    () => pendingStartUpPrayer()?.city ?? CITY_BEFORE_STORE_READ,
+  );
   // A failed store read keeps the city as it was; the load needs it before a render.
   const cityRef = useRef(city);
   const query = useQuery(prayerTimesQuery(city));
