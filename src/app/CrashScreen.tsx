@@ -9,13 +9,13 @@ import { Button } from '@/ui/touchTargets';
  * outside the app's theme provider, so it follows the system's scheme.
  */
 export function CrashScreen({ onRestart }: { onRestart(): void }) {
-  const { colors, type } = useColorScheme() === 'dark' ? darkAppTheme : lightAppTheme;
+  const { colors, fontSizes } = useColorScheme() === 'dark' ? darkAppTheme : lightAppTheme;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { fontSize: type.heading, color: colors.brand }]}>
+      <Text style={[styles.title, { fontSize: fontSizes.heading, color: colors.brand }]}>
         {t('app.crashed')}
       </Text>
-      <Text style={[styles.body, { fontSize: type.body, color: colors.text }]}>
+      <Text style={[styles.body, { fontSize: fontSizes.body, color: colors.text }]}>
         {t('app.crashedAbout')}
       </Text>
       <Button

@@ -37,9 +37,9 @@ export function DeadEnd({ title, message }: DeadEndProps) {
   );
 }
 
-const makeStyles = ({ colors, type }: AppTheme) =>
+const makeStyles = ({ colors, fontSizes }: AppTheme) =>
   StyleSheet.create({
     body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-    message: { fontSize: type.title, color: colors.brand, textAlign: 'center' },
+    message: { fontSize: fontSizes.title, color: colors.brand, textAlign: 'center' },
     button: { backgroundColor: colors.brandFill, color: colors.onBrand },
   });

@@ -37,8 +37,8 @@ function MenuRow({ label, onPress }: { label: string; onPress(): void }) {
 
 const renderMenu = menuRow;
 
-const makeStyles = ({ colors, type }: AppTheme) =>
+const makeStyles = ({ colors, fontSizes }: AppTheme) =>
   StyleSheet.create({
     row: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
-    label: { color: colors.brand, fontSize: type.subtitle, fontWeight: 'bold' },
+    label: { color: colors.brand, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
   });

@@ -110,7 +110,7 @@ function menuKey(position: unknown, index: number): string {
   return `${typeof position === 'string' || typeof position === 'number' ? position : ''}:${index}`;
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     drawer: { flex: 1 },
     // The band spans the drawer's whole width.
@@ -123,7 +123,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       gap: space.lg,
     },
     logo: { width: 50, height: 50 },
-    name: { fontSize: type.subtitle, fontWeight: 'bold', color: colors.onBrand },
+    name: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.onBrand },
     caption: { fontSize: 14, fontStyle: 'italic', color: colors.onBrand },
     menu: { marginTop: space.xl },
     themeRow: {
@@ -136,7 +136,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.border,
     },
-    themeLabel: { color: colors.text, fontSize: type.subtitle },
+    themeLabel: { color: colors.text, fontSize: fontSizes.subtitle },
     languages: { flexDirection: 'row', gap: space.sm },
     language: {
       minWidth: 48,
@@ -151,6 +151,6 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     },
     languageChosen: { backgroundColor: colors.brandFill, borderColor: colors.brandFill },
     // As high as the Nastaliq face needs, for both names, so the two read on one line.
-    languageName: { color: colors.brand, fontSize: type.body, lineHeight: type.body * 2 },
+    languageName: { color: colors.brand, fontSize: fontSizes.body, lineHeight: fontSizes.body * 2 },
     languageNameChosen: { color: colors.onBrand },
   });

@@ -30,7 +30,7 @@ export function ThemeSwitch({ label, value, onValueChange }: ThemeSwitchProps) {
   );
 }
 
-const makeStyles = ({ colors, type }: AppTheme) =>
+const makeStyles = ({ colors, fontSizes }: AppTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -39,7 +39,7 @@ const makeStyles = ({ colors, type }: AppTheme) =>
       minHeight: 48,
       flexGrow: 1,
     },
-    label: { color: colors.text, fontSize: type.subtitle },
+    label: { color: colors.text, fontSize: fontSizes.subtitle },
     track: {
       width: 40,
       height: 14,

@@ -1,12 +1,12 @@
 import { darkColors, lightColors, type ColorRoles } from './colors';
-import { space, type } from './scale';
+import { fontSizes, space } from './scale';
 
 export interface AppTheme {
   dark: boolean;
   colors: ColorRoles;
   space: typeof space;
-  type: typeof type;
+  fontSizes: typeof fontSizes;
 }
 
-export const lightAppTheme: AppTheme = { dark: false, colors: lightColors, space, type };
-export const darkAppTheme: AppTheme = { dark: true, colors: darkColors, space, type };
+export const lightAppTheme: AppTheme = { dark: false, colors: lightColors, space, fontSizes };
+export const darkAppTheme: AppTheme = { dark: true, colors: darkColors, space, fontSizes };

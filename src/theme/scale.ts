@@ -2,7 +2,7 @@
 export const space = { xxs: 4, xs: 5, sm: 8, md: 10, lg: 12, xl: 15, xxl: 20 } as const;
 
 /** Font sizes, in the steps the screens repeat. */
-export const type = {
+export const fontSizes = {
   caption: 10,
   small: 13,
   body: 15,

@@ -94,11 +94,16 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     // The picture lies over this colour, so the white controls read before it loads, or if not.
     bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
-    title: { flex: 1, fontSize: type.body, color: colors.onHeader, paddingHorizontal: space.sm },
+    title: {
+      flex: 1,
+      fontSize: fontSizes.body,
+      color: colors.onHeader,
+      paddingHorizontal: space.sm,
+    },
     // 12 around the 24 glyph makes a 48 target; the glyph keeps its place by the logo.
     live: { padding: 12, marginEnd: space.md - 12 },
     logo: { width: 36, height: 36, marginEnd: space.sm },

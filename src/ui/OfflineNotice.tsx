@@ -15,12 +15,12 @@ export function OfflineNotice({ savedAt }: { savedAt: number | undefined }) {
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     notice: {
       backgroundColor: colors.tintFill,
       color: colors.onTint,
-      fontSize: type.small,
+      fontSize: fontSizes.small,
       textAlign: 'center',
       paddingVertical: space.xxs,
     },

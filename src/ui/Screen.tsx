@@ -97,12 +97,12 @@ export function LoadBranch({ load, indicator }: { load: LoadView; indicator?: Re
   }
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1 },
     busy: { marginTop: space.xxl },
     status: {
-      fontSize: type.subtitle,
+      fontSize: fontSizes.subtitle,
       color: colors.brand,
       textAlign: 'center',
       marginVertical: space.lg,

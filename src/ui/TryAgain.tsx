@@ -32,10 +32,10 @@ export function TryAgain({ message, onStage, onPress }: TryAgainProps) {
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     box: { alignItems: 'center', marginVertical: space.lg, gap: space.sm },
-    message: { fontSize: type.subtitle, color: colors.brand, textAlign: 'center' },
+    message: { fontSize: fontSizes.subtitle, color: colors.brand, textAlign: 'center' },
     onStage: { color: colors.onStage, paddingHorizontal: space.xxl },
     button: { backgroundColor: colors.brandFill, color: colors.onBrand },
   });

@@ -83,17 +83,17 @@ export function ListRow({
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', padding: PADDING, gap: space.md },
     glyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     play: { color: colors.onPicture },
     chevron: { color: colors.brand },
     texts: { flex: 1 },
-    title: { fontWeight: 'bold', fontSize: type.subtitle, color: colors.text },
+    title: { fontWeight: 'bold', fontSize: fontSizes.subtitle, color: colors.text },
     description: {
       fontWeight: 'bold',
-      fontSize: type.small,
+      fontSize: fontSizes.small,
       color: colors.mutedText,
       marginTop: space.xxs,
     },

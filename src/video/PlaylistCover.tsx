@@ -29,7 +29,7 @@ export function PlaylistCover({ name, poster, width, height }: PlaylistCoverProp
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     centre: { alignItems: 'center', marginTop: space.xxl },
     poster: { width: 100, height: 180, borderRadius: 10 },
@@ -42,5 +42,5 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       paddingHorizontal: 14,
       paddingVertical: 6,
     },
-    name: { fontWeight: 'bold', fontSize: type.subtitle, color: colors.brand },
+    name: { fontWeight: 'bold', fontSize: fontSizes.subtitle, color: colors.brand },
   });

@@ -1,6 +1,6 @@
-import { VideoScreen } from './VideoScreen';
+import { VideoFromRoute } from './VideoFromRoute';
 
 /** A Dailymotion video, played through its own embed page. */
 export function SingleVOD() {
-  return <VideoScreen kind="SingleVOD" />;
+  return <VideoFromRoute kind="SingleVOD" />;
 }

@@ -1,6 +1,6 @@
-import { VideoScreen } from './VideoScreen';
+import { VideoFromRoute } from './VideoFromRoute';
 
 /** A YouTube video, played through the content service's player page. */
 export function SingleVODYT() {
-  return <VideoScreen kind="SingleVODYT" />;
+  return <VideoFromRoute kind="SingleVODYT" />;
 }

@@ -91,8 +91,13 @@ export function SingleVideo({
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     card: { borderRadius: 0, backgroundColor: colors.surface },
-    title: { fontWeight: 'bold', fontSize: type.heading, color: colors.text, padding: space.md },
+    title: {
+      fontWeight: 'bold',
+      fontSize: fontSizes.heading,
+      color: colors.text,
+      padding: space.md,
+    },
   });

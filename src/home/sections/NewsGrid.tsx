@@ -47,7 +47,7 @@ export function NewsGrid(props: NewsBlockProps) {
   );
 }
 
-const makeStyles = ({ colors, type }: AppTheme) =>
+const makeStyles = ({ colors, fontSizes }: AppTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center' },
     card: {
@@ -60,5 +60,5 @@ const makeStyles = ({ colors, type }: AppTheme) =>
     },
     empty: { margin: 2 },
     picture: { width: '100%', height: 120, backgroundColor: colors.placeholder },
-    title: { fontSize: type.body, lineHeight: 25, paddingHorizontal: 4, color: colors.text },
+    title: { fontSize: fontSizes.body, lineHeight: 25, paddingHorizontal: 4, color: colors.text },
   });

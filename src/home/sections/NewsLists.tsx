@@ -70,7 +70,7 @@ function HeadlineList({ numbered, ...props }: NewsBlockProps & { numbered: boole
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -84,10 +84,10 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       flex: 1,
       marginLeft: space.md,
       fontWeight: 'bold',
-      fontSize: type.subtitle,
+      fontSize: fontSizes.subtitle,
       color: colors.text,
     },
-    numberedTitle: { fontStyle: 'italic', fontSize: type.emphasis },
+    numberedTitle: { fontStyle: 'italic', fontSize: fontSizes.emphasis },
     // Least sizes, so the number is not cut off when the text is set larger.
     badge: {
       minWidth: 30,
@@ -99,7 +99,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     },
     number: {
       color: colors.onNumberBadge,
-      fontSize: type.emphasis,
+      fontSize: fontSizes.emphasis,
       fontWeight: '900',
       fontStyle: 'italic',
     },

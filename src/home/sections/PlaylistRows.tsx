@@ -82,10 +82,15 @@ function VideoRow<Card extends { title: string; thumbnail: string }>(props: Vide
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     card: { width: 220, margin: space.xs },
     picture: { width: 220, backgroundColor: colors.placeholder },
-    title: { fontSize: type.body, fontWeight: '600', marginTop: space.xxs, color: colors.text },
+    title: {
+      fontSize: fontSizes.body,
+      fontWeight: '600',
+      marginTop: space.xxs,
+      color: colors.text,
+    },
     heading: { lineHeight: 25 },
   });

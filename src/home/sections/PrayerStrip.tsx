@@ -107,7 +107,7 @@ export function PrayerStrip({
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     strip: { paddingHorizontal: space.xs, marginVertical: space.xs },
     line: { flexDirection: 'row', alignItems: 'center' },
@@ -115,12 +115,12 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     glyph: { color: colors.brand },
     dateButton: { flex: 1, minHeight: 48, justifyContent: 'center' },
     date: {
-      fontSize: type.subtitle,
+      fontSize: fontSizes.subtitle,
       fontWeight: '300',
       color: colors.tint,
       paddingLeft: space.xs,
     },
-    hijri: { fontSize: type.body, color: colors.tint, paddingLeft: space.xs, marginBottom: 2 },
-    later: { fontSize: type.small, color: colors.text, paddingLeft: space.xs, marginTop: 2 },
+    hijri: { fontSize: fontSizes.body, color: colors.tint, paddingLeft: space.xs, marginBottom: 2 },
+    later: { fontSize: fontSizes.small, color: colors.text, paddingLeft: space.xs, marginTop: 2 },
     computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingLeft: space.xs },
   });

@@ -39,7 +39,7 @@ export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -49,7 +49,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     },
     half: { width: '50%' },
     right: { alignItems: 'flex-end' },
-    title: { fontSize: type.heading, fontWeight: '900', color: colors.tint },
+    title: { fontSize: fontSizes.heading, fontWeight: '900', color: colors.tint },
     button: { backgroundColor: colors.brandFill },
-    label: { fontSize: type.caption, fontWeight: 'bold', color: colors.onBrand },
+    label: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.onBrand },
   });

@@ -38,7 +38,7 @@ function _renderItem(slide: Slide, width: number, styles: Styles) {
 type Styles = ReturnType<typeof makeStyles>;
 
 // The shade behind the picture keeps the white caption legible until (or unless) it loads.
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     slide: {
       height: 295,
@@ -54,7 +54,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       bottom: space.xxl,
       width: '70%',
       color: colors.onPicture,
-      fontSize: type.body,
+      fontSize: fontSizes.body,
       fontWeight: '900',
       textShadowColor: 'rgba(0, 0, 0, 0.85)',
       textShadowOffset: { width: 1, height: 1 },

@@ -75,7 +75,7 @@ export function ToolsBlock({ nav }: { nav: Navigator }) {
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     block: { marginVertical: space.md, paddingHorizontal: space.xs },
     row: { flexDirection: 'row' },
@@ -91,6 +91,6 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     iconBox: { height: 30, alignItems: 'flex-end', justifyContent: 'center' },
     // The pictures are dark brown: on the dark scheme's tile they stand on a light one.
     icon: { backgroundColor: colors.iconBacking, borderRadius: 4 },
-    title: { fontSize: type.body, fontWeight: 'bold', color: colors.brand },
-    description: { fontStyle: 'italic', fontSize: type.caption, color: colors.text },
+    title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.brand },
+    description: { fontStyle: 'italic', fontSize: fontSizes.caption, color: colors.text },
   });

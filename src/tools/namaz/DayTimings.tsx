@@ -50,9 +50,9 @@ export const DayTimings = memo(function DayTimings({
   );
 });
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     day: { marginBottom: space.md },
-    date: { color: colors.tint, fontSize: type.subtitle, fontWeight: '300', marginTop: 6 },
-    hijri: { color: colors.tint, fontSize: type.body, marginBottom: space.xxs },
+    date: { color: colors.tint, fontSize: fontSizes.subtitle, fontWeight: '300', marginTop: 6 },
+    hijri: { color: colors.tint, fontSize: fontSizes.body, marginBottom: space.xxs },
   });

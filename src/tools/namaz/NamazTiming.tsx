@@ -174,19 +174,19 @@ function CityCog({ size, color, onPress }: { size: number; color: string; onPres
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     card: { margin: space.sm, backgroundColor: colors.surface },
     head: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl, minHeight: 72 },
     heading: { flex: 1, marginLeft: space.xl },
-    title: { color: colors.brand, fontWeight: 'bold', fontSize: type.subtitle },
+    title: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.subtitle },
     // Wraps rather than lose the city's name when the text is set larger.
-    subtitle: { color: colors.text, fontSize: type.small },
+    subtitle: { color: colors.text, fontSize: fontSizes.small },
     cityButton: { minHeight: 48, justifyContent: 'center' },
     inner: { margin: space.sm, backgroundColor: colors.surface },
     status: {
       color: colors.brand,
-      fontSize: type.subtitle,
+      fontSize: fontSizes.subtitle,
       textAlign: 'center',
       marginVertical: space.lg,
     },

@@ -43,11 +43,11 @@ export function CityPickerDialog({
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     dialog: { width: '90%', alignSelf: 'center', backgroundColor: colors.surface },
     title: {
-      fontSize: type.title,
+      fontSize: fontSizes.title,
       fontWeight: 'bold',
       color: colors.brand,
       marginBottom: space.md,

@@ -48,11 +48,11 @@ export function FastTimes({
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     box: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.xs },
     line: { flexDirection: 'row', alignItems: 'baseline', marginRight: space.xl, gap: space.xs },
-    label: { color: colors.brand, fontSize: type.subtitle, fontWeight: 'bold' },
-    time: { color: colors.text, fontSize: type.subtitle },
-    countdown: { color: colors.tint, fontSize: type.small, fontWeight: 'bold' },
+    label: { color: colors.brand, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+    time: { color: colors.text, fontSize: fontSizes.subtitle },
+    countdown: { color: colors.tint, fontSize: fontSizes.small, fontWeight: 'bold' },
   });

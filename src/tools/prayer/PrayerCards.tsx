@@ -71,7 +71,7 @@ export const PrayerCards = memo(function PrayerCards({
   );
 });
 
-const makeStyles = ({ colors, space, type }: AppTheme) => ({
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) => ({
   gradient: { colors: colors.gradient },
   ...StyleSheet.create({
     // The gradient's darker end, under it: the white texts read wherever it has not drawn.
@@ -80,11 +80,11 @@ const makeStyles = ({ colors, space, type }: AppTheme) => ({
     // A ring in the scheme's text colour, besides the countdown, so it shows without colour too.
     next: { borderWidth: 3, borderColor: colors.text, borderRadius: 13 },
     fill: { borderRadius: 10, paddingVertical: space.lg, alignItems: 'center' },
-    name: { color: colors.onBrand, fontSize: type.title, fontWeight: '900' },
+    name: { color: colors.onBrand, fontSize: fontSizes.title, fontWeight: '900' },
     time: { color: colors.onBrand, marginTop: space.xxs },
     countdown: {
       color: colors.onBrand,
-      fontSize: type.small,
+      fontSize: fontSizes.small,
       fontWeight: 'bold',
       marginTop: space.xxs,
     },

@@ -100,7 +100,7 @@ export function ListTools({
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     tools: { marginHorizontal: 8, marginTop: 8 },
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginBottom: space.sm },
@@ -114,8 +114,8 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       backgroundColor: colors.surface,
     },
     bookmark: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.lg },
-    place: { fontSize: type.subtitle, fontWeight: 'bold', color: colors.brand },
-    name: { fontSize: type.body, color: colors.mutedText },
-    none: { fontSize: type.body, color: colors.mutedText, padding: space.lg },
+    place: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.brand },
+    name: { fontSize: fontSizes.body, color: colors.mutedText },
+    none: { fontSize: fontSizes.body, color: colors.mutedText, padding: space.lg },
     search: { backgroundColor: colors.surface },
   });

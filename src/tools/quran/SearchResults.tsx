@@ -78,10 +78,10 @@ const HitRow = memo(function HitRow({
   );
 });
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     count: {
-      fontSize: type.subtitle,
+      fontSize: fontSizes.subtitle,
       color: colors.brand,
       marginHorizontal: space.md,
       marginVertical: space.sm,
@@ -96,7 +96,7 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       borderColor: colors.outline,
       backgroundColor: colors.surface,
     },
-    place: { fontSize: type.body, fontWeight: 'bold', color: colors.brand },
+    place: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.brand },
     arabic: {
       fontFamily: VERSE_FONT,
       fontSize: 20,
@@ -105,6 +105,6 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       textAlign: 'right',
       writingDirection: 'rtl',
     },
-    translation: { fontSize: type.body, lineHeight: 22, color: colors.text },
+    translation: { fontSize: fontSizes.body, lineHeight: 22, color: colors.text },
     marked: { backgroundColor: colors.tintFill, color: colors.onTint, fontWeight: 'bold' },
   });

@@ -172,10 +172,10 @@ export function surahListView(state: SurahListState, retry: () => void): LoadVie
   }
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     status: {
-      fontSize: type.subtitle,
+      fontSize: fontSizes.subtitle,
       color: colors.brand,
       textAlign: 'center',
       marginVertical: space.lg,

@@ -43,7 +43,7 @@ export const SurahRow = memo(function SurahRow({ record, position, onOpen }: Sur
   );
 });
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -63,8 +63,8 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    position: { fontSize: type.title, color: colors.onTint, fontWeight: 'bold' },
+    position: { fontSize: fontSizes.title, color: colors.onTint, fontWeight: 'bold' },
     texts: { flex: 1, marginHorizontal: space.lg },
-    title: { fontSize: type.heading, fontWeight: 'bold', color: colors.brand },
-    subtitle: { fontSize: type.subtitle, fontWeight: 'bold', color: colors.tint },
+    title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.brand },
+    subtitle: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.tint },
   });

@@ -70,7 +70,7 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
   );
 }
 
-const makeStyles = ({ colors, space, type }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     tools: { marginHorizontal: space.sm, marginBottom: space.sm },
     button: { alignSelf: 'flex-start', borderColor: colors.outline },
@@ -84,6 +84,6 @@ const makeStyles = ({ colors, space, type }: AppTheme) =>
     },
     option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.lg },
     checked: { backgroundColor: colors.surahRow },
-    optionText: { fontSize: type.subtitle, color: colors.text },
-    credit: { marginTop: space.sm, fontSize: type.body, color: colors.mutedText },
+    optionText: { fontSize: fontSizes.subtitle, color: colors.text },
+    credit: { marginTop: space.sm, fontSize: fontSizes.body, color: colors.mutedText },
   });

@@ -7,8 +7,8 @@ import { useSavedTitle } from '@/service/savedTitle';
 import { SingleVideo } from './SingleVideo';
 import { VIDEO_KINDS, type VideoRoute } from './videoKinds';
 
-/** A single video screen of either kind, from its route's parameters. */
-export function VideoScreen({ kind }: { kind: VideoRoute }) {
+/** Either kind of single video screen, filled from its route's parameters and drawn by `SingleVideo`. */
+export function VideoFromRoute({ kind }: { kind: VideoRoute }) {
   const { params } = useRoute<RouteProp<RootParamList, VideoRoute>>();
   const {
     screenClass,
