@@ -131,18 +131,23 @@ function checkReleaseSettings() {
     throw new Error(`Release build refused, settings to fix:\n  ${problems.join('\n  ')}`);
 }
 
-// Release permissions: what the app uses (pages, ads, push, location for the Qibla page);
-// the libraries' other requests are removed from the merged manifest.
+// Release permissions: what the app uses (pages, ads, push, location for the Qibla page, the
+// recitation's foreground service, which keeps it playing with the screen locked); the
+// libraries' other requests are removed from the merged manifest.
 const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ];
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  'android.permission.RECORD_AUDIO',
 ];
 const LOCATION_USE =
   'Noravel uses your location to show the direction of the Qibla and the prayer times where you are.';
@@ -212,6 +217,17 @@ module.exports = ({ config }) => {
           locationFullAccuracyPermission: false,
           isAndroidBackgroundLocationEnabled: false,
           isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      // The recitation plays on in the background, with the lock screen's controls (iOS background
+      // audio, Android's media playback service); the app records nothing.
+      [
+        'expo-audio',
+        {
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          enableBackgroundPlayback: true,
+          enableBackgroundRecording: false,
         },
       ],
       // Prayer reminders are local notifications; the push entitlement follows OneSignal's mode.

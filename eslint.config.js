@@ -15,6 +15,7 @@ const NATIVE_ONLY = [
   'expo-localization',
   '@sentry/*',
   'expo-updates',
+  'expo-audio',
 ];
 
 // A package is imported by its own names; a folder inside one only where config/moduleSwaps.js

@@ -67,6 +67,7 @@ const deepImports = [
     package: '@expo/vector-icons',
   },
   { prefix: '@expo/vector-icons/build/createIconSet', package: '@expo/vector-icons' },
+  { prefix: 'expo-audio/build/', package: 'expo-audio', testsOnly: true },
   { prefix: 'expo-location/build/', package: 'expo-location', testsOnly: true, jest: true },
   { prefix: 'expo-notifications/build/', package: 'expo-notifications', testsOnly: true },
   { prefix: 'expo-screen-orientation/build/', package: 'expo-screen-orientation', testsOnly: true },

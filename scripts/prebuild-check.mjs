@@ -65,12 +65,16 @@ const ANDROID_PERMISSIONS_USED = new Set([
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ]);
 const ANDROID_PERMISSIONS_BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  'android.permission.RECORD_AUDIO',
 ];
 
 function permissionsAsked(manifest) {
@@ -263,6 +267,14 @@ const MARKS = {
       (t) => /<application\b[^>]*android:supportsRtl="true"/.test(t),
     ],
     [
+      'the recitation plays on in a media playback service',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        /<service android:name="expo\.modules\.audio\.service\.AudioControlsService"[^>]*android:foregroundServiceType="mediaPlayback"/.test(
+          t,
+        ),
+    ],
+    [
       'splash on the channel brown',
       'android/app/src/main/res/values/colors.xml',
       (t) => /<color name="splashscreen_background">#583100<\/color>/i.test(t),
@@ -295,6 +307,16 @@ const MARKS = {
       'remote notifications in the background',
       'ios/Noravel/Info.plist',
       (t) => /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?remote-notification/.test(t),
+    ],
+    [
+      'the recitation plays on in the background',
+      'ios/Noravel/Info.plist',
+      (t) => /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>audio<\/string>/.test(t),
+    ],
+    [
+      'no microphone asked',
+      'ios/Noravel/Info.plist',
+      (t) => !t.includes('NSMicrophoneUsageDescription'),
     ],
     ['push entitlement', 'ios/Noravel/Noravel.entitlements', (t) => t.includes('aps-environment')],
     [

@@ -1,4 +1,5 @@
 import type { ScreenView } from './analytics/types';
+import { createFakeAudio, type FakeAudio } from './audio/fake';
 import type { CrashSource } from './crash/types';
 import { createFakeCompass, type FakeCompass } from './heading/fake';
 import type { Platform } from './index';
@@ -9,6 +10,7 @@ import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
 
 export interface FakePlatform extends Platform {
+  audio: FakeAudio;
   compass: FakeCompass;
   location: FakeLocation;
   notifications: FakeNotifications;
@@ -90,6 +92,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
+    audio: createFakeAudio(),
     back: {
       addListener: (listener) => {
         fake.backListeners.push(listener);

@@ -2,6 +2,8 @@ import { alert } from './alert';
 import type { SystemAlert } from './alert/types';
 import { analytics } from './analytics';
 import type { Analytics } from './analytics/types';
+import { audio } from './audio';
+import type { AudioOutput } from './audio/types';
 import { back } from './back';
 import type { HardwareBack } from './back/types';
 import { crash } from './crash';
@@ -32,6 +34,7 @@ import type { Storage } from './storage/types';
 export interface Platform {
   alert: SystemAlert;
   analytics: Analytics;
+  audio: AudioOutput;
   back: HardwareBack;
   compass: Compass;
   crash: CrashReports;
@@ -51,6 +54,7 @@ export interface Platform {
 export const platform: Platform = {
   alert,
   analytics,
+  audio,
   back,
   compass,
   crash,
@@ -81,6 +85,7 @@ export { isWebAddress } from './webview/safeUrl';
 export type { BannerAdProps } from './ads/types';
 export type { CrashSource } from './crash/types';
 export type { ScreenView } from './analytics/types';
+export type { AudioPlayer, AudioTrack, PlayerEvent } from './audio/types';
 export type { HeadingReading } from './heading/types';
 export type { Position, PositionResult } from './location/types';
 export type { LocalNotification, NotificationPermission } from './notifications/types';

@@ -1,0 +1,116 @@
+import type * as ExpoAudio from 'expo-audio';
+
+import { log } from '../log';
+import type { AudioOutput, AudioPlayer, PlayerEvent } from './types';
+
+// Required when the first player is made: a start that never recites never loads the library
+// or its native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const library = () => require('expo-audio') as typeof ExpoAudio;
+
+// How often the phone reports the player's state, in milliseconds.
+const STATUS_EVERY_MS = 250;
+
+let modeSet = false;
+
+/**
+ * Plays on with the screen locked and the app in the background, and takes the audio focus
+ * from other apps, which the lock screen's controls need.
+ */
+function setBackgroundMode(expo: typeof ExpoAudio) {
+  if (modeSet) return;
+  modeSet = true;
+  expo
+    .setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+      allowsRecording: false,
+    })
+    .catch((error: unknown) => {
+      modeSet = false;
+      log.error('could not set the audio mode:', error);
+    });
+}
+
+function phonePlayer(onEvent: (event: PlayerEvent) => void): AudioPlayer {
+  const expo = library();
+  setBackgroundMode(expo);
+  const player = expo.createAudioPlayer(null, { updateInterval: STATUS_EVERY_MS });
+  let released = false;
+  let onLockScreen = false;
+  // What was told of the track playing now: the phone repeats its state at every update.
+  let told: PlayerEvent['kind'] | undefined;
+  let heardPlaying = false;
+  const preloaded = new Set<string>();
+
+  const tell = (event: PlayerEvent) => {
+    if (released || told === event.kind) return;
+    told = event.kind;
+    onEvent(event);
+  };
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (told === undefined && !heardPlaying && !status.playing && !status.isBuffering) {
+      // Still loading the new file: neither paused nor failed yet, unless it says so.
+      if (status.error) tell({ kind: 'failed', reason: status.error });
+      return;
+    }
+    if (status.error) tell({ kind: 'failed', reason: status.error });
+    else if (status.didJustFinish) tell({ kind: 'ended' });
+    else if (status.playing) {
+      heardPlaying = true;
+      tell({ kind: 'playing' });
+    } else if (status.isBuffering) tell({ kind: 'waiting' });
+    // Paused by the lock screen, a call or the headphones; the app's own pause as well.
+    else if (heardPlaying) tell({ kind: 'paused' });
+  });
+
+  const forget = (uris: Iterable<string>) => {
+    for (const uri of [...uris]) {
+      preloaded.delete(uri);
+      expo.clearPreloadedSource(uri).catch(() => undefined);
+    }
+  };
+
+  return {
+    play: (track) => {
+      told = undefined;
+      heardPlaying = false;
+      // A file fetched ahead is used by `replace` and can go afterwards; older ones go now.
+      forget([...preloaded].filter((uri) => uri !== track.uri));
+      player.replace({ uri: track.uri });
+      player.play();
+      const metadata = { title: track.title, artist: track.artist };
+      if (onLockScreen) player.updateLockScreenMetadata(metadata);
+      else {
+        // Play and pause only: one ayah's file is too short to seek in.
+        player.setActiveForLockScreen(true, metadata, {
+          showSeekForward: false,
+          showSeekBackward: false,
+        });
+        onLockScreen = true;
+      }
+    },
+    preload: (uri) => {
+      if (preloaded.has(uri)) return;
+      preloaded.add(uri);
+      expo.preload(uri).catch((error: unknown) => log.debug('could not fetch ahead:', uri, error));
+    },
+    pause: () => player.pause(),
+    resume: () => {
+      told = undefined;
+      player.play();
+    },
+    release: () => {
+      if (released) return;
+      released = true;
+      subscription.remove();
+      player.pause();
+      if (onLockScreen) player.clearLockScreenControls();
+      player.remove();
+      forget(preloaded);
+    },
+  };
+}
+
+export const audio: AudioOutput = { createPlayer: phonePlayer };
