@@ -5,12 +5,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { homeReady, launchBrowser, openApp, openFromMenu, visibleText } from './support/browser';
-import { buildConfigured, namedHosts, serveConfigured } from './support/configuredBuild.mjs';
+import { namedHosts, serveConfigured } from './support/configuredBuild.mjs';
 
 let browser: Browser;
 let web: { url: string; close(): Promise<void> };
 beforeAll(async () => {
-  buildConfigured();
   web = await serveConfigured();
   browser = await launchBrowser();
 }, 300_000);

@@ -1,4 +1,6 @@
 /** Browser journeys: Chromium against the web export and the demo content service. */
+const { E2E_WORKERS } = require('./support/workers.cjs');
+
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
@@ -7,7 +9,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.mjs',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.mjs',
-  // One demo service holds the faults, so journeys run one at a time.
-  maxWorkers: 1,
+  // Each worker has a demo service of its own (e2e/support/ports.mjs), which holds its faults.
+  maxWorkers: E2E_WORKERS,
   testTimeout: 60000,
 };

@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { E2E_WEB_PORT } from './ports.mjs';
 import { launchChromium } from '../../scripts/chromium.cjs';
 import { PRAYER_DAY_MORNING, setClock } from '../../scripts/clock.mjs';
 
-export const webUrl = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 8891}`;
+export const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}`;
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium();

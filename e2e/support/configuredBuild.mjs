@@ -1,12 +1,17 @@
 // A second web export made the way a release is: every address setting given on its own, none
 // left to the demo fallback. The fallback points at a host that cannot exist, so an address the
 // settings forgot shows up as a request to it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { E2E_DEMO_PORT, E2E_DIST } from './ports.mjs';
+import { E2E_DEMO_PORT, E2E_DIST, slotOf } from './ports.mjs';
+import { retargetExport } from './retarget.mjs';
 
 const CONFIGURED_DIST = `${E2E_DIST}-configured`;
+/** The first worker's demo service, which the export is built for. */
+const BUILT_FOR = slotOf(0).demoPort;
+const WORKER_DIST =
+  E2E_DEMO_PORT === BUILT_FOR ? CONFIGURED_DIST : `${CONFIGURED_DIST}-${E2E_DEMO_PORT}`;
 const UNSET_FALLBACK = 'http://demo-fallback.invalid';
 
 /** Every address the app reads, each on the demo service under the path its host is mounted at. */
@@ -42,30 +47,49 @@ export function namedHosts(settings = configuredSettings()) {
 // Both scripts are run as their own processes: they are modules with top-level await, which the
 // test runner's transform cannot load.
 
-/** Builds the export unless E2E_SKIP_BUILD=1 and one is there already. */
+/**
+ * Builds the export, for the first worker's demo service, unless E2E_SKIP_BUILD=1 and one is
+ * there already. Run by the tests' global set-up beside the main export, as its own process.
+ */
 export function buildConfigured() {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(`${CONFIGURED_DIST}/index.html`)) return;
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(`${CONFIGURED_DIST}/index.html`)) {
+    return Promise.resolve();
+  }
   const inherited = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
   );
-  const build = spawnSync(process.execPath, ['scripts/export-web.mjs', CONFIGURED_DIST], {
+  const build = spawn(process.execPath, ['scripts/export-web.mjs', CONFIGURED_DIST], {
     stdio: ['ignore', 'ignore', 'pipe'],
-    encoding: 'utf8',
     env: {
       ...inherited,
       CI: '1',
       APP_ENV: 'demo',
       EXPO_PUBLIC_DEMO_URL: UNSET_FALLBACK,
-      ...configuredSettings(),
+      ...configuredSettings(`http://127.0.0.1:${BUILT_FOR}`),
     },
   });
-  if (build.status !== 0)
-    throw new Error(`web export into ${CONFIGURED_DIST} failed\n${build.stderr}`);
+  let printed = '';
+  build.stderr.on('data', (chunk) => (printed += chunk));
+  return new Promise((done, fail) => {
+    build.once('exit', (code) =>
+      code === 0
+        ? done()
+        : fail(new Error(`web export into ${CONFIGURED_DIST} failed\n${printed}`)),
+    );
+  });
+}
+
+/** The export for this worker's demo service: the built one, or a copy pointing at it. */
+function workerExport() {
+  if (WORKER_DIST !== CONFIGURED_DIST) {
+    retargetExport(CONFIGURED_DIST, WORKER_DIST, BUILT_FOR, E2E_DEMO_PORT);
+  }
+  return WORKER_DIST;
 }
 
 /** Serves the export on a free port: { url, close() }. */
 export function serveConfigured() {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs', CONFIGURED_DIST], {
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs', workerExport()], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, WEB_PORT: '0' },
   });

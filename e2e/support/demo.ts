@@ -1,5 +1,7 @@
-// Drives the demo content service of the browser tests through its control interface.
-const DEMO = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? 8890}`;
+// Drives the demo content service of this worker's browser tests through its control interface.
+import { E2E_DEMO_PORT } from './ports.mjs';
+
+const DEMO = `http://127.0.0.1:${E2E_DEMO_PORT}`;
 
 export const demoUrl = DEMO;
 

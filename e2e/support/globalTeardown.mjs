@@ -1,6 +1,4 @@
 export default async function globalTeardown() {
-  const running = globalThis.__noravelE2E;
-  if (!running) return;
-  await running.web.close();
-  await running.demo.close();
+  const running = globalThis.__noravelE2E ?? [];
+  await Promise.all(running.map((server) => server.close()));
 }
