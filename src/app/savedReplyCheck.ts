@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import { boundedHomeDocument, parseHomeDocument } from '@/home/homeDocument';
+import { heldOffline } from '@/service/offlineQuran';
 import { parsePrayerReply } from '@/service/prayerReply';
 import { adsRecordOf } from '@/service/queries/ads';
 import { parseTranslation, parseTranslationIndex } from '@/service/quranTranslations';
@@ -45,10 +46,10 @@ function parserOf(key: QueryKey): ((data: unknown) => boolean) | undefined {
 
 /**
  * The replies saved across starts: the start-up documents, the surahs, the translations read
- * and the lists.
+ * (unless saved for offline reading) and the lists.
  */
 export const savedReplyCheck: SavedCheck = {
-  isSaved: (key) => parserOf(key) !== undefined,
+  isSaved: (key) => parserOf(key) !== undefined && !heldOffline(key),
   isDrawable: (key, data) => {
     try {
       return parserOf(key)?.(data) === true;

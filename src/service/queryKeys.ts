@@ -11,6 +11,8 @@ export const queryKeys = {
   translationIndex: () => ['translationIndex'] as const,
   /** Saved as the lists are: the newest ones read, up to their number. */
   translation: (id: string, surah: number) => ['list', 'translation', id, String(surah)] as const,
+  /** A surah fetched to be saved for offline reading; never cached or saved. */
+  offlineSave: (id: string, surah: number) => ['offlineSave', id, String(surah)] as const,
   sectionPlaylists: (id: string) => ['list', 'sectionPlaylists', id] as const,
   dailymotionPlaylist: (playlistId: string) => ['list', 'dailymotionPlaylist', playlistId] as const,
   youtubePlaylist: (playlistId: string) => ['list', 'youtubePlaylist', playlistId] as const,

@@ -10,6 +10,7 @@ import { Screen } from '@/ui/Screen';
 
 import { AyahCard } from './AyahCard';
 import { isBookmarked } from './bookmarks';
+import { OfflineSave } from './OfflineSave';
 import { ReaderBanner } from './ReaderBanner';
 import { verseSize, type VerseSizeKey } from './readingPrefs';
 import { loadVerseSize, saveVerseSize } from './readingStore';
@@ -116,6 +117,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
             <ReaderBanner heading={heading} />
             <VerseSizePicker value={sizeKey} onChange={changeSize} />
             <TranslationTools translation={translation} />
+            <OfflineSave translation={translation} />
           </>
         }
         ListFooterComponent={<View style={styles.end} />}

@@ -1,0 +1,134 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Button } from '@/ui/touchTargets';
+
+import { OFFLINE_MAX_BYTES, progressOf, sizeText } from './offlineRules';
+import type { AyahTranslation } from './useAyahTranslation';
+import { useOfflineSave } from './useOfflineSave';
+
+/**
+ * "Save for offline reading" of the chosen translation with the Arabic, its progress, and
+ * "Remove"; nothing without a translation chosen.
+ */
+export function OfflineSave({ translation }: { translation: AyahTranslation }) {
+  const { offered, chosen } = translation;
+  if (!offered || !chosen) return null;
+  return <OfflineControls id={chosen.id} />;
+}
+
+function OfflineControls({ id }: { id: string }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+  const { t } = useTranslation();
+  const { status, bytes, save, cancel, remove } = useOfflineSave(id);
+  const size = sizeText(bytes);
+  const removeButton =
+    bytes > 0 && status.kind !== 'saving' ? (
+      <Button
+        mode="text"
+        textColor={colors.brand}
+        accessibilityLabel={t('quran.offline.removeLabel', { size })}
+        onPress={remove}
+      >
+        {t('quran.offline.remove')}
+      </Button>
+    ) : null;
+
+  if (status.kind === 'none') {
+    return (
+      <View style={styles.tools}>
+        <View style={styles.row}>
+          <Button
+            mode="outlined"
+            textColor={colors.brand}
+            accessibilityLabel={t('quran.offline.save')}
+            onPress={save}
+            style={styles.outlined}
+          >
+            {t('quran.offline.save')}
+          </Button>
+          {removeButton}
+        </View>
+      </View>
+    );
+  }
+  if (status.kind === 'done') {
+    return (
+      <View style={styles.tools}>
+        <View style={styles.row}>
+          <Text style={styles.line}>{t('quran.offline.done', { total: status.total, size })}</Text>
+          {removeButton}
+        </View>
+      </View>
+    );
+  }
+  const { saved, total } = status;
+  const saving = status.kind === 'saving';
+  const problem = status.kind === 'partial' ? status.problem : undefined;
+  return (
+    <View style={styles.tools}>
+      <Text style={styles.line}>
+        {t(saving ? 'quran.offline.saving' : 'quran.offline.partial', { saved, total })}
+      </Text>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('quran.offline.progress', { saved, total })}
+        accessibilityValue={{ min: 0, max: total, now: saved }}
+        style={styles.track}
+      >
+        <View style={[styles.bar, { width: `${progressOf(saved, total) * 100}%` }]} />
+      </View>
+      {problem ? (
+        <Text style={styles.problem}>
+          {problem === 'full'
+            ? t('quran.offline.full', { limit: sizeText(OFFLINE_MAX_BYTES) })
+            : t('quran.offline.failed')}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        {saving ? (
+          <Button
+            mode="outlined"
+            textColor={colors.brand}
+            accessibilityLabel={t('quran.offline.cancelLabel')}
+            onPress={cancel}
+            style={styles.outlined}
+          >
+            {t('quran.offline.cancel')}
+          </Button>
+        ) : (
+          <Button
+            mode="outlined"
+            textColor={colors.brand}
+            accessibilityLabel={t('quran.offline.resumeLabel')}
+            onPress={save}
+            style={styles.outlined}
+          >
+            {t('quran.offline.resume')}
+          </Button>
+        )}
+        {removeButton}
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
+  StyleSheet.create({
+    tools: { marginHorizontal: space.sm, marginBottom: space.sm },
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+    outlined: { borderColor: colors.outline },
+    line: { flexShrink: 1, fontSize: fontSizes.body, color: colors.text },
+    problem: { marginTop: space.xs, fontSize: fontSizes.body, color: colors.mutedText },
+    track: {
+      height: 6,
+      marginVertical: space.sm,
+      borderRadius: 3,
+      overflow: 'hidden',
+      backgroundColor: colors.surahRow,
+    },
+    bar: { height: '100%', backgroundColor: colors.brandFill },
+  });

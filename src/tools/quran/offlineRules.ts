@@ -1,0 +1,92 @@
+import { field, isObject, storedJson, text } from '@/service/jsonFields';
+import { arabicRow, ayahsOf, translationRow } from '@/service/offlineQuran';
+import type { SurahRecord } from '@/service/records';
+
+import { surahAyahs, surahHeading } from './surahDocument';
+
+/**
+ * The room the offline Quran may take, in UTF-8 bytes. The demo's whole Quran is 1.5 MB of
+ * Arabic with 1.6 MB of Urdu or 1.0 MB of English as saved, so both translations fit. It stays
+ * well inside what the web origin holds beside the saved replies (some 5 M characters) and,
+ * with them, inside Android's 6 MB store.
+ */
+export const OFFLINE_MAX_BYTES = 4 * 1024 * 1024;
+
+interface Rows {
+  has(row: string): boolean;
+}
+
+/** The surah numbers of the document, in its order, each once. */
+export function surahNumbers(records: readonly SurahRecord[]): number[] {
+  const numbers = records
+    .map((record) => Number(text(field(record, 'number'))))
+    .filter((number) => Number.isInteger(number) && number > 0);
+  return [...new Set(numbers)];
+}
+
+/** The surahs not yet saved whole (Arabic and translation `id`), in reading order. */
+export function surahsLeft(numbers: readonly number[], rows: Rows, id: string): number[] {
+  return numbers.filter((n) => !rows.has(arabicRow(n)) || !rows.has(translationRow(id, n)));
+}
+
+/** How many of the surahs are saved whole with translation `id`. */
+export function savedCount(numbers: readonly number[], rows: Rows, id: string): number {
+  return numbers.length - surahsLeft(numbers, rows, id).length;
+}
+
+/** Whether `adding` more bytes keeps the offline Quran within its room. */
+export function fitsLimit(held: number, adding: number, limit = OFFLINE_MAX_BYTES): boolean {
+  return held + adding <= limit;
+}
+
+/** The share saved, from 0 to 1. */
+export function progressOf(saved: number, total: number): number {
+  return total > 0 ? Math.min(1, saved / total) : 0;
+}
+
+/** A size for people: "3.2 MB", "450 KB". */
+export function sizeText(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+  return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+}
+
+/** A surah record as its Arabic row keeps it: what the list and the reader draw. */
+export function arabicText(record: SurahRecord): string {
+  const { number, name, englishName, englishNameTranslation } = surahHeading(record);
+  return JSON.stringify({
+    number,
+    name,
+    englishName,
+    englishNameTranslation,
+    ayahs: surahAyahs(record).map((ayah) => [ayah.number, ayah.text]),
+  });
+}
+
+/** The surah record of an Arabic row; undefined when the row is not one. */
+export function recordOfArabic(stored: string | null): SurahRecord | undefined {
+  const value = storedJson(stored);
+  if (!isObject(value) || text(value.number) === '') return undefined;
+  return { ...value, ayahs: ayahsOf(value.ayahs) } as SurahRecord;
+}
+
+/** Why a save stopped short of the whole Quran. */
+export type OfflineProblem = 'failed' | 'full';
+
+export type OfflineRunKind = 'saving' | 'cancelled' | OfflineProblem;
+
+export type OfflineStatus =
+  | { kind: 'none' }
+  | { kind: 'saving'; saved: number; total: number }
+  | { kind: 'partial'; saved: number; total: number; problem: OfflineProblem | undefined }
+  | { kind: 'done'; total: number };
+
+/**
+ * What the reader's control shows for one translation: a save under way, else what storage
+ * holds of it. After a restart a part saved is "partial" and resumes from what is left.
+ */
+export function offlineStatus(saved: number, total: number, run?: OfflineRunKind): OfflineStatus {
+  if (run === 'saving') return { kind: 'saving', saved, total };
+  if (total > 0 && saved >= total) return { kind: 'done', total };
+  if (saved === 0 && (run === undefined || run === 'cancelled')) return { kind: 'none' };
+  return { kind: 'partial', saved, total, problem: run === 'cancelled' ? undefined : run };
+}

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { settings } from '@/service/settings';
+import { installFakeFetch, type FakeReply, type FakeService } from '@/testing/fakeFetch';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import { SingleSurah } from './SingleSurah';
+import { Surah } from './Surah';
+
+// A Quran of four short surahs: enough for a pool of requests, a failure and a resume.
+const SURAHS = [1, 2, 3, 4].map((number) => ({
+  number,
+  name: `سورة ${number}`,
+  englishName: `Surah-${number}`,
+  englishNameTranslation: `Name ${number}`,
+  ayahs: [{ number: 1, text: `آية ${number}` }],
+}));
+const DOCUMENT = { code: 200, data: { surahs: SURAHS } };
+const INDEX = {
+  translations: [{ id: 'en-sahih', language: 'en', name: 'Saheeh International', by: 'Umm' }],
+};
+const english = (surah: number) => ({ surah, ayahs: [{ number: 1, text: `Meaning ${surah}` }] });
+
+const TRANSLATION = /\/quran-translations\/en-sahih\/(\d+)\.json$/;
+const OFFLINE = 'noravel.offline-quran.v1';
+
+/** The surahs whose translation was asked for, in order. */
+const translationsAsked = (service: FakeService) =>
+  service.requests.flatMap((url) => TRANSLATION.exec(url)?.[1] ?? []).map(Number);
+
+type Rule = [string, FakeReply];
+
+/** The service; surah 1, which the reader opens on, is always answered. */
+function serviceRules(others: (surah: number) => FakeReply): Rule[] {
+  return [
+    ['quran-translations/index.json', { json: INDEX }],
+    ['/zefti/surah/zefti-surah.json', { json: DOCUMENT }],
+    ...[1, 2, 3, 4].map((n): Rule => [
+      `en-sahih/${n}.json`,
+      n === 1 ? { json: english(1) } : others(n),
+    ]),
+  ];
+}
+
+/** Changes what the service answers for one surah's translation from now on. */
+function answer(rules: Rule[], surah: number, reply: FakeReply) {
+  rules.find(([part]) => part === `en-sahih/${surah}.json`)![1] = reply;
+}
+
+async function openReader(rules: Rule[], fake: FakePlatform = createFakePlatform()) {
+  const service = installFakeFetch(rules);
+  const utils = await renderWithNavigation({
+    screens: { SingleSurah, Surah },
+    initial: 'Home',
+    fake,
+  });
+  await act(async () =>
+    utils.navigation.navigate('SingleSurah', { arrayData: SURAHS[0] } as never),
+  );
+  await screen.findByText('Meaning 1');
+  return { ...utils, service, fake };
+}
+
+/** The same device started again: what storage holds, nothing of this run. */
+const restarted = (fake: FakePlatform) =>
+  createFakePlatform({ stored: Object.fromEntries(fake.stored) });
+
+const offlineKeys = (fake: FakePlatform) =>
+  [...fake.stored.keys()].filter((key) => key.startsWith(OFFLINE));
+
+const save = () => fireEvent.press(screen.getByLabelText('Save for offline reading'));
+const resume = () => fireEvent.press(screen.getByLabelText('Resume saving for offline reading'));
+const DONE = /^Saved for offline reading: all 4 surahs \(\d+ KB\)$/;
+
+describe('saving the Quran for offline reading', () => {
+  it('shows its progress, three requests at a time, and says when it is done', async () => {
+    const { service } = await openReader(serviceRules(() => ({ pending: true })));
+    await save();
+    // The reader's own surah 1 is reused; the other three are asked for at once.
+    await waitFor(() => expect(translationsAsked(service)).toEqual([1, 2, 3, 4]));
+    await screen.findByText('Saving for offline reading: 1 of 4');
+    expect(screen.getByLabelText('1 of 4 surahs saved').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 4,
+      now: 1,
+    });
+    await act(async () => service.release('en-sahih/3.json', { json: english(3) }));
+    await screen.findByText('Saving for offline reading: 2 of 4');
+    expect(screen.getByLabelText('Cancel saving for offline reading')).toBeTruthy();
+    await act(async () => service.release('en-sahih/2.json', { json: english(2) }));
+    await act(async () => service.release('en-sahih/4.json', { json: english(4) }));
+    expect(await screen.findByText(DONE)).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Remove the Quran saved for offline reading \(\d+ KB\)$/),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Save for offline reading')).toBeNull();
+    expect(translationsAsked(service)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('a cancel keeps what was saved, and "Resume" fetches only what is left', async () => {
+    const rules = serviceRules((n) => (n === 2 ? { json: english(2) } : { pending: true }));
+    const { service } = await openReader(rules);
+    await save();
+    await screen.findByText('Saving for offline reading: 2 of 4');
+    await fireEvent.press(screen.getByLabelText('Cancel saving for offline reading'));
+    expect(await screen.findByText('Saved for offline reading: 2 of 4 surahs')).toBeTruthy();
+    // A reply that comes in after the cancel is not saved.
+    await act(async () => service.release('en-sahih/3.json', { json: english(3) }));
+    expect(screen.getByText('Saved for offline reading: 2 of 4 surahs')).toBeTruthy();
+
+    answer(rules, 3, { json: english(3) });
+    await resume();
+    await screen.findByText('Saving for offline reading: 3 of 4');
+    // Surah 4's request of before the cancel is still under way: waited for, not sent again.
+    await act(async () => service.release('en-sahih/4.json', { json: english(4) }));
+    expect(await screen.findByText(DONE)).toBeTruthy();
+    expect(translationsAsked(service)).toEqual([1, 2, 3, 4, 3]);
+  });
+
+  it('a failed surah is not counted; after a restart "Resume" saves only what is missing', async () => {
+    const rules = serviceRules((n) => (n === 3 ? { fail: 'offline' } : { json: english(n) }));
+    const first = await openReader(rules);
+    await save();
+    expect(await screen.findByText('Saved for offline reading: 3 of 4 surahs')).toBeTruthy();
+    expect(
+      screen.getByText('Some surahs could not be saved. Check the connection, then resume.'),
+    ).toBeTruthy();
+    await first.unmount();
+
+    answer(rules, 3, { json: english(3) });
+    const again = await openReader(rules, restarted(first.fake));
+    expect(await screen.findByText('Saved for offline reading: 3 of 4 surahs')).toBeTruthy();
+    expect(screen.queryByText(/could not be saved/)).toBeNull();
+    await resume();
+    expect(await screen.findByText(DONE)).toBeTruthy();
+    // This run: surah 3 alone; the reader's surah 1 came from the saved copy.
+    expect(translationsAsked(again.service)).toEqual([3]);
+  });
+
+  it('"Remove" frees every stored row and offers the save again', async () => {
+    const { fake } = await openReader(serviceRules((n) => ({ json: english(n) })));
+    await save();
+    await screen.findByText(DONE);
+    // The index of rows, the translations index and, per surah, the Arabic and the translation.
+    expect(offlineKeys(fake)).toHaveLength(10);
+    await fireEvent.press(screen.getByLabelText(/^Remove the Quran saved for offline reading/));
+    expect(await screen.findByLabelText('Save for offline reading')).toBeTruthy();
+    expect(offlineKeys(fake)).toEqual([]);
+  });
+
+  it('stops with what fits when storage refuses, and says so', async () => {
+    const fake = createFakePlatform();
+    const setItem = fake.storage.setItem;
+    fake.storage.setItem = async (key, value) => {
+      if (key.endsWith('/t/en-sahih/3')) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    };
+    await openReader(
+      serviceRules((n) => ({ json: english(n) })),
+      fake,
+    );
+    await save();
+    expect(
+      await screen.findByText(/^There is no room for more: the offline Quran may take 4\.0 MB\./),
+    ).toBeTruthy();
+    expect(screen.getByText(/^Saved for offline reading: [12] of 4 surahs$/)).toBeTruthy();
+    expect(fake.errors.join('\n')).toMatch(/could not save a surah for offline reading/);
+  });
+
+  it('offline, the list and the reader read the Arabic and the translation from the saved copy', async () => {
+    const first = await openReader(serviceRules((n) => ({ json: english(n) })));
+    await save();
+    await screen.findByText(DONE);
+    await first.unmount();
+
+    // Nothing answers: no connection.
+    const service = installFakeFetch([]);
+    const { navigation, fake } = await renderWithNavigation({
+      screens: { SingleSurah, Surah },
+      initial: 'Home',
+      fake: restarted(first.fake),
+    });
+    await act(async () => navigation.navigate('Surah'));
+    await fireEvent.press(await screen.findByLabelText(/^SURAH SURAH-3/));
+    expect(await screen.findByText('آية 3')).toBeTruthy();
+    expect(await screen.findByText('Meaning 3')).toBeTruthy();
+    expect(fake.alerts).toEqual([]);
+    expect(translationsAsked(service)).toEqual([]);
+  });
+
+  it.each([
+    ['no translation is chosen', { quran_translation: 'none' }, settings.quranTranslationsUrl],
+    ['the build names no translations host', {}, ''],
+  ])('is absent when %s', async (_case, stored, host) => {
+    jest.replaceProperty(settings, 'quranTranslationsUrl', host);
+    installFakeFetch(serviceRules((n) => ({ json: english(n) })));
+    const { navigation } = await renderWithNavigation({
+      screens: { SingleSurah },
+      initial: 'Home',
+      fake: createFakePlatform({ stored }),
+    });
+    await act(async () => navigation.navigate('SingleSurah', { arrayData: SURAHS[0] } as never));
+    await screen.findByText('آية 1');
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Save for offline reading')).toBeNull();
+    expect(screen.queryByText(/offline/)).toBeNull();
+  });
+});

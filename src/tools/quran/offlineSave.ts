@@ -1,0 +1,196 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { platform } from '@/platform';
+import {
+  arabicRow,
+  ayahsText,
+  INDEX_ROW,
+  loadOfflineIndex,
+  offlineBytes,
+  offlineIndex,
+  removeOffline,
+  translationRow,
+  writeOfflineRows,
+} from '@/service/offlineQuran';
+import { translationForSavingQuery } from '@/service/queries/translations';
+import { queryKeys } from '@/service/queryKeys';
+import { parseTranslation, parseTranslationIndex } from '@/service/quranTranslations';
+import type { SurahRecord } from '@/service/records';
+import { utf8Bytes } from '@/service/savedReplies';
+
+import {
+  arabicText,
+  fitsLimit,
+  savedCount,
+  surahNumbers,
+  surahsLeft,
+  type OfflineRunKind,
+} from './offlineRules';
+import { parseSurahDocument } from './surahDocument';
+import { surahsQuery } from './surahsQuery';
+
+/** A few requests at a time: quick on a good line, never the whole Quran at once. */
+const POOL = 3;
+/** This many failures in a row and the line is taken to be down: the save stops. */
+const FAILURES_IN_A_ROW = 3;
+
+export interface OfflineRun {
+  id: string;
+  kind: OfflineRunKind;
+  saved: number;
+  total: number;
+}
+
+interface Saving {
+  run?: OfflineRun;
+  // Changed at every start, cancel and removal: a save whose token is gone writes nothing more.
+  token: object;
+}
+
+// One save per store: a test's fresh fake storage starts with none.
+const byStore = new WeakMap<object, Saving>();
+const listeners = new Set<() => void>();
+
+function saving(): Saving {
+  let known = byStore.get(platform.storage);
+  if (!known) {
+    known = { token: {} };
+    byStore.set(platform.storage, known);
+  }
+  return known;
+}
+
+function setRun(next: OfflineRun | undefined, state = saving()) {
+  state.run = next;
+  for (const listener of listeners) listener();
+}
+
+export const currentRun = () => saving().run;
+
+export function subscribeRun(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+type Outcome = 'saved' | 'failed' | 'full' | 'stopped';
+
+/**
+ * Saves translation `id` and the Arabic of every surah not yet saved, a few at a time; a
+ * surah counts once both rows are stored. Resolves when the save ends, however it ends.
+ */
+export async function saveForOffline(client: QueryClient, id: string): Promise<void> {
+  const state = saving();
+  const before = state.run;
+  if (before?.kind === 'saving') return;
+  const mine = {};
+  state.token = mine;
+  const live = () => state.token === mine;
+  setRun({ id, kind: 'saving', saved: before?.id === id ? before.saved : 0, total: 0 }, state);
+
+  let records: SurahRecord[];
+  try {
+    records = parseSurahDocument(await client.ensureQueryData(surahsQuery()));
+  } catch {
+    if (live()) setRun({ id, kind: 'failed', saved: 0, total: 0 }, state);
+    return;
+  }
+  const numbers = surahNumbers(records);
+  const byNumber = new Map(records.map((record) => [Number(record.number), record]));
+  const held = await loadOfflineIndex();
+  const left = surahsLeft(numbers, held.rows, id);
+  const total = numbers.length;
+  let saved = total - left.length;
+  if (!live()) return;
+  setRun({ id, kind: 'saving', saved, total }, state);
+  // Offline, this names the translations saved once the index's saved reply is gone.
+  const entries = parseTranslationIndex(client.getQueryData(queryKeys.translationIndex()));
+  if (entries.length > 0) {
+    const text = JSON.stringify({ translations: entries });
+    await writeOfflineRows([{ row: INDEX_ROW, text }]).catch((error: unknown) =>
+      platform.log.error(
+        'could not save the translations index for offline reading:',
+        String(error),
+      ),
+    );
+  }
+
+  let next = 0;
+  let inRow = 0;
+  let failed = false;
+  let stop: 'failed' | 'full' | undefined;
+  let reserved = 0;
+
+  async function saveSurah(surah: number): Promise<Outcome> {
+    let document = client.getQueryData(queryKeys.translation(id, surah));
+    if (document === undefined) {
+      try {
+        document = await client.fetchQuery(translationForSavingQuery(id, surah));
+      } catch {
+        return 'failed';
+      }
+    }
+    const ayahs = parseTranslation(document, surah);
+    const record = byNumber.get(surah);
+    if (ayahs.length === 0 || !record) return 'failed';
+    const rows = [{ row: translationRow(id, surah), text: ayahsText(ayahs) }];
+    if (!offlineIndex().rows.has(arabicRow(surah))) {
+      rows.push({ row: arabicRow(surah), text: arabicText(record) });
+    }
+    const bytes = rows.reduce((sum, row) => sum + utf8Bytes(row.text), 0);
+    if (!live()) return 'stopped';
+    if (!fitsLimit(offlineBytes() + reserved, bytes)) return 'full';
+    reserved += bytes;
+    try {
+      await writeOfflineRows(rows, total);
+      return 'saved';
+    } catch (error) {
+      // Storage refused (full): what is saved stays, the rest waits for room.
+      platform.log.error('could not save a surah for offline reading:', String(error));
+      return 'full';
+    } finally {
+      reserved -= bytes;
+    }
+  }
+
+  async function worker() {
+    while (live() && stop === undefined && next < left.length) {
+      const outcome = await saveSurah(left[next++]!);
+      if (!live() || outcome === 'stopped') return;
+      if (outcome === 'full') stop = 'full';
+      else if (outcome === 'failed') {
+        failed = true;
+        inRow += 1;
+        if (inRow >= FAILURES_IN_A_ROW) stop = 'failed';
+      } else {
+        inRow = 0;
+        saved += 1;
+        setRun({ id, kind: 'saving', saved, total }, state);
+      }
+    }
+  }
+
+  await Promise.all(Array.from({ length: POOL }, worker));
+  if (!live()) return;
+  const kind = stop ?? (failed ? 'failed' : 'saving');
+  const count = savedCount(numbers, offlineIndex().rows, id);
+  setRun(kind === 'saving' ? undefined : { id, kind, saved: count, total }, state);
+}
+
+/** Stops the save under way; what it stored stays, and a resume goes on from there. */
+export function cancelOfflineSave() {
+  const state = saving();
+  if (state.run?.kind !== 'saving') return;
+  state.token = {};
+  setRun({ ...state.run, kind: 'cancelled' });
+}
+
+/** Stops any save and frees the whole offline Quran. */
+export async function removeOfflineQuran(): Promise<void> {
+  saving().token = {};
+  setRun(undefined);
+  try {
+    await removeOffline();
+  } catch (error) {
+    platform.log.error('could not remove the offline Quran:', String(error));
+  }
+}
