@@ -101,3 +101,31 @@ test('a search over the whole Quran finds an ayah, marked, and opens the reader 
   expect(app.alerts).toEqual([]);
   await app.close();
 });
+
+test('the Quran saved for offline reading is read with the service down', async () => {
+  const baqarah = require('quran-json/dist/chapters/en/2.json') as Chapter;
+  const app = await openApp(browser, '/quran');
+  const { page } = app;
+  await visibleText(page, 'SURAH AL-FATIHAH').click();
+  await visibleLabel(page, 'Save for offline reading').click();
+  await page
+    .getByText(/^Saved for offline reading: all 114 surahs \(\d+\.\d MB\)$/)
+    .locator('visible=true')
+    .waitFor();
+  // Every surah asked for once, the reader's own included.
+  const saved = (await demo.requests()).filter((r) =>
+    r.path.startsWith('/quran-translations/en-sahih/'),
+  );
+  expect(new Set(saved.map((r) => r.path)).size).toBe(114);
+  expect(saved).toHaveLength(114);
+
+  await demo.setFault('/quran-translations/*', { kind: 'refuse' });
+  await demo.setFault('/zefti/surah/*', { kind: 'refuse' });
+  await visibleLabel(page, 'Back').click();
+  await visibleText(page, 'SURAH AL-BAQARAH').click();
+  await visibleText(page, 'Surah 2 - Al-Baqarah').waitFor();
+  await visibleText(page, baqarah.verses[1]!.translation).waitFor();
+  expect(await visibleText(page, 'The translation could not be loaded.').count()).toBe(0);
+  expect(app.alerts).toEqual([]);
+  await app.close();
+});

@@ -5,10 +5,10 @@ import type { SurahRecord } from '@/service/records';
 import { surahAyahs, surahHeading } from './surahDocument';
 
 /**
- * The room the offline Quran may take, in UTF-8 bytes. The demo's whole Quran is 1.5 MB of
- * Arabic with 1.6 MB of Urdu or 1.0 MB of English as saved, so both translations fit. It stays
- * well inside what the web origin holds beside the saved replies (some 5 M characters) and,
- * with them, inside Android's 6 MB store.
+ * The room the offline Quran may take, in UTF-8 bytes. The demo's whole Quran as saved is
+ * 2.2 MB with the English translation and 3.7 MB (2.6 M characters) with the Urdu as well, so
+ * both fit. Beside the saved replies it stays inside what a browser holds per site (some 5 M
+ * characters) and, with them, inside Android's 6 MB store.
  */
 export const OFFLINE_MAX_BYTES = 4 * 1024 * 1024;
 
