@@ -205,6 +205,24 @@ export const journeys = [
     await shot('surah-translation', shown(page, 'Saheeh International — Umm Muhammad'));
   },
 
+  async function quranSaving({ page, shot }) {
+    // Surahs after the 40th are never answered, so the picture holds the save under way; the
+    // wait for a quiet network leaves those out.
+    let held = 0;
+    const running = page.requestsRunning;
+    page.requestsRunning = () => running() - held;
+    await page.route('**/quran-translations/*/*.json', (route) => {
+      const surah = Number(/\/(\d+)\.json$/.exec(route.request().url())?.[1]);
+      if (surah <= 40) return route.fallback();
+      held += 1;
+    });
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await tap(page, 'SURAH AL-FATIHAH');
+    await tap(page, 'Save for offline reading');
+    await shot('surah-saving', shown(page, 'Saving for offline reading: 40 of 114'));
+  },
+
   async function quranSearch({ page, shot }) {
     await homeReady(page);
     await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');

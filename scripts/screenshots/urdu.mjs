@@ -25,6 +25,8 @@ export const URDU = {
   'Continue: Surah 1, ayah 5': 'جاری رکھیں: سورہ 1، آیت 5',
   // Before any choice the reader shows the translation in the app's language.
   'Saheeh International — Umm Muhammad': 'تفہیم القرآن — سید ابو الاعلیٰ مودودی',
+  'Save for offline reading': 'آف لائن پڑھنے کے لیے محفوظ کریں',
+  'Saving for offline reading: 40 of 114': 'آف لائن پڑھنے کے لیے محفوظ ہو رہا ہے: 114 میں سے 40',
   'Search the Quran': 'قرآن میں تلاش کریں',
   '2 ayahs found': '2 آیات ملیں',
   Bookmarks: 'نشان زدہ آیات',
