@@ -29,6 +29,12 @@ const DEEP = {
   message: 'Import the package by its own name, or add the folder to config/moduleSwaps.js.',
 };
 const NATIVE = { group: NATIVE_ONLY, message: 'Reach the device through src/platform.' };
+// Texts are drawn by the app's own, which sets them in the Urdu face when the app is in Urdu.
+const OWN_TEXT = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: "Draw texts with Text from '@/ui/Text'.",
+}));
 
 // What each folder of src may import, as CONTRIBUTING.md's table has it. A folder not named
 // under `MAY` (the feature folders and app) is held by the rules after it.
@@ -119,6 +125,12 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'no-restricted-imports': ['error', { patterns: [NATIVE, DEEP] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Icon glyphs and the device adapters draw no texts of the app's.
+    ignores: [...TESTS, 'src/platform/**', 'src/icons/**', 'src/ui/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE, DEEP], paths: OWN_TEXT }] },
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],

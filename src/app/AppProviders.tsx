@@ -4,9 +4,10 @@ import {
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { LanguageContext, type LanguageChoice } from '@/i18n';
+import { currentLanguage, LanguageContext, type LanguageChoice } from '@/i18n';
 import { StatusBar } from '@/platform';
 import { ThemeProvider, useAppTheme, useNavigationTheme } from '@/theme';
+import { urduKitFace } from '@/ui/urduTextStyle';
 
 import { HomeDataContext } from './HomeDataContext';
 import type { RootParamList } from './routes';
@@ -43,8 +44,9 @@ export function AppProviders(props: AppProvidersProps) {
       <ThemedNavigation {...props}>{children}</ThemedNavigation>
     </HomeDataContext.Provider>
   );
+  const urdu = (language?.language ?? currentLanguage()) === 'ur';
   return (
-    <ThemeProvider>
+    <ThemeProvider face={urdu ? urduKitFace : undefined}>
       {language ? (
         <LanguageContext.Provider value={language}>{tree}</LanguageContext.Provider>
       ) : (

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { darkAppTheme, lightAppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 /**

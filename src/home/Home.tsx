@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
@@ -17,6 +17,7 @@ import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 import { LoadBranch, Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { IconButton } from '@/ui/touchTargets';
 
 import { HomeSections } from './HomeSections';

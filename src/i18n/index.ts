@@ -15,4 +15,5 @@ export {
   type Language,
 } from './language';
 export { LanguageContext, type LanguageChoice } from './LanguageContext';
-export { URDU_FONT } from './urduFont';
+export { URDU_FONT, urduLineHeight } from './urduFont';
+export { urduTextFamily } from './urduTextFamily';

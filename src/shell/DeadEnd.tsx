@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 interface DeadEndProps {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import type { JsonObject } from '@/service/jsonFields';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import { menuRow } from './menu';
 
@@ -30,7 +31,9 @@ function MenuRow({ label, onPress }: { label: string; onPress(): void }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text byScript style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

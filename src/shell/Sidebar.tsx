@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { startTransition, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { Navigator } from '@/app/routes';
@@ -13,6 +13,7 @@ import { endpoints } from '@/service/endpoints';
 import { settings } from '@/service/settings';
 import { AuthContext } from '@/theme';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import { menuEntries } from './menu';
 import { MenuItem } from './MenuItem';
@@ -49,7 +50,9 @@ function SidebarBody(props: DrawerContentComponentProps) {
           />
           <View>
             <Text style={styles.name}>{t('shell.channelName')}</Text>
-            <Text style={styles.caption}>{settings.siteCaption}</Text>
+            <Text byScript style={styles.caption}>
+              {settings.siteCaption}
+            </Text>
           </View>
         </View>
         <View style={styles.menu}>
@@ -95,7 +98,10 @@ function LanguageRow() {
             style={[styles.language, choice === language && styles.languageChosen]}
             onPress={() => choose(choice)}
           >
-            <Text style={[styles.languageName, choice === language && styles.languageNameChosen]}>
+            <Text
+              byScript
+              style={[styles.languageName, choice === language && styles.languageNameChosen]}
+            >
               {LANGUAGE_NAMES[choice]}
             </Text>
           </Pressable>

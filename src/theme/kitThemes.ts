@@ -6,13 +6,30 @@ import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { darkAppTheme, lightAppTheme, type AppTheme } from './appTheme';
 
+/** How the kit's texts are set in a script that needs a face of its own and taller lines. */
+export interface KitFace {
+  /** Named where the platform has no cascade to hand the face down. */
+  fontFamily?: string;
+  lineHeight(fontSize: number): number;
+}
+
+type KitFonts = typeof MD3LightTheme.fonts;
+type NavigationFonts = typeof NavigationLight.fonts;
+
 /** One record for the UI kit and the navigation container, so the two always agree. */
-function overlay(navigation: typeof NavigationLight, paper: typeof MD3LightTheme, app: AppTheme) {
+function overlay(
+  navigation: typeof NavigationLight,
+  paper: typeof MD3LightTheme,
+  app: AppTheme,
+  face?: KitFace,
+) {
   const { colors } = app;
   return {
     ...navigation,
     ...paper,
-    fonts: { ...navigation.fonts, ...paper.fonts },
+    fonts: face
+      ? { ...withFamily(navigation.fonts, face), ...withFace(paper.fonts, face) }
+      : { ...navigation.fonts, ...paper.fonts },
     colors: {
       ...navigation.colors,
       ...paper.colors,
@@ -32,5 +49,42 @@ function overlay(navigation: typeof NavigationLight, paper: typeof MD3LightTheme
   };
 }
 
-export const lightTheme = overlay(NavigationLight, MD3LightTheme, lightAppTheme);
-export const darkTheme = overlay(NavigationDark, MD3DarkTheme, darkAppTheme);
+function withFace(fonts: KitFonts, face: KitFace): KitFonts {
+  const set = (variant: object) => ({
+    ...variant,
+    ...(face.fontFamily ? { fontFamily: face.fontFamily } : {}),
+    ...('fontSize' in variant && typeof variant.fontSize === 'number'
+      ? {
+          lineHeight: Math.max(
+            'lineHeight' in variant ? Number(variant.lineHeight) : 0,
+            face.lineHeight(variant.fontSize),
+          ),
+        }
+      : {}),
+  });
+  return Object.fromEntries(
+    Object.entries(fonts).map(([name, variant]) => [name, set(variant)]),
+  ) as KitFonts;
+}
+
+function withFamily(fonts: NavigationFonts, face: KitFace): NavigationFonts {
+  const { fontFamily } = face;
+  if (!fontFamily) return fonts;
+  return {
+    regular: { ...fonts.regular, fontFamily },
+    medium: { ...fonts.medium, fontFamily },
+    bold: { ...fonts.bold, fontFamily },
+    heavy: { ...fonts.heavy, fontFamily },
+  };
+}
+
+const lightTheme = overlay(NavigationLight, MD3LightTheme, lightAppTheme);
+const darkTheme = overlay(NavigationDark, MD3DarkTheme, darkAppTheme);
+
+/** The kit's and navigation's theme, with the texts in `face` when one is given. */
+export function kitTheme(dark: boolean, face?: KitFace): typeof lightTheme {
+  if (!face) return dark ? darkTheme : lightTheme;
+  return dark
+    ? overlay(NavigationDark, MD3DarkTheme, darkAppTheme, face)
+    : overlay(NavigationLight, MD3LightTheme, lightAppTheme, face);
+}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { currentLanguage, isRtl, useTranslation } from '@/i18n';
@@ -9,6 +9,8 @@ import { platform } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { IconButton } from '@/ui/touchTargets';
+
+import { Text } from './Text';
 
 export type HeaderMode = 'goBack' | 'goMenu' | (string & {});
 
@@ -63,7 +65,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
           onPress={() => navigation.openDrawer()}
         />
       ) : null}
-      <Text style={styles.title} numberOfLines={1}>
+      <Text byScript style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       {liveLink ? (

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { offlineNoticeText } from './offlineNotice';
+import { Text } from './Text';
 
 /** Under the header bar while saved content stands in for a reply that failed; else nothing. */
 export function OfflineNotice({ savedAt }: { savedAt: number | undefined }) {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { HeaderBar, HeaderPlaceholder, type HeaderMode } from './HeaderBar';
 import type { LoadView } from './loadView';
+import { Text } from './Text';
 import { TryAgain } from './TryAgain';
 
 export interface ScreenProps {

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Button } from '@/ui/touchTargets';
+
+import { Text } from './Text';
 
 interface TryAgainProps {
   /** One line saying what could not be loaded. */

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentLanguage, isRtl } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import type { ListEntry } from './listEntries';
 
@@ -62,11 +63,11 @@ export function ListRow({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text byScript style={styles.title} numberOfLines={2}>
           {entry.title}
         </Text>
         {showDescription ? (
-          <Text style={styles.description} numberOfLines={2}>
+          <Text byScript style={styles.description} numberOfLines={2}>
             {entry.description}
           </Text>
         ) : null}

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 interface PlaylistCoverProps {
   name: string;
@@ -22,7 +23,7 @@ export function PlaylistCover({ name, poster, width, height }: PlaylistCoverProp
       <View style={styles.chipRow} pointerEvents="none">
         <View style={styles.chip}>
           <MaterialCommunityIcons name="trending-up" size={15} color={styles.name.color} />
-          <Text style={styles.name}>{` ${name}`}</Text>
+          <Text byScript style={styles.name}>{` ${name}`}</Text>
         </View>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useScreenFocus } from '@/app/useScreenFocus';
@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { platform, type ShareRequest, type ShareTarget } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 
 import { PlayerFrame } from './PlayerFrame';
 import { SHARE_TARGETS } from './shareRequests';
@@ -80,7 +81,9 @@ export function SingleVideo({
           {/* A view, not a fragment: the card hands each child an `index` prop. */}
           {portrait ? (
             <View>
-              <Text style={styles.title}>{title}</Text>
+              <Text byScript style={styles.title}>
+                {title}
+              </Text>
               <ShareRow buttons={buttons} />
               <VideoBanner />
             </View>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { adsDrawn } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { AdBanner } from '@/ui/AdBanner';
+import { Text } from '@/ui/Text';
 
 interface AdBlockProps {
   caption: string;
@@ -19,7 +20,9 @@ export function AdBlock({ caption, unitId, size }: AdBlockProps) {
   if (!adsDrawn) return null;
   return (
     <View style={styles.block}>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text byScript style={styles.caption}>
+        {caption}
+      </Text>
       <AdBanner unitId={unitId} size={size} />
     </View>
   );

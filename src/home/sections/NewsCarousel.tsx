@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import type { Post } from '../items';
 import { go, taps } from '../taps';
@@ -30,7 +31,7 @@ function _renderFeedCarousel(post: Post, width: number, nav: Navigator, styles: 
     >
       <Image source={{ uri: post.image }} style={styles.picture} />
       <View style={styles.caption}>
-        <Text style={styles.title} numberOfLines={3}>
+        <Text byScript style={styles.title} numberOfLines={3}>
           {post.title}
         </Text>
       </View>

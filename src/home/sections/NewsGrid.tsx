@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import type { Post } from '../items';
 import { go, taps } from '../taps';
@@ -29,7 +30,7 @@ export function NewsGrid(props: NewsBlockProps) {
       style={[styles.card, size]}
     >
       <Image source={{ uri: post.image }} style={styles.picture} />
-      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+      <Text byScript style={styles.title} numberOfLines={2} accessibilityRole="header">
         {post.title}
       </Text>
     </TapCard>

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import { placeholders } from '@/service/placeholders';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import type { NewsCategory } from '../blocks';
 import type { Post } from '../items';
@@ -61,7 +62,7 @@ function HeadlineList({ numbered, ...props }: NewsBlockProps & { numbered: boole
               style={styles.thumbnail}
             />
           )}
-          <Text style={[styles.title, numbered && styles.numberedTitle]} numberOfLines={2}>
+          <Text byScript style={[styles.title, numbered && styles.numberedTitle]} numberOfLines={2}>
             {post.title}
           </Text>
         </TapCard>

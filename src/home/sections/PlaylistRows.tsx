@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import type { PlaylistDescriptor } from '@/service/records';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import type { DailymotionCard, YouTubeCard } from '../items';
 import { go, taps, type Tap } from '../taps';
@@ -69,6 +70,7 @@ function VideoRow<Card extends { title: string; thumbnail: string }>(props: Vide
               resizeMode="stretch"
             />
             <Text
+              byScript
               style={[styles.title, titlesAreHeadings && styles.heading]}
               numberOfLines={2}
               accessibilityRole={titlesAreHeadings ? 'header' : undefined}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
@@ -18,6 +18,7 @@ import {
   type DayRecord,
   type Zone,
 } from '@/tools/prayer';
+import { Text } from '@/ui/Text';
 import { IconButton } from '@/ui/touchTargets';
 
 export interface PrayerStripProps {

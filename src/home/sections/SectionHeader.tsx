@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 interface SectionHeaderProps {
@@ -17,7 +18,7 @@ export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text byScript style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       </View>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import type { Slide } from '../items';
 import { StackCarousel } from './StackCarousel';
@@ -28,7 +29,7 @@ function _renderItem(slide: Slide, width: number, styles: Styles) {
       accessibilityLabel={slide.name}
     >
       <Image source={{ uri: slide.src }} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={3}>
+      <Text byScript style={styles.name} numberOfLines={3}>
         {slide.name}
       </Text>
     </View>

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import { useTranslation } from '@/i18n';
 import { settings } from '@/service/settings';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import { go, taps } from '../taps';
 import { TapCard } from './TapCard';

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
@@ -11,6 +11,7 @@ import {
   methodLabel,
   type PrayerSettings,
 } from '@/tools/prayer';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 interface CalculationSheetProps {

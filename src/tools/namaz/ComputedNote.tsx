@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { asrLabel, methodLabel, type PrayerSettings } from '@/tools/prayer';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 /** Over computed times: that they are computed, how, and the way to change it. */

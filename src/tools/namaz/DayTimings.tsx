@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
@@ -12,6 +12,7 @@ import {
   type DayRecord,
   type NextMark,
 } from '@/tools/prayer';
+import { Text } from '@/ui/Text';
 
 /** The timings screen's line over a day's cards: "Namaz Timing of  8, Tue Mar 2022". */
 export function dateLine(dateFor: string): string {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
@@ -15,6 +15,7 @@ import {
   type PrayerSource,
 } from '@/tools/prayer';
 import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 import { CalculationSheet } from './CalculationSheet';

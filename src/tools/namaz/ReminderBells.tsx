@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { PRAYERS } from '@/tools/prayer';
+import { Text } from '@/ui/Text';
 import { Button, IconButton } from '@/ui/touchTargets';
 
 import { REMINDER_LEADS } from './reminderSchedule';

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t as text, useTranslation } from '@/i18n';
 import { PRAYERS, type DayRecord, type PrayerKey } from '@/service/prayerReply';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import { isFriday } from './prayerDay';
 import { shownClockText } from './zonedTime';

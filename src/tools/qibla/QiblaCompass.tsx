@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 import { needleAngle, normalizeDegrees } from './qiblaDirection';
@@ -36,7 +37,9 @@ export function QiblaCompass({ state, onOpenPage }: QiblaCompassProps) {
         }
       >
         <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${turn}deg` }] }]}>
-          <Text style={styles.north}>N</Text>
+          <Text byScript style={styles.north}>
+            N
+          </Text>
         </View>
         {needle === undefined ? null : (
           <View style={[styles.needleFrame, { transform: [{ rotate: `${needle}deg` }] }]}>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 import { IconButton } from '@/ui/touchTargets';
 
 import type { VerseSize } from './readingPrefs';
@@ -53,6 +54,7 @@ export const AyahCard = memo(function AyahCard({
       </Text>
       {translation ? (
         <Text
+          byScript
           style={[styles.translation, translationFace(translation.language, translation.urduFace)]}
         >
           {translation.text}

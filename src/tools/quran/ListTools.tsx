@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 import type { Bookmark } from './bookmarks';
@@ -81,7 +82,11 @@ export function ListTools({
                   style={styles.bookmark}
                 >
                   <Text style={styles.place}>{place}</Text>
-                  {name ? <Text style={styles.name}>{name}</Text> : null}
+                  {name ? (
+                    <Text byScript style={styles.name}>
+                      {name}
+                    </Text>
+                  ) : null}
                 </Pressable>
               );
             })

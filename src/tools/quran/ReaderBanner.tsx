@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import type { SurahHeading } from './surahDocument';
 import { VERSE_FONT } from './useVerseFont';
@@ -17,9 +18,9 @@ export function ReaderBanner({ heading }: { heading: SurahHeading }) {
           style={[StyleSheet.absoluteFill, styles.image]}
           accessible={false}
         />
-        <Text style={styles.number}>{` Surah ${heading.number}`}</Text>
+        <Text byScript style={styles.number}>{` Surah ${heading.number}`}</Text>
         <Text style={styles.name}>{heading.name}</Text>
-        <Text style={styles.englishName}>{` ${heading.englishName}`}</Text>
+        <Text byScript style={styles.englishName}>{` ${heading.englishName}`}</Text>
       </View>
     </View>
   );

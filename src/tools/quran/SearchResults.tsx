@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import { markMatches, type SearchHit } from './quranSearch';
 import { useVerseFont, VERSE_FONT } from './useVerseFont';
@@ -63,10 +64,10 @@ const HitRow = memo(function HitRow({
       style={styles.row}
     >
       <Text style={styles.place}>{place}</Text>
-      <Text style={hit.translation === undefined ? styles.arabic : styles.translation}>
+      <Text byScript style={hit.translation === undefined ? styles.arabic : styles.translation}>
         {markMatches(shown, query).map((part, index) =>
           part.marked ? (
-            <Text key={index} style={styles.marked}>
+            <Text byScript key={index} style={styles.marked}>
               {part.text}
             </Text>
           ) : (

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
@@ -13,6 +13,7 @@ import { listWindow } from '@/ui/listWindow';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 import { LoadBranch, Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 
 import type { Bookmark } from './bookmarks';
 import { ListTools } from './ListTools';

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { settings } from '@/service/settings';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 export function SurahListBanner() {
   const styles = useThemedStyles(makeStyles);

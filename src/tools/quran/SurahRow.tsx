@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentLanguage, isRtl } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import type { SurahRecord } from '@/service/records';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import { rowTitle, surahHeading } from './surahDocument';
 
@@ -30,8 +31,12 @@ export const SurahRow = memo(function SurahRow({ record, position, onOpen }: Sur
         <Text style={styles.position}>{position}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{heading.englishNameTranslation}</Text>
+        <Text byScript style={styles.title}>
+          {title}
+        </Text>
+        <Text byScript style={styles.subtitle}>
+          {heading.englishNameTranslation}
+        </Text>
       </View>
       <FontAwesome5
         // Pointing on, the way the row reads.

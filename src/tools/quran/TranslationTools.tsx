@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 import { TryAgain } from '@/ui/TryAgain';
 
@@ -50,7 +51,10 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
                 onPress={() => pick(option.id)}
                 style={[styles.option, checked && styles.checked]}
               >
-                <Text style={[styles.optionText, translationFace(option.language, urduFace)]}>
+                <Text
+                  byScript
+                  style={[styles.optionText, translationFace(option.language, urduFace)]}
+                >
                   {option.name}
                 </Text>
               </Pressable>
@@ -59,7 +63,7 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
         </View>
       ) : null}
       {chosen ? (
-        <Text style={[styles.credit, translationFace(chosen.language, urduFace)]}>
+        <Text byScript style={[styles.credit, translationFace(chosen.language, urduFace)]}>
           {translationCredit(chosen)}
         </Text>
       ) : null}
