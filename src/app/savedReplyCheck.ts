@@ -1,20 +1,20 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { boundedHomeDocument, parseHomeDocument } from '@/home/homeDocument';
-import { heldOffline } from '@/service/offlineQuran';
-import { parsePrayerReply } from '@/service/prayerReply';
-import { adsRecordOf } from '@/service/queries/ads';
-import { parseTranslation, parseTranslationIndex } from '@/service/quranTranslations';
-import type { SavedCheck } from '@/service/savedReplies';
-import { menuEntries } from '@/shell/menu';
-import { parseSurahDocument } from '@/tools/quran/surahDocument';
+import { boundedHomeDocument, parseHomeDocument } from '@/service/homeDocument';
 import {
   categoryFeedEntries,
   dailymotionPlaylistEntries,
   playlistScreenEntries,
   sectionPlaylistEntries,
   youtubePlaylistEntries,
-} from '@/video/listEntries';
+} from '@/service/listEntries';
+import { heldOffline } from '@/service/offlineQuran';
+import { parsePrayerReply } from '@/service/prayerReply';
+import { adsRecordOf } from '@/service/queries/ads';
+import { menuEntries } from '@/service/queries/menu';
+import { parseSurahDocument } from '@/service/queries/surahs';
+import { parseTranslation, parseTranslationIndex } from '@/service/quranTranslations';
+import type { SavedCheck } from '@/service/savedReplies';
 
 /** Each saved reply's own parser; a reply in which it finds nothing to draw is not kept. */
 const DRAWABLE: Record<string, (data: unknown) => boolean> = {

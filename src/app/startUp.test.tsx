@@ -5,8 +5,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { platform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import { adsKey } from '@/service/queries/ads';
+import { homeLayoutKey } from '@/service/queries/homeLayout';
+import { menuKey } from '@/service/queries/menu';
+import { prayerTimesKey } from '@/service/queries/prayerTimes';
 import { createQueryClient } from '@/service/queryClient';
-import { queryKeys } from '@/service/queryKeys';
 import { SAVED_LIMITS, savedRepliesOptions } from '@/service/savedReplies';
 import { pendingStartUpPrayer } from '@/service/startUpPrayer';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
@@ -45,12 +48,12 @@ const options = () => savedRepliesOptions(savedReplyCheck, SAVED_LIMITS, 0);
 async function saveHome(everything = false, offsetMs = -60_000) {
   const earlier = createQueryClient();
   const updatedAt = Date.now() + offsetMs;
-  earlier.setQueryData(queryKeys.homeLayout(), homeFixture, { updatedAt });
-  earlier.setQueryData(queryKeys.prayerTimes('Karachi'), { items: [prayerDay] }, { updatedAt });
+  earlier.setQueryData(homeLayoutKey(), homeFixture, { updatedAt });
+  earlier.setQueryData(prayerTimesKey('Karachi'), { items: [prayerDay] }, { updatedAt });
   if (everything) {
     const menu = { sidemenu: [{ menu_status: 'true', menu_type: 'home', menu_name: 'Start' }] };
-    earlier.setQueryData(queryKeys.menu(), menu, { updatedAt });
-    earlier.setQueryData(queryKeys.ads(), [adsRecord], { updatedAt });
+    earlier.setQueryData(menuKey(), menu, { updatedAt });
+    earlier.setQueryData(adsKey(), [adsRecord], { updatedAt });
   }
   await persistQueryClientSave({ queryClient: earlier, ...options() });
 }
@@ -109,7 +112,7 @@ describe('start-up', () => {
     await startUp(client, options()).ready;
 
     // The saved document is in the cache before anything reads it: no first draw without it.
-    expect(client.getQueryData(queryKeys.homeLayout())).toEqual(homeFixture);
+    expect(client.getQueryData(homeLayoutKey())).toEqual(homeFixture);
 
     await render(withQueries(<Main />, client));
     expect(await screen.findAllByText('Line-up announced')).not.toHaveLength(0);

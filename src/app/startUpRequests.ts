@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { adsQuery } from '@/service/queries/ads';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { menuQuery } from '@/service/queries/menu';
-import { prayerTimesQuery } from '@/service/queries/prayerTimes';
+import { sendPrayerTimes } from '@/service/queries/prayerTimes';
 import { holdStartUpPrayer } from '@/service/startUpPrayer';
 import { HOME_DEFAULT_CITY, knownCity, MY_LOCATION, USER_CITY_KEY } from '@/tools/prayer/cities';
 
@@ -35,7 +35,7 @@ export function sendStartUpRequests(client: QueryClient, city: string) {
   if (city !== MY_LOCATION)
     holdStartUpPrayer(
       city,
-      client.fetchQuery({ ...prayerTimesQuery(city, false), staleTime: 0 }).then(
+      sendPrayerTimes(client, city, false).then(
         () => false,
         () => true,
       ),

@@ -5,9 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/platform/fake';
 import { createFakeNotifications, type FakeNotifications } from '@/platform/notifications/fake';
-import { adsRecordOf } from '@/service/queries/ads';
+import { adsRecordOf, adsKey } from '@/service/queries/ads';
 import { createQueryClient } from '@/service/queryClient';
-import { queryKeys } from '@/service/queryKeys';
 import { settings } from '@/service/settings';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -41,7 +40,7 @@ async function start(
   const queryClient = createQueryClient();
   if (options.savedAds !== undefined) {
     const earlier = createQueryClient();
-    earlier.setQueryData(queryKeys.ads(), options.savedAds, { updatedAt: Date.now() - 60_000 });
+    earlier.setQueryData(adsKey(), options.savedAds, { updatedAt: Date.now() - 60_000 });
     hydrate(queryClient, dehydrate(earlier));
   }
   const view = await renderWithNavigation({
@@ -104,7 +103,7 @@ describe('Home start-up', () => {
   it('a successful ads step publishes the record, shows the live button and banner, sets up push and logs the view', async () => {
     const { fake, adsRequests, queryClient } = await start();
     await sectionsShown();
-    expect(adsRecordOf(queryClient.getQueryData(queryKeys.ads()))).toEqual(adsRecord);
+    expect(adsRecordOf(queryClient.getQueryData(adsKey()))).toEqual(adsRecord);
     expect(screen.getAllByLabelText('Live Streaming').length).toBeGreaterThan(0);
     expect(banners()).toEqual([['ca-app-pub-home', 'BANNER']]);
     expect(fake.pushSetups.map((s) => s.appId)).toEqual([settings.pushAppId]);
@@ -130,7 +129,7 @@ describe('Home start-up', () => {
       const { fake, queryClient } = await start({ ads });
       await sectionsShown();
       await waitFor(() => expect(fake.alerts).toEqual(alerts));
-      expect(adsRecordOf(queryClient.getQueryData(queryKeys.ads()))).toBeNull();
+      expect(adsRecordOf(queryClient.getQueryData(adsKey()))).toBeNull();
       expect(screen.queryByLabelText('Live Streaming')).toBeNull();
       expect(banners()).toEqual([]);
       expect(fake.pushSetups).toHaveLength(1);

@@ -8,7 +8,7 @@ import type { AppNavigation } from '@/app/routes';
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { platform } from '@/platform';
-import { homeLayoutQuery } from '@/service/queries/homeLayout';
+import { homeLayoutKey, homeLayoutQuery } from '@/service/queries/homeLayout';
 import { keySettledThisRun, readOnly } from '@/service/queryClient';
 import { useAppTheme } from '@/theme';
 import { rescheduleFromStore } from '@/tools/namaz';
@@ -31,8 +31,7 @@ export function Home() {
   const layout = useQuery({ ...homeLayoutQuery(), ...readOnly });
   const { refetch } = layout;
   const client = useQueryClient();
-  const fromSaved =
-    layout.data !== undefined && !keySettledThisRun(client, homeLayoutQuery().queryKey);
+  const fromSaved = layout.data !== undefined && !keySettledThisRun(client, homeLayoutKey());
   // Saved sections are drawn at once, without waiting for the start-up requests.
   const startup = useHomeStartup(prayer, navigation, fromSaved);
   const { stopLoading } = startup;

@@ -3,11 +3,11 @@ import { useWindowDimensions } from 'react-native';
 
 import { markFirstScreenDrawn } from '@/app/firstScreen';
 import type { Navigator } from '@/app/routes';
+import { parseHomeDocument } from '@/service/homeDocument';
 import type { AdsManager } from '@/service/queries/ads';
 
 import { selectBlocks } from './blocks';
 import { drawSteps, firstScreenfulCount } from './firstScreenful';
-import { parseHomeDocument } from './homeDocument';
 import { HomeSectionView } from './sections/HomeSectionView';
 import type { PrayerStripProps } from './sections/PrayerStrip';
 

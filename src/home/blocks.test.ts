@@ -1,8 +1,8 @@
 import type { FakePlatform } from '@/platform/fake';
+import { parseHomeDocument, type HomeSection } from '@/service/homeDocument';
 import { installFakePlatform } from '@/testing/fakePlatform';
 
 import { selectBlocks, type Block, type BlockKind } from './blocks';
-import { parseHomeDocument, type HomeSection } from './homeDocument';
 import { slideAddress } from './items';
 
 let fake: FakePlatform;

@@ -1,9 +1,9 @@
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
+import { actionArray, type HomeSection } from '@/service/homeDocument';
 import { text } from '@/service/jsonFields';
 import type { PlaylistDescriptor } from '@/service/records';
 
-import { actionArray, type HomeSection } from './homeDocument';
 import {
   dailymotionCards,
   firstCategory,

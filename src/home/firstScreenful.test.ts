@@ -1,9 +1,9 @@
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import { parseHomeDocument } from '@/service/homeDocument';
 
 import { selectBlocks } from './blocks';
 import { drawSteps, firstScreenfulCount } from './firstScreenful';
-import { parseHomeDocument } from './homeDocument';
 import { homeFixture } from './testing/homeFixture';
 
 const PHONE = { width: 412, height: 915 };

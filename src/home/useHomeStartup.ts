@@ -1,11 +1,10 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Navigator } from '@/app/routes';
 import { platform } from '@/platform';
 import { isObject } from '@/service/jsonFields';
-import { adsQuery, adsRecordOf, type AdsManager } from '@/service/queries/ads';
-import { keySettledThisRun } from '@/service/queryClient';
+import { heldAdsRecord, useAdsRequest, type AdsManager } from '@/service/queries/ads';
 import { settings } from '@/service/settings';
 import { pendingStartUpPrayer } from '@/service/startUpPrayer';
 import type { PrayerSource } from '@/tools/prayer';
@@ -40,12 +39,7 @@ export function useHomeStartup(
   );
   const { load } = prayer;
   const stopLoading = useCallback(() => setStopped(true), []);
-  // Sent once per run. A saved record serves only to draw saved content (the poster host):
-  // whether the channel is live and which ad units run is this run's reply's to say.
-  const adsReply = useQuery(adsQuery());
-  const ads = adsReply.data ?? undefined;
-  const answeredThisRun = adsReply.isSuccess && keySettledThisRun(client, adsQuery().queryKey);
-  const freshRecord = answeredThisRun ? ads : undefined;
+  const { held: ads, fresh: freshRecord } = useAdsRequest();
 
   useEffect(() => {
     void load().then(() => setStopped(true));
@@ -83,17 +77,7 @@ export function useHomeStartup(
   };
 }
 
-/**
- * The ads record a notification needs: only "Live" reads it (its stream), and waits for the
- * ads request still on its way; the record held then, if any, is the one used.
- */
-async function recordFor(client: QueryClient, data: unknown): Promise<AdsManager | undefined> {
-  const key = adsQuery().queryKey;
-  const onItsWay =
-    !keySettledThisRun(client, key) && client.getQueryState(key)?.fetchStatus === 'fetching';
-  if (isObject(data) && data.type === 'Live' && onItsWay) {
-    // Joins the request on its way; sends none of its own.
-    await client.fetchQuery(adsQuery()).catch(() => undefined);
-  }
-  return adsRecordOf(client.getQueryData(key)) ?? undefined;
+/** The ads record a notification needs: only "Live" reads it (its stream), and waits for it. */
+function recordFor(client: QueryClient, data: unknown): Promise<AdsManager | undefined> {
+  return heldAdsRecord(client, isObject(data) && data.type === 'Live');
 }

@@ -7,13 +7,16 @@ import type { QueryKey } from '@tanstack/react-query';
 import type * as ReactNative from 'react-native';
 
 import { savedReplyCheck } from '@/app/savedReplyCheck';
-import { MAX_ITEMS, MAX_SECTIONS } from '@/home/homeDocument';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type * as StorageModule from '@/platform/storage';
+import { MAX_ITEMS, MAX_SECTIONS } from '@/service/homeDocument';
 
+import { adsKey } from './queries/ads';
+import { categoryFeedKey } from './queries/categoryFeed';
+import { homeLayoutKey } from './queries/homeLayout';
+import { menuKey } from './queries/menu';
 import { createQueryClient } from './queryClient';
-import { queryKeys } from './queryKeys';
 import {
   readSaved,
   SAVED_LIMITS,
@@ -66,7 +69,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe('what is saved', () => {
-  const feed = (slug: string) => queryKeys.categoryFeed(slug, 't', '10');
+  const feed = (slug: string) => categoryFeedKey(slug, 't', '10');
 
   it('keeps the newest lists up to their number, and only opted-in, drawable replies', () => {
     const text = savedText(
@@ -74,14 +77,14 @@ describe('what is saved', () => {
         [feed('old'), reply(), NOW - 3],
         [feed('new'), reply(), NOW - 1],
         [feed('mid'), reply(), NOW - 2],
-        [queryKeys.homeLayout(), reply(), NOW - 9],
-        [queryKeys.ads(), reply(), NOW],
+        [homeLayoutKey(), reply(), NOW - 9],
+        [adsKey(), reply(), NOW],
         [feed('empty'), { rows: 'none' }, NOW],
       ]),
       check,
       { ...SAVED_LIMITS, maxLists: 2 },
     );
-    expect(keysOf(text)).toEqual([queryKeys.homeLayout(), feed('new'), feed('mid')]);
+    expect(keysOf(text)).toEqual([homeLayoutKey(), feed('new'), feed('mid')]);
     // A failed refresh does not come back as a failure on the next start.
     expect((JSON.parse(text) as PersistedClient).clientState.queries[0]?.state.status).toBe(
       'success',
@@ -90,7 +93,7 @@ describe('what is saved', () => {
 
   it('drops the oldest lists first, then the oldest of the rest, until the text fits', () => {
     const queries: [QueryKey, unknown, number][] = [
-      [queryKeys.homeLayout(), reply(3000), NOW - 50],
+      [homeLayoutKey(), reply(3000), NOW - 50],
       [feed('a'), reply(3000), NOW - 10],
       [feed('b'), reply(3000), NOW - 30],
       [feed('c'), reply(3000), NOW - 20],
@@ -99,38 +102,38 @@ describe('what is saved', () => {
     const fit = (maxBytes: number) =>
       keysOf(savedText(clientOf(queries), check, { ...SAVED_LIMITS, maxBytes }));
     expect(fit(full)).toHaveLength(4);
-    expect(fit(full - 1)).toEqual([queryKeys.homeLayout(), feed('a'), feed('c')]);
-    expect(fit(full - 4000)).toEqual([queryKeys.homeLayout(), feed('a')]);
-    expect(fit(full - 7000)).toEqual([queryKeys.homeLayout()]);
+    expect(fit(full - 1)).toEqual([homeLayoutKey(), feed('a'), feed('c')]);
+    expect(fit(full - 4000)).toEqual([homeLayoutKey(), feed('a')]);
+    expect(fit(full - 7000)).toEqual([homeLayoutKey()]);
     expect(fit(500)).toEqual([]);
   });
 });
 
 describe('what is saved of large replies', () => {
-  const feed = (slug: string) => queryKeys.categoryFeed(slug, 't', '10');
+  const feed = (slug: string) => categoryFeedKey(slug, 't', '10');
   const limits = { ...SAVED_LIMITS, maxBytes: 20_000 };
 
   it.each([
     [
       'a list larger than the limit: the older lists stay',
       [
-        [queryKeys.homeLayout(), reply(1000), NOW - 9],
+        [homeLayoutKey(), reply(1000), NOW - 9],
         [feed('a'), reply(1000), NOW - 3],
         [feed('b'), reply(1000), NOW - 2],
         [feed('c'), reply(1000), NOW - 1],
         [feed('huge'), reply(60_000), NOW],
       ],
-      [queryKeys.homeLayout(), feed('c'), feed('b'), feed('a')],
+      [homeLayoutKey(), feed('c'), feed('b'), feed('a')],
       feed('huge'),
     ],
     [
       'a home larger than the limit: the lists stay',
       [
-        [queryKeys.homeLayout(), reply(60_000), NOW],
+        [homeLayoutKey(), reply(60_000), NOW],
         [feed('a'), reply(1000), NOW - 3],
       ],
       [feed('a')],
-      queryKeys.homeLayout(),
+      homeLayoutKey(),
     ],
   ] as [string, [QueryKey, unknown, number][], QueryKey[], QueryKey][])(
     '%s, and the large one is logged once',
@@ -154,28 +157,26 @@ describe('what is saved of large replies', () => {
     // Urdu text: two bytes a letter.
     const urdu = { rows: ['ب'.repeat(900_000)] };
     const client = clientOf([
-      [queryKeys.homeLayout(), reply(1000), NOW - 1],
+      [homeLayoutKey(), reply(1000), NOW - 1],
       [feed('urdu'), urdu, NOW],
     ]);
     const text = savedText(client, check, savedLimits());
-    expect(keysOf(text)).toEqual([queryKeys.homeLayout()]);
+    expect(keysOf(text)).toEqual([homeLayoutKey()]);
     expect(fake.errors).toHaveLength(1);
   });
 });
 
 describe('what is read back', () => {
-  const good = clientOf([[queryKeys.homeLayout(), reply(), NOW - 1]]);
+  const good = clientOf([[homeLayoutKey(), reply(), NOW - 1]]);
 
   it.each([
     ['unreadable JSON', '{"clientState": {"quer'],
     ['another version', JSON.stringify({ ...good, buster: '0' })],
     ['another shape', JSON.stringify({ buster: SAVED_REPLIES_VERSION, clientState: 'x' })],
-    ['a reply the parser rejects', JSON.stringify(clientOf([[queryKeys.homeLayout(), 7, NOW]]))],
+    ['a reply the parser rejects', JSON.stringify(clientOf([[homeLayoutKey(), 7, NOW]]))],
     [
       'a reply older than a week',
-      JSON.stringify(
-        clientOf([[queryKeys.homeLayout(), reply(), NOW - SAVED_LIMITS.maxAgeMs - 1]]),
-      ),
+      JSON.stringify(clientOf([[homeLayoutKey(), reply(), NOW - SAVED_LIMITS.maxAgeMs - 1]])),
     ],
   ])('drops and logs %s', (_name, text) => {
     expect(readSaved(text, check, SAVED_LIMITS, NOW).clientState.queries).toEqual([]);
@@ -184,11 +185,11 @@ describe('what is read back', () => {
 
   it('keeps a good entry beside a bad one', () => {
     const mixed = clientOf([
-      [queryKeys.homeLayout(), reply(), NOW - 1],
-      [queryKeys.categoryFeed('s', 't', '1'), { rows: {} }, NOW - 1],
+      [homeLayoutKey(), reply(), NOW - 1],
+      [categoryFeedKey('s', 't', '1'), { rows: {} }, NOW - 1],
     ]);
     const read = readSaved(JSON.stringify(mixed), check, SAVED_LIMITS, NOW);
-    expect(read.clientState.queries.map((q) => q.queryKey)).toEqual([queryKeys.homeLayout()]);
+    expect(read.clientState.queries.map((q) => q.queryKey)).toEqual([homeLayoutKey()]);
     expect(fake.errors).toHaveLength(1);
   });
 });
@@ -198,19 +199,19 @@ describe('saving through storage', () => {
 
   it('saves under one key and restores into a new client', async () => {
     const first = createQueryClient();
-    first.setQueryData(queryKeys.homeLayout(), reply());
-    first.setQueryData(queryKeys.menu(), reply());
+    first.setQueryData(homeLayoutKey(), reply());
+    first.setQueryData(menuKey(), reply());
     await persistQueryClientSave({ queryClient: first, ...options() });
     expect([...fake.stored.keys()]).toEqual([SAVED_REPLIES_KEY]);
 
     const second = createQueryClient();
     await persistQueryClientRestore({ queryClient: second, ...options() });
-    expect(second.getQueryData(queryKeys.homeLayout())).toEqual(reply());
-    expect(second.getQueryData(queryKeys.menu())).toBeUndefined();
+    expect(second.getQueryData(homeLayoutKey())).toEqual(reply());
+    expect(second.getQueryData(menuKey())).toBeUndefined();
   });
 
   it('a list saved on a clock that ran ahead is asked for again when its screen loads', async () => {
-    const feed = queryKeys.categoryFeed('sports', 't', '10');
+    const feed = categoryFeedKey('sports', 't', '10');
     const first = createQueryClient();
     first.setQueryData(feed, reply(), { updatedAt: Date.now() + 24 * 60 * 60_000 });
     await persistQueryClientSave({ queryClient: first, ...options() });
@@ -227,7 +228,7 @@ describe('saving through storage', () => {
     const section = { home_sec_type: 'NewsFeed', home_sec_data: Array(250).fill({ ID: 1 }) };
     const home = { AppHomeFeatures: Array(400).fill(section) };
     const first = createQueryClient();
-    first.setQueryData(queryKeys.homeLayout(), home);
+    first.setQueryData(homeLayoutKey(), home);
     const saving = savedRepliesOptions(savedReplyCheck, SAVED_LIMITS, 0);
     for (let save = 0; save < 3; save++)
       await persistQueryClientSave({ queryClient: first, ...saving });
@@ -235,7 +236,7 @@ describe('saving through storage', () => {
 
     const second = createQueryClient();
     await persistQueryClientRestore({ queryClient: second, ...saving });
-    const restored = second.getQueryData(queryKeys.homeLayout()) as typeof home;
+    const restored = second.getQueryData(homeLayoutKey()) as typeof home;
     expect(restored.AppHomeFeatures).toHaveLength(MAX_SECTIONS);
     expect(restored.AppHomeFeatures.map((s) => s.home_sec_data.length)).toEqual(
       Array(MAX_SECTIONS).fill(MAX_ITEMS),
@@ -245,7 +246,7 @@ describe('saving through storage', () => {
   it('logs a write that throws and goes on without saving', async () => {
     fake.storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
     const client = createQueryClient();
-    client.setQueryData(queryKeys.homeLayout(), reply());
+    client.setQueryData(homeLayoutKey(), reply());
     await expect(persistQueryClientSave({ queryClient: client, ...options() })).resolves.toBe(
       undefined,
     );

@@ -7,7 +7,7 @@ import type { Query, QueryKey } from '@tanstack/react-query';
 
 import { platform } from '@/platform';
 
-import { LIST_PREFIX } from './queryKeys';
+import { LIST_ROOT } from './queries/list';
 
 /** One key for every saved reply; its version changes whenever their shape does. */
 export const SAVED_REPLIES_KEY = 'noravel.saved-replies.v1';
@@ -46,7 +46,7 @@ export interface SavedCheck {
 
 type SavedQuery = PersistedClient['clientState']['queries'][number];
 
-const isList = (query: SavedQuery) => query.queryKey[0] === LIST_PREFIX;
+const isList = (query: SavedQuery) => query.queryKey[0] === LIST_ROOT;
 const newestFirst = (a: SavedQuery, b: SavedQuery) => b.state.dataUpdatedAt - a.state.dataUpdatedAt;
 
 /** A reply as saved: its text and that text's size, or nothing when it is not drawable. */

@@ -15,7 +15,6 @@ import { AuthContext } from '@/theme';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
-import { menuEntries } from './menu';
 import { MenuItem } from './MenuItem';
 import { ThemeSwitch } from './ThemeSwitch';
 import { useDrawerKeyboard } from './useDrawerKeyboard';
@@ -33,7 +32,7 @@ function SidebarBody(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const { dark, colors } = useAppTheme();
   const styles = useThemedStyles(makeStyles);
-  const { loading, document } = useMenu();
+  const { loading, entries } = useMenu();
   const navigation = props.navigation as unknown as Navigator;
   const drawer = useRef<ComponentRef<typeof View>>(null);
   useDrawerKeyboard(drawer, useDrawerStatus() === 'open', () => props.navigation.closeDrawer());
@@ -59,7 +58,7 @@ function SidebarBody(props: DrawerContentComponentProps) {
           {loading ? (
             <ActivityIndicator size="small" color={colors.brand} />
           ) : (
-            menuEntries(document).map((entry, index) => (
+            entries.map((entry, index) => (
               <View key={menuKey(entry.menu_position, index)}>
                 {/* The drawer closes itself only when the entry opens another screen. */}
                 {MenuItem(navigation, entry, index, () => props.navigation.closeDrawer())}

@@ -1,7 +1,8 @@
+import { menuEntries } from '@/service/queries/menu';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { recordingNavigator } from '@/testing/recordingNavigator';
 
-import { menuEntries, menuRow } from './menu';
+import { menuRow } from './menu';
 
 const entry = (over: Record<string, unknown>) => ({
   menu_status: 'true',

@@ -2,17 +2,7 @@ import type { Navigator } from '@/app/routes';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
-import { field, isObject, list, text, type JsonObject } from '@/service/jsonFields';
-
-/** The menu document's entries, in document order; anything that is not an entry is dropped. */
-export function menuEntries(document: unknown): JsonObject[] {
-  const raw = field(document, 'sidemenu');
-  if (!Array.isArray(raw)) {
-    if (document !== undefined) platform.log.error('menu document has no sidemenu list');
-    return [];
-  }
-  return raw.filter(isObject);
-}
+import { list, text, type JsonObject } from '@/service/jsonFields';
 
 export interface MenuRow {
   label: string;

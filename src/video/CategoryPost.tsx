@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/jsonFields';
-import { queryKeys } from '@/service/queryKeys';
+import { categoryFeedQuery } from '@/service/queries/categoryFeed';
 import { Screen } from '@/ui/Screen';
 
 import { ListBody } from './ListBody';
-import { categoryFeedEntries } from './listEntries';
 import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { useListQuery } from './useListQuery';
 import { useOrientationState } from './useOrientationState';
@@ -22,14 +21,9 @@ export function CategoryPost() {
   // Opened by its address, the category is named by its slug.
   const title = text(params?.title) || text(params?.categorySlug);
   const feed = [text(params?.categorySlug), text(params?.tax), text(params?.count)] as const;
-  const address = endpoints.categoryFeed(...feed);
   const [orientation] = useOrientationState();
   useScreenViews('Category', title);
-  const state = useListQuery({
-    queryKey: queryKeys.categoryFeed(...feed),
-    requests: () => [address],
-    parse: categoryFeedEntries,
-  });
+  const state = useListQuery(categoryFeedQuery(...feed));
 
   // The header bar stays put above the list; only the rows scroll.
   return (

@@ -3,12 +3,12 @@ import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } f
 import { ActivityIndicator } from 'react-native-paper';
 
 import { t } from '@/i18n';
+import type { ListEntry } from '@/service/listEntries';
 import { useAppTheme } from '@/theme';
 import { listWindow } from '@/ui/listWindow';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 import { LoadBranch } from '@/ui/Screen';
 
-import type { ListEntry } from './listEntries';
 import type { LoadState } from './useListQuery';
 
 const NONE: ListEntry[] = [];

@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { currentLanguage, isRtl } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
+import type { ListEntry } from '@/service/listEntries';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
-
-import type { ListEntry } from './listEntries';
 
 export interface RowImage {
   width: number;

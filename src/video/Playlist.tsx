@@ -8,17 +8,17 @@ import { useScreenFocus } from '@/app/useScreenFocus';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
-import { endpoints, randomN } from '@/service/endpoints';
+import { endpoints } from '@/service/endpoints';
 import { field, text, type JsonObject } from '@/service/jsonFields';
+import type { ListEntry } from '@/service/listEntries';
 import { posterOnBase } from '@/service/posterOnBase';
-import { queryKeys } from '@/service/queryKeys';
+import { playlistScreenQuery } from '@/service/queries/playlistScreen';
 import { useSavedTitle } from '@/service/savedTitle';
 import { useAppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
 
 import { playlistOfId } from './addressedRecords';
 import { ListBody } from './ListBody';
-import { playlistScreenEntries, type ListEntry } from './listEntries';
 import { ListRow, rowHeightOf, THUMBNAIL } from './ListRow';
 import { PlayerFrame } from './PlayerFrame';
 import { PlaylistCover } from './PlaylistCover';
@@ -61,20 +61,9 @@ export function Playlist() {
   useBackToPortrait();
   const { colors } = useAppTheme();
 
-  const state = useListQuery({
-    queryKey: queryKeys.playlistScreen(id),
-    // A focus that finds the last load still running (the first display included) asks both
-    // list forms at once; whichever answers last is held.
-    requests: (wasLoading) => {
-      const n = randomN();
-      const index = endpoints.playlistIndex(id, n);
-      return wasLoading ? [index, endpoints.playlistNews(id, n)] : [index];
-    },
-    parse: playlistScreenEntries,
-    onFocus: (wasLoading) => {
-      if (wasLoading)
-        platform.analytics.logScreenView({ screen_name: name, screen_class: 'Playlist' });
-    },
+  const state = useListQuery(playlistScreenQuery(id), (wasLoading) => {
+    if (wasLoading)
+      platform.analytics.logScreenView({ screen_name: name, screen_class: 'Playlist' });
   });
 
   const playing = selected !== undefined;

@@ -18,7 +18,7 @@ import { useScreenViews } from './useScreenViews';
 export function PlaylistBrowser({ kind }: { kind: PlaylistRoute }) {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, PlaylistRoute>>();
-  const { queryKey, address, parse, opens, endStrip } = PLAYLIST_KINDS[kind];
+  const { query, opens, endStrip } = PLAYLIST_KINDS[kind];
   const playlist = params?.playlist ?? playlistOfId(params?.id);
   const playlistId = text(field(playlist, 'vod_dm_playlist'));
   // Opened by its address, the playlist is named by the replies held, else by the address.
@@ -27,11 +27,7 @@ export function PlaylistBrowser({ kind }: { kind: PlaylistRoute }) {
   const focused = useIsFocused();
   const [orientation] = useOrientationState();
   useScreenViews(kind, title);
-  const state = useListQuery({
-    queryKey: queryKey(playlistId),
-    requests: () => [address(playlistId)],
-    parse,
-  });
+  const state = useListQuery(query(playlistId));
 
   // Away from the screen, list and header are dropped and built anew at the next focus.
   return (

@@ -2,14 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { t } from '@/i18n';
-import { platform } from '@/platform';
-import { endpoints } from '@/service/endpoints';
 import { text } from '@/service/jsonFields';
-import { queryKeys } from '@/service/queryKeys';
+import { sectionPlaylistsQuery } from '@/service/queries/sectionPlaylists';
 import { Screen } from '@/ui/Screen';
 
 import { ListBody } from './ListBody';
-import { sectionPlaylistEntries } from './listEntries';
 import { ListRow, rowHeightOf, type RowImage } from './ListRow';
 import { useListQuery } from './useListQuery';
 
@@ -20,13 +17,7 @@ export function Programs() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, 'Programs'>>();
   const id = text(params?.id);
-  const address = endpoints.sectionPlaylists(id);
-  const state = useListQuery({
-    queryKey: queryKeys.sectionPlaylists(id),
-    requests: () => [address],
-    parse: sectionPlaylistEntries,
-    onFailure: () => platform.alert.show(t('alerts.request')),
-  });
+  const state = useListQuery(sectionPlaylistsQuery(id));
 
   return (
     <Screen title={t('video.programs')} nav={navigation} tall>

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
 import { createFakePlatform, type FakePlatformOptions } from '@/platform/fake';
+import { homeLayoutKey } from '@/service/queries/homeLayout';
 import { createQueryClient } from '@/service/queryClient';
-import { queryKeys } from '@/service/queryKeys';
 import { expectConsole } from '@/testing/console';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -182,7 +182,7 @@ describe('single video screens', () => {
     ],
   ])('opened by its address, takes its title from where %s', async (_where, params, title) => {
     const queryClient = createQueryClient();
-    queryClient.setQueryData(queryKeys.homeLayout(), {
+    queryClient.setQueryData(homeLayoutKey(), {
       AppHomeFeatures: [{ home_sec_data: [video] }],
     });
     await open('SingleVOD', params, {}, queryClient);

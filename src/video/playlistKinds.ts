@@ -1,17 +1,13 @@
-import type { QueryKey } from '@tanstack/react-query';
-
-import { endpoints } from '@/service/endpoints';
-import { queryKeys } from '@/service/queryKeys';
-
-import { dailymotionPlaylistEntries, youtubePlaylistEntries, type ListEntry } from './listEntries';
+import type { ListEntry } from '@/service/listEntries';
+import { dailymotionPlaylistQuery } from '@/service/queries/dailymotionPlaylist';
+import type { ListQuery } from '@/service/queries/list';
+import { youtubePlaylistQuery } from '@/service/queries/youtubePlaylist';
 
 export type PlaylistRoute = 'VODPlaylist' | 'YTPlaylist';
 
 interface PlaylistKind {
-  queryKey(playlistId: string): QueryKey;
   /** The list request for a playlist. */
-  address(playlistId: string): string;
-  parse(reply: unknown): ListEntry[];
+  query(playlistId: string): ListQuery<ListEntry[]>;
   /** The single video screen a row opens. */
   opens: 'SingleVOD' | 'SingleVODYT';
   /** A blank strip at the end of the list. */
@@ -20,18 +16,6 @@ interface PlaylistKind {
 
 /** What tells the two playlist browsers apart: where the list comes from, and what a row opens. */
 export const PLAYLIST_KINDS: Record<PlaylistRoute, PlaylistKind> = {
-  VODPlaylist: {
-    queryKey: queryKeys.dailymotionPlaylist,
-    address: endpoints.dailymotionPlaylist,
-    parse: dailymotionPlaylistEntries,
-    opens: 'SingleVOD',
-    endStrip: 0,
-  },
-  YTPlaylist: {
-    queryKey: queryKeys.youtubePlaylist,
-    address: endpoints.youtubePlaylist,
-    parse: youtubePlaylistEntries,
-    opens: 'SingleVODYT',
-    endStrip: 50,
-  },
+  VODPlaylist: { query: dailymotionPlaylistQuery, opens: 'SingleVOD', endStrip: 0 },
+  YTPlaylist: { query: youtubePlaylistQuery, opens: 'SingleVODYT', endStrip: 50 },
 };

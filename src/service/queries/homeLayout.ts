@@ -5,13 +5,14 @@ import { platform } from '@/platform';
 
 import { endpoints } from '../endpoints';
 import { oncePerRun } from '../queryClient';
-import { queryKeys } from '../queryKeys';
 import { requestJson } from '../requestJson';
+
+export const homeLayoutKey = () => ['homeLayout'] as const;
 
 /** The one home layout request of a run. Any JSON body is the document, whatever the status. */
 export function homeLayoutQuery() {
   return queryOptions({
-    queryKey: queryKeys.homeLayout(),
+    queryKey: homeLayoutKey(),
     queryFn: () =>
       requestJson(endpoints.homeLayout(), () => platform.alert.show(t('alerts.homeLayout'))),
     ...oncePerRun,

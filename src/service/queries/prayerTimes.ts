@@ -1,12 +1,14 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { t } from '@/i18n';
 import { platform } from '@/platform';
 
 import { endpoints } from '../endpoints';
 import { parsePrayerReply } from '../prayerReply';
-import { queryKeys } from '../queryKeys';
 import { requestJson } from '../requestJson';
+
+/** A reply is held under the city it was asked for. */
+export const prayerTimesKey = (city: string) => ['prayerTimes', city] as const;
 
 /**
  * The prayer times of one city, held per city: a reply for a city the screen has since left
@@ -15,7 +17,7 @@ import { requestJson } from '../requestJson';
  */
 export function prayerTimesQuery(city: string, alert = true) {
   return queryOptions({
-    queryKey: queryKeys.prayerTimes(city),
+    queryKey: prayerTimesKey(city),
     queryFn: () =>
       requestJson(
         endpoints.prayerTimes(city),
@@ -24,4 +26,9 @@ export function prayerTimesQuery(city: string, alert = true) {
     select: parsePrayerReply,
     enabled: false,
   });
+}
+
+/** Sends the request for `city` now, whatever the cache holds; a failure rejects. */
+export function sendPrayerTimes(client: QueryClient, city: string, alert = true) {
+  return client.fetchQuery({ ...prayerTimesQuery(city, alert), staleTime: 0 });
 }

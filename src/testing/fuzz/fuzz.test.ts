@@ -12,42 +12,38 @@ import { routeTable } from '@/app/routeTable';
 import type { ScreenRegistry } from '@/app/screenRegistry';
 import { homeBannerUnitOf, liveLinkOf } from '@/home/adsRecord';
 import { selectBlocks } from '@/home/blocks';
-import { parseHomeDocument } from '@/home/homeDocument';
 import { HomeSections } from '@/home/HomeSections';
 import { notificationRoute } from '@/home/notificationRoute';
 import { PrayerStrip } from '@/home/sections/PrayerStrip';
 import { homePosterAddress } from '@/home/taps';
 import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import { parseHomeDocument } from '@/service/homeDocument';
 import { isObject } from '@/service/jsonFields';
-import { adsQuery, adsRecordOf } from '@/service/queries/ads';
-import { createQueryClient } from '@/service/queryClient';
-import {
-  parseTranslation,
-  parseTranslationIndex,
-  translationTexts,
-} from '@/service/quranTranslations';
-import { menuEntries, menuRow } from '@/shell/menu';
-import { Sidebar } from '@/shell/Sidebar';
-import type { FakeReply } from '@/testing/fakeFetch';
-import { installFakeFetch } from '@/testing/fakeFetch';
-import { recordingNavigator } from '@/testing/recordingNavigator';
-import { parsePrayerReply, stripDate, timingsDate } from '@/tools/prayer';
-import {
-  parseSurahDocument,
-  readerTitle,
-  rowTitle,
-  surahAyahs,
-  surahHeading,
-} from '@/tools/quran/surahDocument';
-import { translationCredit } from '@/tools/quran/translationChoice';
 import {
   categoryFeedEntries,
   dailymotionPlaylistEntries,
   playlistScreenEntries,
   sectionPlaylistEntries,
   youtubePlaylistEntries,
-} from '@/video/listEntries';
+} from '@/service/listEntries';
+import { adsQuery, adsRecordOf } from '@/service/queries/ads';
+import { menuEntries } from '@/service/queries/menu';
+import { parseSurahDocument } from '@/service/queries/surahs';
+import { createQueryClient } from '@/service/queryClient';
+import {
+  parseTranslation,
+  parseTranslationIndex,
+  translationTexts,
+} from '@/service/quranTranslations';
+import { menuRow } from '@/shell/menu';
+import { Sidebar } from '@/shell/Sidebar';
+import type { FakeReply } from '@/testing/fakeFetch';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { recordingNavigator } from '@/testing/recordingNavigator';
+import { parsePrayerReply, stripDate, timingsDate } from '@/tools/prayer';
+import { readerTitle, rowTitle, surahAyahs, surahHeading } from '@/tools/quran/surahDocument';
+import { translationCredit } from '@/tools/quran/translationChoice';
 import {
   dailymotionShareRequest,
   youtubeEmbedAddress,

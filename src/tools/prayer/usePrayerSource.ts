@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { platform, type PositionResult } from '@/platform';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
-import { prayerTimesQuery } from '@/service/queries/prayerTimes';
+import { prayerTimesQuery, sendPrayerTimes } from '@/service/queries/prayerTimes';
 import { settings as appSettings } from '@/service/settings';
 import { pendingStartUpPrayer, takeStartUpPrayer } from '@/service/startUpPrayer';
 import { readStored, writeStored } from '@/service/storedValues';
@@ -99,7 +99,7 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
       // The service knows only its cities; the phone computes the times for where it is.
       if (name === MY_LOCATION) return;
       // A failure is already alerted and logged by the query.
-      await client.fetchQuery({ ...prayerTimesQuery(name), staleTime: 0 }).catch(() => undefined);
+      await sendPrayerTimes(client, name).catch(() => undefined);
     },
     [client],
   );

@@ -7,6 +7,7 @@ import { Searchbar } from 'react-native-paper';
 import type { AppNavigation } from '@/app/routes';
 import { t } from '@/i18n';
 import { field, text } from '@/service/jsonFields';
+import { heldTranslations } from '@/service/queries/translation';
 import type { SurahRecord } from '@/service/records';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/ui/listWindow';
@@ -20,7 +21,6 @@ import { ListTools } from './ListTools';
 import { buildSearchIndex, isSearchable, searchQuran, type SearchHit } from './quranSearch';
 import { filterSurahs, recordOfPlace, type ReadingPlace } from './readingPrefs';
 import { loadReadingPlace } from './readingStore';
-import { savedTranslations } from './savedTranslations';
 import { SearchResults } from './SearchResults';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
@@ -95,7 +95,7 @@ export function Surah() {
   const hits = useMemo(
     () =>
       index && searching
-        ? searchQuran(index, search, chosen ? savedTranslations(client, chosen.id) : undefined)
+        ? searchQuran(index, search, chosen ? heldTranslations(client, chosen.id) : undefined)
         : [],
     [index, searching, search, chosen, client],
   );

@@ -1,3 +1,4 @@
+import { recordOfArabic } from '@/service/offlineArabic';
 import { arabicRow, translationRow } from '@/service/offlineQuran';
 
 import {
@@ -5,7 +6,6 @@ import {
   fitsLimit,
   OFFLINE_MAX_BYTES,
   offlineStatus,
-  recordOfArabic,
   savedCount,
   surahNumbers,
   surahsLeft,

@@ -1,5 +1,5 @@
-import { field, isObject, storedJson, text } from '@/service/jsonFields';
-import { arabicRow, ayahsOf, translationRow } from '@/service/offlineQuran';
+import { field, text } from '@/service/jsonFields';
+import { arabicRow, translationRow } from '@/service/offlineQuran';
 import type { SurahRecord } from '@/service/records';
 
 import { surahAyahs, surahHeading } from './surahDocument';
@@ -60,13 +60,6 @@ export function arabicText(record: SurahRecord): string {
     englishNameTranslation,
     ayahs: surahAyahs(record).map((ayah) => [ayah.number, ayah.text]),
   });
-}
-
-/** The surah record of an Arabic row; undefined when the row is not one. */
-export function recordOfArabic(stored: string | null): SurahRecord | undefined {
-  const value = storedJson(stored);
-  if (!isObject(value) || text(value.number) === '') return undefined;
-  return { ...value, ayahs: ayahsOf(value.ayahs) } as SurahRecord;
 }
 
 /** Why a save stopped short of the whole Quran. */

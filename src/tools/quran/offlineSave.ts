@@ -12,8 +12,9 @@ import {
   translationRow,
   writeOfflineRows,
 } from '@/service/offlineQuran';
-import { translationForSavingQuery } from '@/service/queries/translations';
-import { queryKeys } from '@/service/queryKeys';
+import { parseSurahDocument, surahsQuery } from '@/service/queries/surahs';
+import { translationForSavingQuery, translationKey } from '@/service/queries/translation';
+import { translationIndexKey } from '@/service/queries/translationIndex';
 import { parseTranslation, parseTranslationIndex } from '@/service/quranTranslations';
 import type { SurahRecord } from '@/service/records';
 import { utf8Bytes } from '@/service/savedReplies';
@@ -26,8 +27,6 @@ import {
   surahsLeft,
   type OfflineRunKind,
 } from './offlineRules';
-import { parseSurahDocument } from './surahDocument';
-import { surahsQuery } from './surahsQuery';
 
 /** A few requests at a time: quick on a good line, never the whole Quran at once. */
 const POOL = 3;
@@ -103,7 +102,7 @@ export async function saveForOffline(client: QueryClient, id: string): Promise<v
   if (!live()) return;
   setRun({ id, kind: 'saving', saved, total }, state);
   // Offline, this names the translations saved once the index's saved reply is gone.
-  const entries = parseTranslationIndex(client.getQueryData(queryKeys.translationIndex()));
+  const entries = parseTranslationIndex(client.getQueryData(translationIndexKey()));
   if (entries.length > 0) {
     const text = JSON.stringify({ translations: entries });
     await writeOfflineRows([{ row: INDEX_ROW, text }]).catch((error: unknown) =>
@@ -121,7 +120,7 @@ export async function saveForOffline(client: QueryClient, id: string): Promise<v
   let reserved = 0;
 
   async function saveSurah(surah: number): Promise<Outcome> {
-    let document = client.getQueryData(queryKeys.translation(id, surah));
+    let document = client.getQueryData(translationKey(id, surah));
     if (document === undefined) {
       try {
         document = await client.fetchQuery(translationForSavingQuery(id, surah));

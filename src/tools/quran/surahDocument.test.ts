@@ -1,16 +1,10 @@
 import { assert, property } from 'fast-check';
 
+import { parseSurahDocument } from '@/service/queries/surahs';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 
-import {
-  parseSurahDocument,
-  readerTitle,
-  rowTitle,
-  surahAyahs,
-  surahHeading,
-  type Ayah,
-} from './surahDocument';
+import { readerTitle, rowTitle, surahAyahs, surahHeading, type Ayah } from './surahDocument';
 
 const fatiha = {
   number: 1,

@@ -1,5 +1,4 @@
 import { t } from '@/i18n';
-import { platform } from '@/platform';
 import { field, isObject, list, text } from '@/service/jsonFields';
 import type { SurahRecord } from '@/service/records';
 
@@ -14,19 +13,6 @@ export interface SurahHeading {
 export interface Ayah {
   number: string;
   text: string;
-}
-
-/**
- * The surah records of a surah document, in list order. Records that are not objects are
- * dropped; the rest travel on unchanged, as the reader's `arrayData`.
- */
-export function parseSurahDocument(document: unknown): SurahRecord[] {
-  const all = list(field(field(document, 'data'), 'surahs'));
-  const records = all.filter(isObject);
-  if (records.length < all.length) {
-    platform.log.debug(`surah document: dropped ${all.length - records.length} records`);
-  }
-  return records;
 }
 
 export function surahHeading(record: unknown): SurahHeading {

@@ -1,11 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  translationIndexQuery,
-  translationQuery,
-  translationsOffered,
-} from '@/service/queries/translations';
+import { translationQuery } from '@/service/queries/translation';
+import { translationIndexQuery, translationsOffered } from '@/service/queries/translationIndex';
 import type { TranslationEntry } from '@/service/quranTranslations';
 import { readStored, writeStored } from '@/service/storedValues';
 

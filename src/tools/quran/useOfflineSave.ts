@@ -7,6 +7,7 @@ import {
   offlineIndex,
   subscribeOffline,
 } from '@/service/offlineQuran';
+import { surahsQuery } from '@/service/queries/surahs';
 import { readOnly } from '@/service/queryClient';
 
 import { offlineStatus, savedCount, surahNumbers, type OfflineStatus } from './offlineRules';
@@ -17,7 +18,6 @@ import {
   saveForOffline,
   subscribeRun,
 } from './offlineSave';
-import { surahsQuery } from './surahsQuery';
 
 // Until the surah document is read: the surahs it had when last saved, else the Quran's 114.
 const surahsUpTo = (count: number) => Array.from({ length: count || 114 }, (_, i) => i + 1);

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { surahsQuery } from '@/service/queries/surahs';
 import type { SurahRecord } from '@/service/records';
-
-import { surahsQuery } from './surahsQuery';
 
 export type SurahListState =
   | { kind: 'loading' }

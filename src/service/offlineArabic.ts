@@ -1,7 +1,13 @@
-import { arabicRow, loadOfflineIndex, readOfflineRow } from '@/service/offlineQuran';
-import type { SurahRecord } from '@/service/records';
+import { isObject, storedJson, text } from './jsonFields';
+import { arabicRow, ayahsOf, loadOfflineIndex, readOfflineRow } from './offlineQuran';
+import type { SurahRecord } from './records';
 
-import { recordOfArabic } from './offlineRules';
+/** The surah record of an Arabic row; undefined when the row is not one. */
+export function recordOfArabic(stored: string | null): SurahRecord | undefined {
+  const value = storedJson(stored);
+  if (!isObject(value) || text(value.number) === '') return undefined;
+  return { ...value, ayahs: ayahsOf(value.ayahs) } as SurahRecord;
+}
 
 /**
  * The surah document as the offline Quran holds it, surahs in their order, and whether it holds
