@@ -60,6 +60,22 @@ function withFirebaseConfigure(config) {
   });
 }
 
+/**
+ * AsyncStorage on Android is a SQLite database of 6 MB unless the build says otherwise; the
+ * saved replies (1.5 MB) and the Quran kept for offline reading (up to 4 MB) would fill it.
+ */
+const ANDROID_STORAGE_MB = 32;
+
+function withStorageRoom(config) {
+  const { withGradleProperties } = require('expo/config-plugins');
+  return withGradleProperties(config, (mod) => {
+    const key = 'AsyncStorage_db_size_in_MB';
+    mod.modResults = mod.modResults.filter((item) => item.type !== 'property' || item.key !== key);
+    mod.modResults.push({ type: 'property', key, value: String(ANDROID_STORAGE_MB) });
+    return mod;
+  });
+}
+
 function pushMode() {
   return pick(process.env.ONESIGNAL_MODE, 'development') === 'production'
     ? 'production'
@@ -234,6 +250,7 @@ module.exports = ({ config }) => {
       ['expo-notifications', { mode: pushMode() }],
       '@react-native-firebase/app',
       withFirebaseConfigure,
+      withStorageRoom,
       // Right to left is allowed, never forced by the phone: the app sets its direction from the
       // language chosen in it (an English choice on an Urdu phone stays left to right).
       ['expo-localization', { supportsRTL: true, forcesRTL: false }],

@@ -116,6 +116,11 @@ const RELEASE_MARKS = {
       'android/app/src/main/AndroidManifest.xml',
       (t) => /<application\b[^>]*android:allowBackup="false"/.test(t),
     ],
+    [
+      'room in AsyncStorage for the saved replies and the offline Quran',
+      'android/gradle.properties',
+      (t) => /^AsyncStorage_db_size_in_MB=32$/m.test(t),
+    ],
   ],
   ios: [
     [

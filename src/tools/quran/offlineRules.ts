@@ -8,7 +8,7 @@ import { surahAyahs, surahHeading } from './surahDocument';
  * The room the offline Quran may take, in UTF-8 bytes. The demo's whole Quran as saved is
  * 2.2 MB with the English translation and 3.7 MB (2.6 M characters) with the Urdu as well, so
  * both fit. Beside the saved replies it stays inside what a browser holds per site (some 5 M
- * characters) and, with them, inside Android's 6 MB store.
+ * characters) and, with them, inside Android's store (raised to 32 MB in app.config.js).
  */
 export const OFFLINE_MAX_BYTES = 4 * 1024 * 1024;
 
