@@ -1,6 +1,11 @@
+import { dehydrate, hydrate, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { savedReplyCheck } from '@/app/savedReplyCheck';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { surahsKey } from '@/service/queries/surahs';
+import { translationKey } from '@/service/queries/translation';
+import { createQueryClient } from '@/service/queryClient';
 import { settings } from '@/service/settings';
 import { installFakeFetch, type FakeReply, type FakeService } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -138,6 +143,27 @@ describe('saving the Quran for offline reading', () => {
     expect(translationsAsked(again.service)).toEqual([3]);
   });
 
+  it('a resume without the service does not take the part saved for the whole Quran', async () => {
+    const first = await openReader(
+      serviceRules((n) => (n > 2 ? { fail: 'offline' } : { json: english(n) })),
+    );
+    await save();
+    await screen.findByText('Saved for offline reading: 2 of 4 surahs');
+    await first.unmount();
+
+    installFakeFetch([]);
+    const { navigation } = await renderWithNavigation({
+      screens: { SingleSurah },
+      initial: 'Home',
+      fake: restarted(first.fake),
+    });
+    await act(async () => navigation.navigate('SingleSurah', { arrayData: SURAHS[0] } as never));
+    await screen.findByText('Meaning 1');
+    await resume();
+    expect(await screen.findByText(/^Some surahs could not be saved/)).toBeTruthy();
+    expect(screen.getByText('Saved for offline reading: 2 of 4 surahs')).toBeTruthy();
+  });
+
   it('"Remove" frees every stored row and offers the save again', async () => {
     const { fake } = await openReader(serviceRules((n) => ({ json: english(n) })));
     await save();
@@ -187,6 +213,52 @@ describe('saving the Quran for offline reading', () => {
     expect(await screen.findByText('Meaning 3')).toBeTruthy();
     expect(fake.alerts).toEqual([]);
     expect(translationsAsked(service)).toEqual([]);
+  });
+
+  it('leaves the translations it holds out of the saved replies', async () => {
+    await openReader(serviceRules((n) => (n === 4 ? { fail: 'offline' } : { json: english(n) })));
+    await save();
+    await screen.findByText('Saved for offline reading: 3 of 4 surahs');
+    expect(savedReplyCheck.isSaved(translationKey('en-sahih', 1))).toBe(false);
+    expect(savedReplyCheck.isSaved(translationKey('en-sahih', 4))).toBe(true);
+  });
+
+  /** A client holding the surah document as a saved reply of an earlier start. */
+  function withSavedReply(): QueryClient {
+    const earlier = createQueryClient();
+    earlier.setQueryData(surahsKey(), DOCUMENT);
+    const client = createQueryClient();
+    hydrate(client, dehydrate(earlier));
+    return client;
+  }
+
+  it.each([
+    ['without a saved reply the part saved is listed', undefined, ['1', '2'], []],
+    [
+      'a saved reply holding more is listed instead, with the alert',
+      withSavedReply,
+      ['1', '2', '3', '4'],
+      ['Please Check Your Network Information?'],
+    ],
+  ])('offline with half the Quran saved: %s', async (_case, client, listed, alerts) => {
+    const rules = serviceRules((n) => (n > 2 ? { fail: 'offline' } : { json: english(n) }));
+    const first = await openReader(rules);
+    await save();
+    await screen.findByText('Saved for offline reading: 2 of 4 surahs');
+    await first.unmount();
+
+    installFakeFetch([]);
+    const { navigation, fake } = await renderWithNavigation({
+      screens: { Surah },
+      initial: 'Home',
+      fake: restarted(first.fake),
+      queryClient: client?.(),
+    });
+    await act(async () => navigation.navigate('Surah'));
+    await screen.findByLabelText(/^SURAH SURAH-1/);
+    const rows = screen.getAllByLabelText(/^SURAH SURAH-\d/);
+    expect(rows.map((row) => /SURAH-(\d)/.exec(row.props.accessibilityLabel)?.[1])).toEqual(listed);
+    expect(fake.alerts).toEqual(alerts);
   });
 
   it.each([

@@ -96,6 +96,11 @@ export async function saveForOffline(client: QueryClient, id: string): Promise<v
   const numbers = surahNumbers(records);
   const byNumber = new Map(records.map((record) => [Number(record.number), record]));
   const held = await loadOfflineIndex();
+  // Fewer surahs than when last saved: the list is the part saved, standing in offline.
+  if (numbers.length === 0 || numbers.length < held.arabicOf) {
+    if (live()) setRun({ id, kind: 'failed', saved: 0, total: 0 }, state);
+    return;
+  }
   const left = surahsLeft(numbers, held.rows, id);
   const total = numbers.length;
   let saved = total - left.length;

@@ -40,10 +40,13 @@ export function useOfflineSave(id: string): OfflineSave {
     void loadOfflineIndex();
   }, []);
   const records = useQuery({ ...surahsQuery(), ...readOnly }).data;
-  const numbers = useMemo(
-    () => (records ? surahNumbers(records) : surahsUpTo(index.arabicOf)),
-    [records, index.arabicOf],
-  );
+  const numbers = useMemo(() => {
+    const listed = records ? surahNumbers(records) : [];
+    // A list shorter than the one last saved is the saved part standing in offline.
+    return listed.length > 0 && listed.length >= index.arabicOf
+      ? listed
+      : surahsUpTo(index.arabicOf);
+  }, [records, index.arabicOf]);
   // A save under way is shown whichever translation it is for: one runs at a time.
   const shown = run && (run.id === id || run.kind === 'saving') ? run : undefined;
   const saved = shown?.kind === 'saving' ? shown.saved : savedCount(numbers, index.rows, id);
