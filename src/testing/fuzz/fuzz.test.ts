@@ -351,6 +351,36 @@ const DOCUMENTS: Kind[] = [
     },
   },
   {
+    // What storage holds of the Quran saved for offline reading, read with the service down.
+    kind: 'offline Quran rows',
+    sample: {
+      index: { rows: { 'ar/1': 1, 't/en-sahih/1': 1, index: 1 }, arabicOf: 1 },
+      'ar/1': { ...samples.surah, ayahs: [['1', 'بِسۡمِ ٱللَّهِ']] },
+      't/en-sahih/1': [['1', 'In the name of Allah']],
+      // The translations index itself is fuzzed on its own above.
+    },
+    draw: async (doc) => {
+      const stored: Record<string, string> = {
+        'noravel.offline-quran.v1/index': JSON.stringify(samples.translationIndex),
+      };
+      for (const [row, value] of Object.entries(isObject(doc) ? doc : {})) {
+        const text = JSON.stringify(value);
+        if (text === undefined) continue;
+        stored[row === 'index' ? 'noravel.offline-quran.v1' : `noravel.offline-quran.v1/${row}`] =
+          text;
+      }
+      await drawScreen({
+        screens: ALL_SCREENS,
+        initial: 'Surah',
+        fake: createFakePlatform({ stored }),
+        replies: [],
+      });
+      expectShown('Back');
+      if (screen.queryByText('Loading')) throw new Error('surah list still loading offline');
+      if (await pressFirstRow()) expectShown('Back');
+    },
+  },
+  {
     kind: 'notification data',
     sample: samples.notification,
     parse: (doc) => void notificationRoute(doc, ADS_RECORD, undefined),
