@@ -6,7 +6,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { currentLanguage, LanguageContext, type LanguageChoice } from '@/i18n';
 import { StatusBar } from '@/platform';
-import { ThemeProvider, useAppTheme, useNavigationTheme } from '@/theme';
+import { ThemeProvider, useNavigationTheme } from '@/theme';
 import { urduKitFace } from '@/ui/urduTextStyle';
 
 import { HomeDataContext } from './HomeDataContext';
@@ -40,7 +40,7 @@ export function AppProviders(props: AppProvidersProps) {
   const { homeDocument, language, children } = props;
   const tree = (
     <HomeDataContext.Provider value={homeDocument}>
-      <ThemedStatusBar />
+      <StatusBar />
       <ThemedNavigation {...props}>{children}</ThemedNavigation>
     </HomeDataContext.Provider>
   );
@@ -54,10 +54,6 @@ export function AppProviders(props: AppProvidersProps) {
       )}
     </ThemeProvider>
   );
-}
-
-function ThemedStatusBar() {
-  return <StatusBar colour={useAppTheme().colors.statusBar} />;
 }
 
 function ThemedNavigation({

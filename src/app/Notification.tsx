@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
 import { Screen } from '@/ui/Screen';
@@ -9,16 +9,17 @@ import { Button } from '@/ui/touchTargets';
 export function Notification() {
   const navigation = useNavigation();
   return (
-    <Screen header="none">
-      <View style={styles.centre}>
+    // The navigator's own header keeps the top clear.
+    <Screen edges={['bottom']}>
+      <Screen.Content style={styles.centre}>
         <Button mode="contained" onPress={() => navigation.goBack()}>
           {t('app.goBackHome')}
         </Button>
-      </View>
+      </Screen.Content>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HomeDataContext } from '@/app/HomeDataContext';
 import type { AppNavigation } from '@/app/routes';
@@ -16,7 +16,7 @@ import { CityPickerDialog, HOME_DEFAULT_CITY, usePrayerSource } from '@/tools/pr
 import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
-import { LoadBranch, Screen } from '@/ui/Screen';
+import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { IconButton } from '@/ui/touchTargets';
 
@@ -93,46 +93,41 @@ export function Home() {
       : { kind: 'data' };
 
   return (
-    <Screen
-      mode="goMenu"
-      nav={navigation}
-      liveLink={startup.liveLink}
-      below={
-        <>
-          {pickerUsed ? (
-            <CityPickerDialog
-              visible={pickerOpen}
-              city={prayer.city}
-              onChange={(name) => void changeCity(name)}
-              onDismiss={() => setPickerOpen(false)}
-            />
-          ) : null}
-          {startup.loading ? (
-            <IconButton
-              accessibilityLabel={t('home.selectCity')}
-              icon={() => <FontAwesome5 name="cog" size={20} color={colors.onBrand} />}
-              onPress={openPicker}
-            />
-          ) : null}
-          {startup.bannerUnit ? (
-            <View style={styles.banner}>
-              <AdBanner unitId={startup.bannerUnit} size="banner" />
-            </View>
-          ) : (
-            <Text />
-          )}
-        </>
-      }
-    >
+    <Screen>
+      <Screen.Header title="" mode="goMenu" liveLink={startup.liveLink} />
       <OfflineNotice savedAt={savedAt} />
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
-        {load.kind === 'data' && document !== undefined ? (
+      <Screen.Content
+        preset="scroll"
+        load={load}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      >
+        {document !== undefined ? (
           <HomeSections document={document} nav={navigation} ads={startup.ads} prayer={strip} />
-        ) : (
-          <LoadBranch load={load} />
-        )}
+        ) : null}
         <View style={styles.spacer} />
-      </ScrollView>
+      </Screen.Content>
+      {pickerUsed ? (
+        <CityPickerDialog
+          visible={pickerOpen}
+          city={prayer.city}
+          onChange={(name) => void changeCity(name)}
+          onDismiss={() => setPickerOpen(false)}
+        />
+      ) : null}
+      {startup.loading ? (
+        <IconButton
+          accessibilityLabel={t('home.selectCity')}
+          icon={() => <FontAwesome5 name="cog" size={20} color={colors.onBrand} />}
+          onPress={openPicker}
+        />
+      ) : null}
+      {startup.bannerUnit ? (
+        <View style={styles.banner}>
+          <AdBanner unitId={startup.bannerUnit} size="banner" />
+        </View>
+      ) : (
+        <Text />
+      )}
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { markFirstScreenDrawn } from '@/app/firstScreen';
 import type { Navigator } from '@/app/routes';
 import { parseHomeDocument } from '@/service/homeDocument';
 import type { AdsManager } from '@/service/queries/ads';
+import { useContentWidth } from '@/ui/useContentWidth';
 
 import { selectBlocks } from './blocks';
 import { drawSteps, firstScreenfulCount } from './firstScreenful';
@@ -24,7 +25,9 @@ interface HomeSectionsProps {
  * once and without a scroll.
  */
 export function HomeSections({ document, nav, ads, prayer }: HomeSectionsProps) {
-  const windowSize = useWindowDimensions();
+  // Blocks are as wide as the content column, and the first screen as high as the window.
+  const width = useContentWidth();
+  const { height } = useWindowDimensions();
   const sections = useMemo(
     () =>
       parseHomeDocument(document).map((section) => {
@@ -41,7 +44,10 @@ export function HomeSections({ document, nav, ads, prayer }: HomeSectionsProps) 
   // How many of these sections are drawn; a new document starts again from its first step.
   const [drawn, setDrawn] = useState<{ of: typeof sections; count: number } | undefined>();
   const drewOnce = drawn !== undefined && drawn.count >= drawn.of.length;
-  const first = useMemo(() => firstScreenfulCount(sections, windowSize), [sections, windowSize]);
+  const first = useMemo(
+    () => firstScreenfulCount(sections, { width, height }),
+    [sections, width, height],
+  );
   const steps = useMemo(
     () => drawSteps(sections.length, first, !drewOnce),
     [sections.length, first, drewOnce],

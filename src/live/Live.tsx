@@ -50,7 +50,8 @@ export function Live() {
   );
 
   return (
-    <Screen header="none" style={styles.screen}>
+    // The stage fills the window, status bar and all: it is hidden here.
+    <Screen edges={[]} style={styles.screen}>
       {focused ? <StatusBar hidden /> : null}
       {/* Unloaded when left, so the stream stops with its sound and data. */}
       {focused && unreachable ? (

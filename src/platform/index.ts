@@ -77,6 +77,7 @@ export function installPlatform(replacement: Platform): () => void {
 }
 
 export { adsDrawn, BannerAd } from './ads';
+export { useScreenInsets } from './insets';
 export { linkPrefixes } from './links';
 export { keepShellOffline } from './offline';
 export { StatusBar } from './statusbar';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { useTranslation } from '@/i18n';
@@ -19,8 +19,9 @@ export function DeadEnd({ title, message }: DeadEndProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
-    <Screen title={title}>
-      <View style={styles.body}>
+    <Screen>
+      <Screen.Header title={title} mode="goBack" />
+      <Screen.Content style={styles.body}>
         <Text style={styles.message} accessibilityRole="alert">
           {message}
         </Text>
@@ -33,14 +34,14 @@ export function DeadEnd({ title, message }: DeadEndProps) {
         >
           {t('shell.goHome')}
         </Button>
-      </View>
+      </Screen.Content>
     </Screen>
   );
 }
 
 const makeStyles = ({ colors, fontSizes }: AppTheme) =>
   StyleSheet.create({
-    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+    body: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
     message: { fontSize: fontSizes.title, color: colors.brand, textAlign: 'center' },
     button: { backgroundColor: colors.brandFill, color: colors.onBrand },
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { currentLanguage, isRtl, useTranslation } from '@/i18n';
@@ -11,87 +11,94 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { IconButton } from '@/ui/touchTargets';
 
 import { Text } from './Text';
+import { useContentWidth } from './useContentWidth';
 
 export type HeaderMode = 'goBack' | 'goMenu' | (string & {});
 
-interface HeaderBarProps {
+export interface HeaderBarProps {
   title: string;
   mode: HeaderMode;
   liveLink?: string;
 }
 
-/** The strip across the top of a screen; it navigates with the handle of the screen it is in. */
+/**
+ * The strip across the top of a screen (`Screen.Header`); it navigates with the handle of the
+ * screen it is in. On a wide window its picture spans the window, as a bar does, while its
+ * controls stand in the content column, over the content they belong to.
+ */
 export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
-    <View style={[styles.bar, { width }]} accessibilityRole="header">
+    <View style={styles.bar} accessibilityRole="header">
       <Image
         source={{ uri: endpoints.images.headerBackground }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
       />
-      {mode === 'goBack' ? (
-        <IconButton
-          accessibilityLabel={t('shell.back')}
-          icon={({ size }) => (
-            <Image
-              source={{ uri: endpoints.images.backIcon }}
-              style={{
-                width: size,
-                height: size,
-                tintColor: styles.title.color,
-                // The arrow points the way back: right to left, that is to the right.
-                transform: [{ scaleX: isRtl(currentLanguage()) ? -1 : 1 }],
-              }}
-            />
-          )}
-          onPress={() => {
-            platform.orientation.lockPortrait();
-            // A screen opened by its address has nothing behind it: back leads Home.
-            if (navigation.canGoBack()) navigation.goBack();
-            else navigation.navigate('Home');
-          }}
+      <View style={[styles.row, { width }]}>
+        {mode === 'goBack' ? (
+          <IconButton
+            accessibilityLabel={t('shell.back')}
+            icon={({ size }) => (
+              <Image
+                source={{ uri: endpoints.images.backIcon }}
+                style={{
+                  width: size,
+                  height: size,
+                  tintColor: styles.title.color,
+                  // The arrow points the way back: right to left, that is to the right.
+                  transform: [{ scaleX: isRtl(currentLanguage()) ? -1 : 1 }],
+                }}
+              />
+            )}
+            onPress={() => {
+              platform.orientation.lockPortrait();
+              // A screen opened by its address has nothing behind it: back leads Home.
+              if (navigation.canGoBack()) navigation.goBack();
+              else navigation.navigate('Home');
+            }}
+          />
+        ) : null}
+        {mode === 'goMenu' ? (
+          <IconButton
+            accessibilityLabel={t('shell.menu')}
+            icon={({ size }) => (
+              <MaterialCommunityIcons name="menu" size={size} color={styles.title.color} />
+            )}
+            onPress={() => navigation.openDrawer()}
+          />
+        ) : null}
+        <Text byScript style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {liveLink ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('shell.liveStreaming')}
+            style={styles.live}
+            onPress={() =>
+              navigation.navigate('Live', {
+                link: liveLink,
+                nav: navigation,
+                loadData: true,
+                title: t('shell.liveStreaming'),
+              })
+            }
+          >
+            <MaterialIcons name="live-tv" size={24} color={styles.title.color} />
+          </Pressable>
+        ) : null}
+        <Image
+          source={{ uri: endpoints.images.logo }}
+          style={styles.logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('shell.channelName')}
         />
-      ) : null}
-      {mode === 'goMenu' ? (
-        <IconButton
-          accessibilityLabel={t('shell.menu')}
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="menu" size={size} color={styles.title.color} />
-          )}
-          onPress={() => navigation.openDrawer()}
-        />
-      ) : null}
-      <Text byScript style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      {liveLink ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('shell.liveStreaming')}
-          style={styles.live}
-          onPress={() =>
-            navigation.navigate('Live', {
-              link: liveLink,
-              nav: navigation,
-              loadData: true,
-              title: t('shell.liveStreaming'),
-            })
-          }
-        >
-          <MaterialIcons name="live-tv" size={24} color={styles.title.color} />
-        </Pressable>
-      ) : null}
-      <Image
-        source={{ uri: endpoints.images.logo }}
-        style={styles.logo}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={t('shell.channelName')}
-      />
+      </View>
     </View>
   );
 }
@@ -99,7 +106,8 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
 const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     // The picture lies over this colour, so the white controls read before it loads, or if not.
-    bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.header },
+    bar: { height: 55, width: '100%', alignItems: 'center', backgroundColor: colors.header },
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     title: {
       flex: 1,
       fontSize: fontSizes.body,
@@ -110,8 +118,3 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     live: { padding: 12, marginEnd: space.md - 12 },
     logo: { width: 36, height: 36, marginEnd: space.sm },
   });
-
-/** Keeps a screen's layout steady while its header is hidden in landscape. */
-export function HeaderPlaceholder() {
-  return <View />;
-}

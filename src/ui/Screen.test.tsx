@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { setWindowSize } from '@/testing/windowSize';
 
 import { loadView, type LoadView } from './loadView';
-import { Screen, type ScreenProps } from './Screen';
+import { Screen } from './Screen';
+import type { ScreenContentProps } from './ScreenContent';
 
 const retry = jest.fn();
 
@@ -27,14 +29,45 @@ describe('loadView', () => {
   });
 });
 
-async function draw(props: Partial<ScreenProps>) {
+async function draw(content: Omit<ScreenContentProps, 'children'>) {
   const Probe = () => (
-    <Screen title="Prayer Timings" {...props}>
-      {props.children ?? <Text>the data</Text>}
+    <Screen>
+      <Screen.Header title="Prayer Timings" mode="goBack" />
+      <Screen.Content {...content}>
+        <Text>the data</Text>
+      </Screen.Content>
+      <Text>below</Text>
     </Screen>
   );
   return renderWithNavigation({ screens: { NamazTiming: Probe }, initial: 'NamazTiming' });
 }
+
+interface Node {
+  type?: unknown;
+  props: { style?: unknown; contentContainerStyle?: unknown };
+  parent: Node | null;
+}
+const flat = (style: unknown): Record<string, unknown> =>
+  Array.isArray(style)
+    ? Object.assign({}, ...style.map(flat))
+    : ((style ?? {}) as Record<string, unknown>);
+const ancestors = (text: string): Node[] => {
+  const found: Node[] = [];
+  for (let node = (screen.getByText(text) as unknown as Node).parent; node; node = node.parent)
+    found.push(node);
+  return found;
+};
+/** The style of the nearest box around a text that sets its width. */
+function boxAround(text: string): Record<string, unknown> {
+  for (const node of ancestors(text)) {
+    for (const style of [node.props.contentContainerStyle, node.props.style]) {
+      if (flat(style).width !== undefined) return flat(style);
+    }
+  }
+  return {};
+}
+const inScrollArea = (text: string) =>
+  ancestors(text).some((node) => node.type === 'RCTScrollView');
 
 describe('Screen', () => {
   it.each([
@@ -51,10 +84,12 @@ describe('Screen', () => {
     ],
     [{ kind: 'data' }, ['the data'], ['Try again']],
   ] satisfies [LoadView, string[], string[]][])(
-    'under the header, shows one branch of %j',
+    'under the header and above what follows, the content shows one branch of %j',
     async (load, shown, absent) => {
-      await draw({ load, scroll: true, tall: true });
+      await draw({ load, preset: 'scroll', windowShare: 0.93 });
       expect(screen.getByText('Prayer Timings')).toBeTruthy();
+      expect(screen.getByLabelText('Back')).toBeTruthy();
+      expect(screen.getByText('below')).toBeTruthy();
       for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
       for (const text of absent) expect(screen.queryByText(text)).toBeNull();
       expect(screen.queryAllByRole('progressbar').length > 0).toBe(load.kind === 'loading');
@@ -68,22 +103,27 @@ describe('Screen', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the bar out for its stand-in, or for nothing', async () => {
-    await draw({ header: 'placeholder' });
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(screen.getByText('the data')).toBeTruthy();
-  });
+  it.each([
+    ['fixed', 412, 412],
+    ['scroll', 412, 412],
+    ['fixed', 1280, 720],
+    ['scroll', 1024, 720],
+  ] as const)(
+    'the %s content of a window %p wide stands in a centred column %p wide',
+    async (preset, window, column) => {
+      await setWindowSize(window, 800);
+      await draw({ preset });
+      expect(boxAround('the data')).toMatchObject({ width: column, alignSelf: 'center' });
+      // The header's controls stand in the same column.
+      expect(boxAround('Prayer Timings')).toMatchObject({ width: column });
+    },
+  );
 
-  it('hands the bar to content that places it itself, and draws it once', async () => {
-    await draw({
-      children: (bar) => (
-        <>
-          <Text>above</Text>
-          {bar}
-        </>
-      ),
-    });
-    expect(screen.getAllByLabelText('Back')).toHaveLength(1);
-    expect(screen.getByText('above')).toBeTruthy();
+  it.each([
+    ['scroll', true],
+    ['fixed', false],
+  ] as const)('the %s preset scrolls the content itself: %p', async (preset, scrolls) => {
+    await draw({ preset });
+    expect(inScrollArea('the data')).toBe(scrolls);
   });
 });

@@ -1,110 +1,62 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemedStyles, type AppTheme } from '@/theme';
+import { useScreenInsets } from '@/platform';
+import { useAppTheme } from '@/theme';
 
-import { HeaderBar, HeaderPlaceholder, type HeaderMode } from './HeaderBar';
-import type { LoadView } from './loadView';
-import { Text } from './Text';
-import { TryAgain } from './TryAgain';
+import { contentWidth } from './contentWidth';
+import { HeaderBar } from './HeaderBar';
+import { ScreenContent } from './ScreenContent';
+import { ScreenWidthContext } from './useContentWidth';
+
+export type ScreenEdge = 'top' | 'bottom' | 'left' | 'right';
 
 export interface ScreenProps {
-  title?: string;
-  mode?: HeaderMode;
-  liveLink?: string;
-  /** Handed to the header bar, which does not use it. */
-  nav?: unknown;
-  /** The bar; its stand-in while the screen is turned to landscape; or no bar at all. */
-  header?: 'bar' | 'placeholder' | 'none';
-  /** The content in a scroll area of its own (lists scroll themselves). */
-  scroll?: boolean;
-  /** The content area 93% of the window high, as the tool screens have it, rather than the rest. */
-  tall?: boolean;
-  /** Anything but data stands in for the content. */
-  load?: LoadView;
-  /** Under the content area, outside its scroll: dialogs, a banner ad. */
-  below?: ReactNode;
+  /**
+   * The sides kept clear of the phone's notch, status bar and home indicator. The top edge is a
+   * strip in the status bar's colour right above the header bar; the bottom edge keeps the
+   * content and banners above the home indicator.
+   */
+  edges?: readonly ScreenEdge[];
   style?: StyleProp<ViewStyle>;
-  /** A function places the header itself, for content that scrolls it away (a list's head). */
-  children?: ReactNode | ((header: ReactNode) => ReactNode);
+  /** Its parts, top to bottom: `Screen.Header`, `Screen.Content`, then dialogs or a banner. */
+  children?: ReactNode;
 }
 
-/** Every screen's frame: the header bar, the content area and its load-state branches. */
-export function Screen(props: ScreenProps) {
-  const { title = '', mode = 'goBack', liveLink, header = 'bar', scroll, tall } = props;
-  const { load = { kind: 'data' }, below, style, children } = props;
-  const styles = useThemedStyles(makeStyles);
-  const { height } = useWindowDimensions();
+const EVERY_EDGE: readonly ScreenEdge[] = ['top', 'bottom', 'left', 'right'];
 
-  const bar =
-    header === 'bar' ? (
-      <HeaderBar title={title} mode={mode} liveLink={liveLink} />
-    ) : header === 'placeholder' ? (
-      <HeaderPlaceholder />
-    ) : null;
-  const content =
-    load.kind === 'data' ? (
-      typeof children === 'function' ? (
-        children(bar)
-      ) : (
-        children
-      )
-    ) : (
-      <LoadBranch load={load} />
-    );
-  const headerPlaced = load.kind === 'data' && typeof children === 'function';
-  const area = tall ? { width: '100%' as const, height: height * 0.93 } : undefined;
-
+/**
+ * Every screen's frame, composed of its parts:
+ *
+ *   <Screen>
+ *     <Screen.Header title={…} mode="goBack" />
+ *     <Screen.Content preset="scroll" load={…}>…</Screen.Content>
+ *   </Screen>
+ */
+export function Screen({ edges = EVERY_EDGE, style, children }: ScreenProps) {
+  const insets = useScreenInsets();
+  const { width } = useWindowDimensions();
+  const { colors } = useAppTheme();
+  const has = (edge: ScreenEdge) => edges.includes(edge);
+  const sides = { left: has('left') ? insets.left : 0, right: has('right') ? insets.right : 0 };
+  const available = width - sides.left - sides.right;
+  const padding = {
+    flex: 1,
+    paddingBottom: has('bottom') ? insets.bottom : 0,
+    paddingLeft: sides.left,
+    paddingRight: sides.right,
+  };
   return (
-    <View style={[styles.screen, style]}>
-      {headerPlaced ? null : bar}
-      {scroll ? (
-        <ScrollView style={area}>{content}</ScrollView>
-      ) : tall ? (
-        <View style={area}>{content}</View>
-      ) : (
-        content
-      )}
-      {below}
-    </View>
+    <ScreenWidthContext.Provider value={{ available, content: contentWidth(available) }}>
+      <View style={[padding, style]}>
+        {has('top') && insets.top > 0 ? (
+          <View style={{ height: insets.top, backgroundColor: colors.statusBar }} />
+        ) : null}
+        {children}
+      </View>
+    </ScreenWidthContext.Provider>
   );
 }
 
-/** What stands in for content that is not there: busy, failed with "Try again", or empty. */
-export function LoadBranch({ load, indicator }: { load: LoadView; indicator?: ReactNode }) {
-  const styles = useThemedStyles(makeStyles);
-  switch (load.kind) {
-    case 'loading':
-      return (
-        indicator ?? (
-          <ActivityIndicator size="large" color={styles.status.color} style={styles.busy} />
-        )
-      );
-    case 'failed':
-      return <TryAgain message={load.message} onPress={load.retry} />;
-    case 'empty':
-      return <Text style={styles.status}>{load.message}</Text>;
-    case 'data':
-      return null;
-  }
-}
-
-const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
-  StyleSheet.create({
-    screen: { flex: 1 },
-    busy: { marginTop: space.xxl },
-    status: {
-      fontSize: fontSizes.subtitle,
-      color: colors.brand,
-      textAlign: 'center',
-      marginVertical: space.lg,
-    },
-  });
+Screen.Header = HeaderBar;
+Screen.Content = ScreenContent;

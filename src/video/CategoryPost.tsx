@@ -27,35 +27,35 @@ export function CategoryPost() {
 
   // The header bar stays put above the list; only the rows scroll.
   return (
-    <Screen
-      title={title}
-      nav={navigation}
-      header={orientation === 'PORTRAIT' ? 'bar' : 'placeholder'}
-      load={focused ? undefined : { kind: 'loading' }}
-    >
-      <ListBody
-        style={styles.screen}
-        rowHeight={rowHeightOf(THUMBNAIL)}
-        state={state}
-        row={(entry) => (
-          <ListRow
-            key={entry.key}
-            entry={entry}
-            image={THUMBNAIL}
-            onPress={({ record, title: postTitle }) =>
-              navigation.navigate('Widget', {
-                data: [endpoints.feedPostPage(text(record.ID))],
-                nav: navigation,
-                loadData: true,
-                title: postTitle,
-              })
-            }
-          />
-        )}
-      />
+    <Screen>
+      {orientation === 'PORTRAIT' ? <Screen.Header title={title} mode="goBack" /> : null}
+      <Screen.Content load={focused ? undefined : LOADING}>
+        <ListBody
+          style={styles.screen}
+          rowHeight={rowHeightOf(THUMBNAIL)}
+          state={state}
+          row={(entry) => (
+            <ListRow
+              key={entry.key}
+              entry={entry}
+              image={THUMBNAIL}
+              onPress={({ record, title: postTitle }) =>
+                navigation.navigate('Widget', {
+                  data: [endpoints.feedPostPage(text(record.ID))],
+                  nav: navigation,
+                  loadData: true,
+                  title: postTitle,
+                })
+              }
+            />
+          )}
+        />
+      </Screen.Content>
     </Screen>
   );
 }
+
+const LOADING = { kind: 'loading' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

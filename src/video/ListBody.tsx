@@ -6,8 +6,8 @@ import { t } from '@/i18n';
 import type { ListEntry } from '@/service/listEntries';
 import { useAppTheme } from '@/theme';
 import { listWindow } from '@/ui/listWindow';
+import { LoadBranch } from '@/ui/LoadBranch';
 import { OfflineNotice } from '@/ui/OfflineNotice';
-import { LoadBranch } from '@/ui/Screen';
 
 import type { LoadState } from './useListQuery';
 

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WebView } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { useContentWidth } from '@/ui/useContentWidth';
 
 import { LeaveFullScreen } from './LeaveFullScreen';
 import type { FullScreenMode, FullScreenState } from './useFullScreen';
@@ -14,18 +15,17 @@ interface PlayerFrameProps {
   /** The embed page; none leaves the frame empty (no video, or the screen is not in front). */
   uri?: string;
   title: string;
-  /** The content's width: 16:9 of it in portrait. */
-  width: number;
   portrait: boolean;
 }
 
 /**
- * The player: 16:9 of the content in portrait, half the window high in the landscape layout,
+ * The player: 16:9 of the content's width in portrait, half the window high in the landscape layout,
  * and the whole screen when the browser shows it alone; with the way out while full screen.
  */
 export function PlayerFrame(props: PlayerFrameProps) {
-  const { mode, onLeave, frameRef, uri, title, width, portrait } = props;
+  const { mode, onLeave, frameRef, uri, title, portrait } = props;
   const window = useWindowDimensions();
+  const width = useContentWidth();
   const styles = useThemedStyles(makeStyles);
   const size =
     mode === 'browser'

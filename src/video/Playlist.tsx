@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
@@ -15,6 +15,7 @@ import { posterOnBase } from '@/service/posterOnBase';
 import { playlistScreenQuery } from '@/service/queries/playlistScreen';
 import { useSavedTitle } from '@/service/savedTitle';
 import { useAppTheme } from '@/theme';
+import { contentWidth } from '@/ui/contentWidth';
 import { Screen } from '@/ui/Screen';
 
 import { playlistOfId } from './addressedRecords';
@@ -53,7 +54,6 @@ export function Playlist() {
   const savedTitle = useSavedTitle('playlist', params?.playlist ? undefined : params?.id);
   const name = text(field(playlist, 'vod_name')) || savedTitle || text(params?.title);
   const id = text(field(playlist, 'vod_dm_playlist'));
-  const { width } = useWindowDimensions();
   // The cover is measured once, at start.
   const [atStart] = useState(() => Dimensions.get('window'));
   const [orientation, setOrientation] = useOrientationState();
@@ -80,61 +80,63 @@ export function Playlist() {
   const embed = documentAddress(field(selected, 'embed_url'));
 
   return (
-    <Screen title={name} nav={params?.nav} header={portrait ? 'bar' : 'placeholder'}>
-      <ListBody
-        style={{ marginBottom: portrait ? 65 : 0 }}
-        header={
-          <>
-            {!playing ? (
-              <PlaylistCover
-                name={name}
-                poster={posterOnBase(field(playlist, 'vod_image'), endpoints.legacyPoster)}
-                width={atStart.width}
-                height={Math.max(0, atStart.height - 465)}
-              />
-            ) : (
-              <PlayerFrame
-                mode={mode}
-                onLeave={leave}
-                frameRef={player}
-                uri={focused ? embed : undefined}
-                title={text(selected.title)}
-                width={width}
-                portrait={portrait}
-              />
-            )}
-            {portrait ? (
-              <ShareRow
-                buttons={
-                  playing
-                    ? [
-                        ...shareButtons(),
-                        {
-                          glyph: 'fullscreen',
-                          label: t('video.fullScreen'),
-                          onPress: fullScreeenInit,
-                        },
-                      ]
-                    : shareButtons()
-                }
-              />
-            ) : null}
-          </>
-        }
-        rowHeight={rowHeightOf(THUMBNAIL)}
-        state={portrait ? state : NO_ROWS}
-        indicator={<ActivityIndicator size={50} color={colors.brand} style={styles.busy} />}
-        row={(entry) => (
-          <ListRow
-            key={entry.key}
-            entry={entry}
-            image={THUMBNAIL}
-            showDescription
-            playGlyph
-            onPress={playThisDmVideo}
-          />
-        )}
-      />
+    <Screen>
+      {portrait ? <Screen.Header title={name} mode="goBack" /> : null}
+      <Screen.Content fullWidth={!portrait}>
+        <ListBody
+          style={{ marginBottom: portrait ? 65 : 0 }}
+          header={
+            <>
+              {!playing ? (
+                <PlaylistCover
+                  name={name}
+                  poster={posterOnBase(field(playlist, 'vod_image'), endpoints.legacyPoster)}
+                  width={contentWidth(atStart.width)}
+                  height={Math.max(0, atStart.height - 465)}
+                />
+              ) : (
+                <PlayerFrame
+                  mode={mode}
+                  onLeave={leave}
+                  frameRef={player}
+                  uri={focused ? embed : undefined}
+                  title={text(selected.title)}
+                  portrait={portrait}
+                />
+              )}
+              {portrait ? (
+                <ShareRow
+                  buttons={
+                    playing
+                      ? [
+                          ...shareButtons(),
+                          {
+                            glyph: 'fullscreen',
+                            label: t('video.fullScreen'),
+                            onPress: fullScreeenInit,
+                          },
+                        ]
+                      : shareButtons()
+                  }
+                />
+              ) : null}
+            </>
+          }
+          rowHeight={rowHeightOf(THUMBNAIL)}
+          state={portrait ? state : NO_ROWS}
+          indicator={<ActivityIndicator size={50} color={colors.brand} style={styles.busy} />}
+          row={(entry) => (
+            <ListRow
+              key={entry.key}
+              entry={entry}
+              image={THUMBNAIL}
+              showDescription
+              playGlyph
+              onPress={playThisDmVideo}
+            />
+          )}
+        />
+      </Screen.Content>
     </Screen>
   );
 }

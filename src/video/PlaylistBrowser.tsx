@@ -29,15 +29,13 @@ export function PlaylistBrowser({ kind }: { kind: PlaylistRoute }) {
   useScreenViews(kind, title);
   const state = useListQuery(query(playlistId));
 
+  // The bar scrolls away with the rows.
+  const header = orientation === 'PORTRAIT' ? <Screen.Header title={title} mode="goBack" /> : null;
   // Away from the screen, list and header are dropped and built anew at the next focus.
   return (
-    <Screen
-      title={title}
-      nav={params?.nav}
-      header={orientation === 'PORTRAIT' ? 'bar' : 'placeholder'}
-      load={focused ? undefined : { kind: 'loading' }}
-    >
-      {(header) => (
+    <Screen>
+      {focused ? null : header}
+      <Screen.Content load={focused ? undefined : LOADING}>
         <ListBody
           style={styles.list}
           header={header}
@@ -53,9 +51,11 @@ export function PlaylistBrowser({ kind }: { kind: PlaylistRoute }) {
             />
           )}
         />
-      )}
+      </Screen.Content>
     </Screen>
   );
 }
+
+const LOADING = { kind: 'loading' } as const;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -20,32 +20,35 @@ export function Programs() {
   const state = useListQuery(sectionPlaylistsQuery(id));
 
   return (
-    <Screen title={t('video.programs')} nav={navigation} tall>
-      <ListBody
-        rowHeight={rowHeightOf(POSTER)}
-        state={state}
-        row={(entry) => (
-          <ListRow
-            key={entry.key}
-            entry={entry}
-            image={POSTER}
-            showDescription
-            chevron
-            onPress={({ record }) =>
-              // Every section playlist opens as a Dailymotion playlist.
-              navigation.navigate('VODPlaylist', {
-                playlist: {
-                  vod_name: record.vod_name,
-                  vod_dm_playlist: record.vod_dm_playlist,
-                  vod_type: 'dm',
-                },
-                nav: navigation,
-                loadData: true,
-              })
-            }
-          />
-        )}
-      />
+    <Screen>
+      <Screen.Header title={t('video.programs')} mode="goBack" />
+      <Screen.Content windowShare={0.93}>
+        <ListBody
+          rowHeight={rowHeightOf(POSTER)}
+          state={state}
+          row={(entry) => (
+            <ListRow
+              key={entry.key}
+              entry={entry}
+              image={POSTER}
+              showDescription
+              chevron
+              onPress={({ record }) =>
+                // Every section playlist opens as a Dailymotion playlist.
+                navigation.navigate('VODPlaylist', {
+                  playlist: {
+                    vod_name: record.vod_name,
+                    vod_dm_playlist: record.vod_dm_playlist,
+                    vod_type: 'dm',
+                  },
+                  nav: navigation,
+                  loadData: true,
+                })
+              }
+            />
+          )}
+        />
+      </Screen.Content>
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { homeLayoutKey } from '@/service/queries/homeLayout';
 import { createQueryClient } from '@/service/queryClient';
 import { expectConsole } from '@/testing/console';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { setWindowSize } from '@/testing/windowSize';
 
 import { SingleVOD } from './SingleVOD';
 import { SingleVODYT } from './SingleVODYT';
@@ -96,13 +97,20 @@ describe('single video screens', () => {
     for (const label of [...LABELS, 'Back']) expect(screen.queryByLabelText(label)).toBeNull();
   });
 
-  it('in portrait the player is 16:9 of the content width', async () => {
-    await open('SingleVOD', { data: video });
-    expect(screen.getByTestId('native-stub').props.style).toMatchObject({
-      width: 750,
-      height: (750 * 9) / 16,
-    });
-  });
+  it.each([
+    [412, 412],
+    [1280, 720],
+  ])(
+    'in portrait, in a window %p wide, the player is 16:9 of the content column, %p',
+    async (window, column) => {
+      await setWindowSize(window, 915);
+      await open('SingleVOD', { data: video });
+      expect(screen.getByTestId('native-stub').props.style).toMatchObject({
+        width: column,
+        height: (column * 9) / 16,
+      });
+    },
+  );
 
   it('leaves full screen by its own control, back in portrait, the back press given back', async () => {
     const { fake } = await open('SingleVOD', { data: video });

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useScreenFocus } from '@/app/useScreenFocus';
@@ -21,21 +20,13 @@ import { VideoBanner } from './VideoBanner';
 interface SingleVideoProps {
   screenClass: 'SingleDM' | 'SingleYT';
   title: string;
-  nav: unknown;
   /** The embed page to play; empty when the record names no video. */
   playerAddress: string;
   shareRequest: (social: ShareTarget) => ShareRequest;
 }
 
 /** One video in a web view, with its title, the share row and a banner below in portrait. */
-export function SingleVideo({
-  screenClass,
-  title,
-  nav,
-  playerAddress,
-  shareRequest,
-}: SingleVideoProps) {
-  const { width } = useWindowDimensions();
+export function SingleVideo({ screenClass, title, playerAddress, shareRequest }: SingleVideoProps) {
   const [orientation, setOrientation] = useOrientationState();
   useScreenViews(screenClass, title);
   useBackToPortrait();
@@ -49,8 +40,6 @@ export function SingleVideo({
     leave,
     player,
   } = useFullScreen(orientation, setOrientation);
-  // Lists and cards may stand in a column narrower than the window.
-  const [contentWidth, setContentWidth] = useState<number>();
   const buttons: ShareButton[] = [
     ...SHARE_TARGETS.map((social) => ({
       glyph: social,
@@ -61,10 +50,12 @@ export function SingleVideo({
     { glyph: 'fullscreen', label: t('video.fullScreen'), onPress: fullScreeenInit },
   ];
   return (
-    <Screen title={title} nav={nav} header={portrait ? 'bar' : 'placeholder'}>
-      <ScrollView
+    <Screen>
+      {portrait ? <Screen.Header title={title} mode="goBack" /> : null}
+      <Screen.Content
+        preset="scroll"
+        fullWidth={!portrait}
         style={{ marginBottom: portrait ? 65 : 0 }}
-        onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
       >
         <Card style={styles.card}>
           <PlayerFrame
@@ -75,7 +66,6 @@ export function SingleVideo({
             uri={focused ? playerAddress : undefined}
             // Opened by its address alone a video has no title yet; its player keeps a name.
             title={title || t('video.video')}
-            width={contentWidth ?? width}
             portrait={portrait}
           />
           {/* A view, not a fragment: the card hands each child an `index` prop. */}
@@ -89,7 +79,7 @@ export function SingleVideo({
             </View>
           ) : null}
         </Card>
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

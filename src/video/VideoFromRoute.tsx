@@ -25,7 +25,6 @@ export function VideoFromRoute({ kind }: { kind: VideoRoute }) {
     <SingleVideo
       screenClass={screenClass}
       title={title}
-      nav={params?.nav}
       playerAddress={playerAddress(record)}
       shareRequest={(social) => shareRequest(record, social)}
     />

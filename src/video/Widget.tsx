@@ -10,6 +10,7 @@ import { list, text } from '@/service/jsonFields';
 import { DeadEnd } from '@/shell/DeadEnd';
 import { useAppTheme } from '@/theme';
 import { Screen } from '@/ui/Screen';
+import { useContentWidth } from '@/ui/useContentWidth';
 
 import { openablePage } from './openablePage';
 import { useScreenViews } from './useScreenViews';
@@ -23,7 +24,8 @@ export function Widget() {
   const { params } = useRoute<RouteProp<RootParamList, 'Widget'>>();
   const focused = useIsFocused();
   const { colors } = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const width = useContentWidth();
+  const { height } = useWindowDimensions();
   // This screen never turns its layout: the header shows when the app started in portrait.
   const [orientation] = useState(() => platform.orientation.initial());
   // Opened by a tap it gets the page in `data`; opened by an address only `url`, which must
@@ -38,12 +40,11 @@ export function Widget() {
     return <ActivityIndicator size="large" color={colors.brand} style={styles.screen} />;
   if (page === undefined) return <DeadEnd title={title} message={t('video.pageRefused')} />;
   return (
-    <Screen
-      title={title}
-      nav={params?.nav}
-      header={orientation === 'PORTRAIT' ? 'bar' : 'placeholder'}
-    >
-      <WebView uri={page} width={width} height={height} title={title} />
+    <Screen>
+      {orientation === 'PORTRAIT' ? <Screen.Header title={title} mode="goBack" /> : null}
+      <Screen.Content>
+        <WebView uri={page} width={width} height={height} title={title} />
+      </Screen.Content>
     </Screen>
   );
 }

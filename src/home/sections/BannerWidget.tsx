@@ -2,6 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import { WebView } from '@/platform';
+import { useContentWidth } from '@/ui/useContentWidth';
 
 import type { PageLink } from '../blocks';
 import { go, taps } from '../taps';
@@ -18,7 +19,8 @@ interface BannerImageProps {
 
 /** A banner picture that opens its page. */
 export function BannerImage({ image, height, page, nav }: BannerImageProps) {
-  const { width, height: windowHeight } = useWindowDimensions();
+  const width = useContentWidth();
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <TapCard label={page.title} onPress={() => go(nav, taps.page(page, nav))}>
       <Image
@@ -39,7 +41,8 @@ interface BannerWebProps {
 
 /** A web page drawn in place, under a header whose "View All" opens another page. */
 export function BannerWeb({ url, height, header, nav }: BannerWebProps) {
-  const { width, height: windowHeight } = useWindowDimensions();
+  const width = useContentWidth();
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <View style={styles.block}>
       {header ? (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { assert, asyncProperty } from 'fast-check';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { FakePlatform } from '@/platform/fake';
@@ -9,6 +10,7 @@ import { expectConsole } from '@/testing/console';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 import { recordingNavigator } from '@/testing/recordingNavigator';
+import { setWindowSize } from '@/testing/windowSize';
 import { ThemeProvider } from '@/theme';
 
 import { HomeSections } from '../HomeSections';
@@ -259,6 +261,28 @@ describe('home section drawing', () => {
       [{ uri: 'https://site.example/announcements' }, 160],
     ]);
   });
+
+  it.each([
+    [412, 412],
+    [1280, 720],
+  ])(
+    'in a window %p wide, carousels, grids and banners take the %p of the content column',
+    async (window, column) => {
+      await setWindowSize(window, 800);
+      await draw();
+      const width = (element: { props: { style?: unknown } }) =>
+        StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.width;
+      expect(width(screen.getByLabelText('Ramadan Transmission'))).toBe(column - 30);
+      expect(width(screen.getByLabelText('Test series won'))).toBe(column / 2.1);
+      const page = screen
+        .getAllByTestId('native-stub')
+        .find(
+          (v) =>
+            (v.props as { source?: { uri: string } }).source?.uri === 'https://site.example/widget',
+        );
+      expect(page && width(page)).toBe(column);
+    },
+  );
 
   it.each([['no reply yet', undefined]])(
     'the prayer strip with %s shows the city and no cards',

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
+import { useContentWidth } from '@/ui/useContentWidth';
 
 import type { Post } from '../items';
 import { go, taps } from '../taps';
@@ -11,7 +12,7 @@ import { TapCard } from './TapCard';
 
 /** Headline pictures of posts; a tap opens the post. */
 export function NewsCarousel({ posts, nav }: { posts: Post[]; nav: Navigator }) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const styles = useThemedStyles(makeStyles);
   return (
     <StackCarousel

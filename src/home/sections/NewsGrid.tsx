@@ -1,7 +1,8 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
+import { useContentWidth } from '@/ui/useContentWidth';
 
 import type { Post } from '../items';
 import { go, taps } from '../taps';
@@ -18,7 +19,7 @@ export function pairs<T>(items: T[]): [T, T | undefined][] {
 /** Two columns of picture cards; they open the post page in its slashed form. */
 export function NewsGrid(props: NewsBlockProps) {
   const { posts, nav } = props;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const styles = useThemedStyles(makeStyles);
   // The least height: a card grows rather than cut its title off when the text is set larger.
   const size = { width: width / 2.1, minHeight: width / 2.2 };

@@ -1,14 +1,15 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
+import { useContentWidth } from '@/ui/useContentWidth';
 
 import type { Slide } from '../items';
 import { StackCarousel } from './StackCarousel';
 
 /** Picture slides with their captions; they do not react to taps. */
 export function SlideCarousel({ slides }: { slides: Slide[] }) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const styles = useThemedStyles(makeStyles);
   return (
     <StackCarousel

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useScreenFocus } from '@/app/useScreenFocus';
+import { useContentWidth } from '@/ui/useContentWidth';
 
 interface StackCarouselProps<Item> {
   data: Item[];
@@ -11,11 +12,11 @@ interface StackCarouselProps<Item> {
 }
 
 /**
- * The home screen's carousels: stacked cards the window wide, looping, playing by themselves
- * while the home screen is the one on show.
+ * The home screen's carousels: stacked cards the content column wide, looping, playing by
+ * themselves while the home screen is the one on show.
  */
 export function StackCarousel<Item>({ data, height, renderItem }: StackCarouselProps<Item>) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const focused = useScreenFocus();
   if (data.length === 0) return null;
   return (

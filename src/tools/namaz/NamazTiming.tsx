@@ -62,57 +62,50 @@ export function NamazTiming() {
   const openDialog = useCallback(() => setDialogOpen(true), []);
 
   return (
-    <Screen
-      title={t('namaz.title')}
-      scroll
-      tall
-      below={
-        <>
-          <CityPickerDialog
-            visible={dialogOpen}
-            city={city}
-            onChange={(name) => void changeCity(name)}
-            onDismiss={() => setDialogOpen(false)}
-            busy={changing}
-          />
-          <CalculationSheet
-            visible={sheetOpen}
-            settings={source.settings}
-            onChange={source.changeSettings}
-            onDismiss={() => setSheetOpen(false)}
-          />
-          {loading ? (
-            <CityCog size={20} color={styles.quietCog.color} onPress={openDialog} />
-          ) : null}
-        </>
-      }
-    >
-      <Card style={styles.card}>
-        <View style={styles.head}>
-          <FontAwesome5 name="pray" size={30} color={styles.title.color} />
-          <View style={styles.heading}>
-            <Text style={styles.title}>{t('namaz.title')}</Text>
-            {/* The city's name opens the picker too: the cog alone was hard to find. */}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('prayer.selectCity')}
-              onPress={openDialog}
-              style={styles.cityButton}
-            >
-              <Text style={styles.subtitle}>
-                {t('namaz.selectedCity', { city: cityLabel(city) })}
-              </Text>
-            </Pressable>
+    <Screen>
+      <Screen.Header title={t('namaz.title')} mode="goBack" />
+      <Screen.Content preset="scroll" windowShare={0.93}>
+        <Card style={styles.card}>
+          <View style={styles.head}>
+            <FontAwesome5 name="pray" size={30} color={styles.title.color} />
+            <View style={styles.heading}>
+              <Text style={styles.title}>{t('namaz.title')}</Text>
+              {/* The city's name opens the picker too: the cog alone was hard to find. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('prayer.selectCity')}
+                onPress={openDialog}
+                style={styles.cityButton}
+              >
+                <Text style={styles.subtitle}>
+                  {t('namaz.selectedCity', { city: cityLabel(city) })}
+                </Text>
+              </Pressable>
+            </View>
+            <CityCog size={25} color={styles.title.color} onPress={openDialog} />
           </View>
-          <CityCog size={25} color={styles.title.color} onPress={openDialog} />
-        </View>
-        <Card style={styles.inner}>
-          <Card.Content>
-            <ReminderBells reminders={reminders} />
-            {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
-          </Card.Content>
+          <Card style={styles.inner}>
+            <Card.Content>
+              <ReminderBells reminders={reminders} />
+              {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
+            </Card.Content>
+          </Card>
         </Card>
-      </Card>
+      </Screen.Content>
+      <CityPickerDialog
+        visible={dialogOpen}
+        city={city}
+        onChange={(name) => void changeCity(name)}
+        onDismiss={() => setDialogOpen(false)}
+        busy={changing}
+      />
+      <CalculationSheet
+        visible={sheetOpen}
+        settings={source.settings}
+        onChange={source.changeSettings}
+        onDismiss={() => setSheetOpen(false)}
+      />
+      {loading ? <CityCog size={20} color={styles.quietCog.color} onPress={openDialog} /> : null}
     </Screen>
   );
 }

@@ -21,25 +21,31 @@ export function QiblaFinder() {
 
   if (compass.kind === 'compass' && !showPage) {
     return (
-      <Screen title={t('qibla.title')} scroll>
-        <QiblaCompass state={compass} onOpenPage={() => setShowPage(true)} />
+      <Screen>
+        <Screen.Header title={t('qibla.title')} mode="goBack" />
+        <Screen.Content preset="scroll">
+          <QiblaCompass state={compass} onOpenPage={() => setShowPage(true)} />
+        </Screen.Content>
       </Screen>
     );
   }
   return (
-    <Screen title={t('qibla.title')} tall>
-      {compass.kind === 'compass' ? (
-        <Button compact textColor={colors.brand} onPress={() => setShowPage(false)}>
-          {t('qibla.backToCompass')}
-        </Button>
-      ) : null}
-      <WebView
-        uri={settings.qiblaUrl}
-        width="100%"
-        height="90%"
-        title={t('qibla.title')}
-        geolocation
-      />
+    <Screen>
+      <Screen.Header title={t('qibla.title')} mode="goBack" />
+      <Screen.Content windowShare={0.93}>
+        {compass.kind === 'compass' ? (
+          <Button compact textColor={colors.brand} onPress={() => setShowPage(false)}>
+            {t('qibla.backToCompass')}
+          </Button>
+        ) : null}
+        <WebView
+          uri={settings.qiblaUrl}
+          width="100%"
+          height="90%"
+          title={t('qibla.title')}
+          geolocation
+        />
+      </Screen.Content>
     </Screen>
   );
 }

@@ -40,14 +40,16 @@ function SurahByNumber({ number, ayah }: { number: number; ayah?: string }) {
   const { state, retry } = useSurahList();
   if (state.kind === 'loading' || state.kind === 'failed') {
     return (
-      <Screen
-        title={t('quran.surahNumber', { number })}
-        load={
-          state.kind === 'loading'
-            ? { kind: 'loading' }
-            : { kind: 'failed', message: t('quran.surahFailed'), retry }
-        }
-      />
+      <Screen>
+        <Screen.Header title={t('quran.surahNumber', { number })} mode="goBack" />
+        <Screen.Content
+          load={
+            state.kind === 'loading'
+              ? { kind: 'loading' }
+              : { kind: 'failed', message: t('quran.surahFailed'), retry }
+          }
+        />
+      </Screen>
     );
   }
   const record = surahOfNumber(state.kind === 'ready' ? state.surahs : [], number);
@@ -90,42 +92,45 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   }, []);
 
   return (
-    <Screen title={readerTitle(heading)}>
-      <FlatList
-        ref={list}
-        testID="verses"
-        style={{ width: '100%', height: height * 0.93 }}
-        data={ayahs}
-        extraData={drawn}
-        keyExtractor={(_ayah, index) => String(index)}
-        renderItem={({ item }) => {
-          const text = texts?.get(item.number);
-          return (
-            <AyahCard
-              ayah={item}
-              size={size}
-              bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
-              onBookmark={onBookmark}
-              translation={
-                text && chosen ? { text, language: chosen.language, urduFace } : undefined
-              }
-            />
-          );
-        }}
-        ListHeaderComponent={
-          <>
-            <ReaderBanner heading={heading} />
-            <VerseSizePicker value={sizeKey} onChange={changeSize} />
-            <TranslationTools translation={translation} />
-            <OfflineSave translation={translation} />
-          </>
-        }
-        ListFooterComponent={<View style={styles.end} />}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={place.onViewableItemsChanged}
-        onScrollToIndexFailed={place.onScrollToIndexFailed}
-        {...listWindow(AYAH_HEIGHT, height)}
-      />
+    <Screen>
+      <Screen.Header title={readerTitle(heading)} mode="goBack" />
+      <Screen.Content>
+        <FlatList
+          ref={list}
+          testID="verses"
+          style={{ width: '100%', height: height * 0.93 }}
+          data={ayahs}
+          extraData={drawn}
+          keyExtractor={(_ayah, index) => String(index)}
+          renderItem={({ item }) => {
+            const text = texts?.get(item.number);
+            return (
+              <AyahCard
+                ayah={item}
+                size={size}
+                bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
+                onBookmark={onBookmark}
+                translation={
+                  text && chosen ? { text, language: chosen.language, urduFace } : undefined
+                }
+              />
+            );
+          }}
+          ListHeaderComponent={
+            <>
+              <ReaderBanner heading={heading} />
+              <VerseSizePicker value={sizeKey} onChange={changeSize} />
+              <TranslationTools translation={translation} />
+              <OfflineSave translation={translation} />
+            </>
+          }
+          ListFooterComponent={<View style={styles.end} />}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={place.onViewableItemsChanged}
+          onScrollToIndexFailed={place.onScrollToIndexFailed}
+          {...listWindow(AYAH_HEIGHT, height)}
+        />
+      </Screen.Content>
     </Screen>
   );
 }

@@ -11,9 +11,10 @@ import { heldTranslations } from '@/service/queries/translation';
 import type { SurahRecord } from '@/service/records';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { listWindow } from '@/ui/listWindow';
+import { LoadBranch } from '@/ui/LoadBranch';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
-import { LoadBranch, Screen } from '@/ui/Screen';
+import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import type { Bookmark } from './bookmarks';
@@ -108,53 +109,56 @@ export function Surah() {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   return (
-    <Screen title={t('quran.allSurah')}>
-      <FlatList
-        data={searching ? NO_ROWS : rows}
-        refreshing={false}
-        onRefresh={retry}
-        keyExtractor={(row) => String(row.position)}
-        renderItem={({ item }) => (
-          <SurahRow record={item.record} position={item.position} onOpen={open} />
-        )}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <>
-            <OfflineNotice savedAt={savedAt} />
-            <ListTools
-              place={placeRecord ? place : undefined}
-              onContinue={continueReading}
-              bookmarks={bookmarks}
-              nameOf={nameOf}
-              onOpenBookmark={openBookmark}
-              query={query}
-              onQuery={setQuery}
-            />
-            <Searchbar
-              placeholder={t('quran.search.placeholder')}
-              accessibilityLabel={t('quran.search.label')}
-              value={search}
-              onChangeText={setSearch}
-              autoCorrect={false}
-              style={[styles.search, { backgroundColor: colors.surface }]}
-            />
-            {index && searching ? (
-              <SearchResults query={search} hits={hits} onOpen={openHit} />
-            ) : null}
-            <SurahListBanner />
-            <LoadBranch
-              load={surahListView(state, retry)}
-              // The list says so in words while the document is on its way.
-              indicator={<Text style={styles.status}>{t('quran.loading')}</Text>}
-            />
-            {state.kind === 'ready' && rows.length === 0 && !searching ? (
-              <Text style={styles.status}>{t('quran.noMatch', { query })}</Text>
-            ) : null}
-          </>
-        }
-        ListFooterComponent={<View style={styles.end} />}
-        {...listWindow(ROW_HEIGHT, height)}
-      />
+    <Screen>
+      <Screen.Header title={t('quran.allSurah')} mode="goBack" />
+      <Screen.Content>
+        <FlatList
+          data={searching ? NO_ROWS : rows}
+          refreshing={false}
+          onRefresh={retry}
+          keyExtractor={(row) => String(row.position)}
+          renderItem={({ item }) => (
+            <SurahRow record={item.record} position={item.position} onOpen={open} />
+          )}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <>
+              <OfflineNotice savedAt={savedAt} />
+              <ListTools
+                place={placeRecord ? place : undefined}
+                onContinue={continueReading}
+                bookmarks={bookmarks}
+                nameOf={nameOf}
+                onOpenBookmark={openBookmark}
+                query={query}
+                onQuery={setQuery}
+              />
+              <Searchbar
+                placeholder={t('quran.search.placeholder')}
+                accessibilityLabel={t('quran.search.label')}
+                value={search}
+                onChangeText={setSearch}
+                autoCorrect={false}
+                style={[styles.search, { backgroundColor: colors.surface }]}
+              />
+              {index && searching ? (
+                <SearchResults query={search} hits={hits} onOpen={openHit} />
+              ) : null}
+              <SurahListBanner />
+              <LoadBranch
+                load={surahListView(state, retry)}
+                // The list says so in words while the document is on its way.
+                indicator={<Text style={styles.status}>{t('quran.loading')}</Text>}
+              />
+              {state.kind === 'ready' && rows.length === 0 && !searching ? (
+                <Text style={styles.status}>{t('quran.noMatch', { query })}</Text>
+              ) : null}
+            </>
+          }
+          ListFooterComponent={<View style={styles.end} />}
+          {...listWindow(ROW_HEIGHT, height)}
+        />
+      </Screen.Content>
     </Screen>
   );
 }
