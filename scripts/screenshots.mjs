@@ -59,6 +59,7 @@ try {
         colorScheme: scheme,
         locale,
         now: journey.now,
+        viewport: journey.viewport,
       });
       const shot = async (name, target) => {
         await settle(app.page, target);

@@ -12,15 +12,15 @@ export function launchBrowser() {
  * A fresh phone-sized page (empty storage) on the app, counting the requests still running so
  * a shot can wait for the network to fall quiet. Alerts are accepted and kept. `colorScheme` is
  * the system's, "light" or "dark"; `locale` the browser's language; `now` the page clock's time
- * (the demo's first prayer day).
+ * (the demo's first prayer day); `viewport` another window than the phone's.
  */
 export async function openPhone(
   browser,
   url,
-  { colorScheme = 'light', locale = 'en-US', now = PRAYER_DAY_MORNING } = {},
+  { colorScheme = 'light', locale = 'en-US', now = PRAYER_DAY_MORNING, viewport = PHONE } = {},
 ) {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport,
     deviceScaleFactor: 1,
     colorScheme,
     locale,

@@ -2,7 +2,8 @@
 // target)` waits for `target` (a locator) to be at rest and saves docs/screenshots/<name>.png.
 // Notification and Playlist are left out: no screen, menu entry or link of the app opens them.
 // A journey's `alerts` are the alerts it means to raise; any other alert is a problem. Its `now`
-// sets the page's clock (the demo's first prayer day, 09:30 in Karachi, otherwise).
+// sets the page's clock (the demo's first prayer day, 09:30 in Karachi, otherwise); its
+// `viewport` a window other than the phone's.
 import { PHONE } from './browser.mjs';
 import { fromMenu, homeReady, openMenu, say, scrollToTop, shown, tap } from './steps.mjs';
 
@@ -19,6 +20,19 @@ function serveWeekFrom(page, day) {
     }));
     await route.fulfill({ json: reply, headers: { 'Access-Control-Allow-Origin': '*' } });
   });
+}
+
+/** Home and the surah list in a tablet's or a desktop browser's window, named by its size. */
+function wideWindow(viewport) {
+  const size = `${viewport.width}x${viewport.height}`;
+  const journey = async ({ page, shot }) => {
+    await homeReady(page);
+    await shot(`home-${size}`, shown(page, 'Ramadan Transmission 2022 begins this week'));
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await shot(`surah-${size}`, shown(page, 'SURAH AL-FATIHAH'));
+  };
+  Object.defineProperty(journey, 'name', { value: `wide${size}` });
+  return Object.assign(journey, { viewport });
 }
 
 const frame = (page, title) =>
@@ -250,4 +264,7 @@ export const journeys = [
     await tap(page, 'Bookmarks');
     await shot('surah-bookmarks', shown(page, 'Surah 2, ayah 255'));
   },
+
+  wideWindow({ width: 1280, height: 800 }),
+  wideWindow({ width: 1024, height: 1366 }),
 ];
