@@ -100,15 +100,25 @@ describe('the Urdu face on phones', () => {
 
 describe('Text', () => {
   it.each([
-    ['an Urdu text from the service', 'پاکستان کی خبریں', NASTALIQ],
-    ['an English one', 'Breaking news', undefined],
-  ])('by its script sets %s as it is written', async (_case, words, family) => {
+    ['an Urdu text of its own', {}, 'نماز کا وقت', NASTALIQ, 'rtl'],
+    // Right to left would show "pm 12:40".
+    ['a time of its own, in its own order', {}, '12:40 pm', NASTALIQ, undefined],
+    ['an Urdu text shown as sent', { byScript: true }, 'پاکستان کی خبریں', NASTALIQ, 'rtl'],
+    [
+      'an English text shown as sent, as it is',
+      { byScript: true },
+      'Breaking news',
+      undefined,
+      undefined,
+    ],
+  ])('in the Urdu app sets %s', async (_case, props, words, family, direction) => {
     await act(() => switchLanguage('ur'));
     await renderWithNavigation({
-      screens: { Home: () => <Text byScript>{words}</Text> },
+      screens: { Home: () => <Text {...props}>{words}</Text> },
       initial: 'Home',
     });
-    expect(StyleSheet.flatten(screen.getByText(words).props.style)?.fontFamily).toBe(family);
+    const style = StyleSheet.flatten(screen.getByText(words).props.style) ?? {};
+    expect([style.fontFamily, style.writingDirection]).toEqual([family, direction]);
   });
 
   it('inside another text takes the outer line, not a line of its own size', async () => {

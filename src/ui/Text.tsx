@@ -24,12 +24,12 @@ const InsideText = createContext(false);
  */
 export function Text({ byScript, style, ...props }: TextProps) {
   const inside = useContext(InsideText);
-  const urdu =
-    !inside && currentLanguage() === 'ur' && (!byScript || isWrittenInUrdu(textOf(props.children)));
-  if (!urdu) return <NativeText {...props} style={style} />;
+  if (inside || currentLanguage() !== 'ur') return <NativeText {...props} style={style} />;
+  const text = textOf(props.children);
+  if (byScript && !isWrittenInUrdu(text)) return <NativeText {...props} style={style} />;
   return (
     <InsideText.Provider value>
-      <NativeText {...props} style={[style, urduTextStyle(style)]} />
+      <NativeText {...props} style={[style, urduTextStyle(style, text)]} />
     </InsideText.Provider>
   );
 }

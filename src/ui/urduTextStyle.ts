@@ -13,17 +13,18 @@ export const isWrittenInUrdu = (text: string): boolean => ARABIC_LETTERS.test(te
 
 /**
  * What an Urdu text adds to its style: the Nastaliq family where the platform needs it named,
- * lines tall enough for its letters (a taller line of the style's own stays), right to left. A
- * style that names a family of its own (the Quran's verse face, an icon font) is left as it is.
+ * lines tall enough for its letters (a taller line of the style's own stays), and right to left
+ * when it holds Urdu letters (a time or a Latin name alone keeps its own order). A style that
+ * names a family of its own (the Quran's verse face, an icon font) is left as it is.
  */
-export function urduTextStyle(style: StyleProp<TextStyle>): TextStyle | undefined {
+export function urduTextStyle(style: StyleProp<TextStyle>, text: string): TextStyle | undefined {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   if (flat.fontFamily) return undefined;
   const fits = urduLineHeight(flat.fontSize ?? DEFAULT_FONT_SIZE);
   return {
     ...(urduTextFamily ? { fontFamily: urduTextFamily } : {}),
     lineHeight: Math.max(flat.lineHeight ?? 0, fits),
-    writingDirection: 'rtl',
+    ...(isWrittenInUrdu(text) ? { writingDirection: 'rtl' as const } : {}),
   };
 }
 
