@@ -9,6 +9,7 @@ import { adsKey } from '@/service/queries/ads';
 import { homeLayoutKey } from '@/service/queries/homeLayout';
 import { menuKey } from '@/service/queries/menu';
 import { prayerTimesKey } from '@/service/queries/prayerTimes';
+import { savedQueries } from '@/service/queries/savedQueries';
 import { createQueryClient } from '@/service/queryClient';
 import { SAVED_LIMITS, savedRepliesOptions } from '@/service/savedReplies';
 import { pendingStartUpPrayer } from '@/service/startUpPrayer';
@@ -19,7 +20,6 @@ import { withQueries } from '@/testing/withQueries';
 import { NamazTiming } from '@/tools/namaz/NamazTiming';
 
 import { Main } from './Main';
-import { savedReplyCheck } from './savedReplyCheck';
 import { startUp } from './startUp';
 import { adsRecord, homeFixture, prayerDay } from '../home/testing/homeFixture';
 
@@ -39,7 +39,7 @@ const ALERTS = [
   'Please Check Your Network Information?',
 ];
 
-const options = () => savedRepliesOptions(savedReplyCheck, SAVED_LIMITS, 0);
+const options = () => savedRepliesOptions(savedQueries, SAVED_LIMITS, 0);
 
 /**
  * Saves a home document and Karachi's prayer times as an earlier run would have (with

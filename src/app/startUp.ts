@@ -11,7 +11,6 @@ import { savedRepliesOptions } from '@/service/savedReplies';
 import { refusedSettings } from '@/service/settings';
 
 import { startLanguage, type LanguageStart } from './languageStart';
-import { savedReplyCheck } from './savedReplyCheck';
 import { readStartUpCity, sendStartUpRequests } from './startUpRequests';
 
 export interface StartUp {
@@ -50,7 +49,7 @@ let language: Promise<LanguageStart> | undefined;
 /** The app's one start, begun as its code is evaluated; later calls return the same one. */
 export function startApp(): StartUp {
   language ??= startLanguage();
-  started ??= startUp(queryClient, savedRepliesOptions(savedReplyCheck));
+  started ??= startUp(queryClient, savedRepliesOptions());
   return started;
 }
 

@@ -3,7 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { platform } from '@/platform';
 
 import { storedJson } from './jsonFields';
-import { utf8Bytes } from './savedReplies';
+import { utf8Bytes } from './utf8Bytes';
 
 /**
  * The Quran kept for offline reading: one stored row per surah and text (the Arabic, each

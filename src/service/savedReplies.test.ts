@@ -6,7 +6,6 @@ import {
 import type { QueryKey } from '@tanstack/react-query';
 import type * as ReactNative from 'react-native';
 
-import { savedReplyCheck } from '@/app/savedReplyCheck';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type * as StorageModule from '@/platform/storage';
@@ -14,8 +13,17 @@ import { MAX_ITEMS, MAX_SECTIONS } from '@/service/homeDocument';
 
 import { adsKey } from './queries/ads';
 import { categoryFeedKey } from './queries/categoryFeed';
+import { dailymotionPlaylistKey } from './queries/dailymotionPlaylist';
 import { homeLayoutKey } from './queries/homeLayout';
 import { menuKey } from './queries/menu';
+import { playlistScreenKey } from './queries/playlistScreen';
+import { prayerTimesKey } from './queries/prayerTimes';
+import { savedQueries, type SavedCheck } from './queries/savedQueries';
+import { sectionPlaylistsKey } from './queries/sectionPlaylists';
+import { surahsKey } from './queries/surahs';
+import { translationKey } from './queries/translation';
+import { translationIndexKey } from './queries/translationIndex';
+import { youtubePlaylistKey } from './queries/youtubePlaylist';
 import { createQueryClient } from './queryClient';
 import {
   readSaved,
@@ -25,7 +33,6 @@ import {
   SAVED_REPLIES_VERSION,
   savedRepliesOptions,
   savedText,
-  type SavedCheck,
 } from './savedReplies';
 
 // Saved: the home layout and lists; drawable: anything holding a non-empty `rows` list.
@@ -194,6 +201,49 @@ describe('what is read back', () => {
   });
 });
 
+describe('the table of saved kinds', () => {
+  // A reply of each kind its screen draws something of.
+  const KINDS: [string, QueryKey, unknown][] = [
+    ['home layout', homeLayoutKey(), { AppHomeFeatures: [{ home_sec_type: 'NewsFeed' }] }],
+    ['menu', menuKey(), { sidemenu: [{ menu_type: 'home', menu_status: 'true' }] }],
+    ['ads record', adsKey(), [{ isLive: 1, Stream_Path: 'https://live.example/' }]],
+    ['prayer times', prayerTimesKey('Quetta'), { items: [{ date_for: '2022-03-08' }] }],
+    ['surah document', surahsKey(), { data: { surahs: [{ number: 1 }] } }],
+    ['translation index', translationIndexKey(), { translations: [{ id: 'en', name: 'English' }] }],
+    ['translated surah', translationKey('en', 1), { surah: 1, ayahs: [{ number: 1, text: 'a' }] }],
+    ['section playlists', sectionPlaylistsKey('3'), { data: [{ vod_name: 'Hamd' }] }],
+    ['Dailymotion playlist', dailymotionPlaylistKey('x1'), { list: [{ id: 'v1' }] }],
+    ['YouTube playlist', youtubePlaylistKey('PL1'), { items: [{ snippet: { title: 'Naat' } }] }],
+    ['playlist screen', playlistScreenKey('x1'), { list: [{ id: 'v1' }] }],
+    ['category feed', categoryFeedKey('sports', 'category', '10'), { specific_post: [{ ID: 1 }] }],
+  ];
+  const options = () => savedRepliesOptions(savedQueries, SAVED_LIMITS, 0);
+
+  it.each(KINDS)('a %s reply is saved and comes back', async (_kind, key, data) => {
+    const first = createQueryClient();
+    first.setQueryData(key, data);
+    await persistQueryClientSave({ queryClient: first, ...options() });
+    const second = createQueryClient();
+    await persistQueryClientRestore({ queryClient: second, ...options() });
+    expect(second.getQueryData(key)).toEqual(data);
+  });
+
+  it.each(KINDS)('a saved %s reply with nothing to draw is dropped', (_kind, key) => {
+    const poisoned = JSON.stringify(clientOf([[key, { poisoned: true }, NOW - 1]]));
+    expect(readSaved(poisoned, savedQueries, SAVED_LIMITS, NOW).clientState.queries).toEqual([]);
+    expect(fake.errors).toContainEqual(['saved reply dropped:', JSON.stringify(key)]);
+  });
+
+  it.each([
+    ['of no kind', ['ratings']],
+    ['of a list of no kind', ['list', 'ratings', 'x']],
+    ['whose list form is not a name', ['list', ['categoryFeed'], 'x']],
+  ])('a saved reply under a key %s is dropped', (_what, key) => {
+    const saved = JSON.stringify(clientOf([[key, { specific_post: [{ ID: 1 }] }, NOW - 1]]));
+    expect(readSaved(saved, savedQueries, SAVED_LIMITS, NOW).clientState.queries).toEqual([]);
+  });
+});
+
 describe('saving through storage', () => {
   const options = () => savedRepliesOptions(check, SAVED_LIMITS, 0);
 
@@ -229,7 +279,7 @@ describe('saving through storage', () => {
     const home = { AppHomeFeatures: Array(400).fill(section) };
     const first = createQueryClient();
     first.setQueryData(homeLayoutKey(), home);
-    const saving = savedRepliesOptions(savedReplyCheck, SAVED_LIMITS, 0);
+    const saving = savedRepliesOptions(savedQueries, SAVED_LIMITS, 0);
     for (let save = 0; save < 3; save++)
       await persistQueryClientSave({ queryClient: first, ...saving });
     expect(fake.writes).toHaveLength(1);

@@ -3,11 +3,13 @@ import type {
   PersistedClient,
   PersistQueryClientOptions,
 } from '@tanstack/query-persist-client-core';
-import type { Query, QueryKey } from '@tanstack/react-query';
+import type { Query } from '@tanstack/react-query';
 
 import { platform } from '@/platform';
 
 import { LIST_ROOT } from './queries/list';
+import { savedQueries, type SavedCheck } from './queries/savedQueries';
+import { utf8Bytes } from './utf8Bytes';
 
 /** One key for every saved reply; its version changes whenever their shape does. */
 export const SAVED_REPLIES_KEY = 'noravel.saved-replies.v1';
@@ -32,17 +34,6 @@ export const SAVED_LIMITS: SavedLimits = {
   maxBytes: 5 * 1024 * 1024,
   maxLists: 20,
 };
-
-/**
- * Which replies are saved, and whether a reply is worth keeping: the parser of its screen
- * finds something to draw in it. Asked of replies before saving and again when read back.
- */
-export interface SavedCheck {
-  isSaved(queryKey: QueryKey): boolean;
-  isDrawable(queryKey: QueryKey, data: unknown): boolean;
-  /** What is saved of a reply: the part its screen draws (the whole reply if not given). */
-  bounded?(queryKey: QueryKey, data: unknown): unknown;
-}
 
 type SavedQuery = PersistedClient['clientState']['queries'][number];
 
@@ -74,17 +65,6 @@ function savedData(query: SavedQuery, check: SavedCheck): SavedData {
   const entry = { hash: queryHash, json, bytes: json === undefined ? 0 : utf8Bytes(json) };
   if (typeof data === 'object' && data !== null) written.set(data, entry);
   return entry;
-}
-
-/** The UTF-8 size of a text, without encoding it. */
-export function utf8Bytes(text: string): number {
-  let bytes = text.length;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    // Two bytes more below U+0800, one more above; a surrogate pair's four are 2 + 2.
-    if (code >= 0x80) bytes += code < 0x800 || (code >= 0xd800 && code <= 0xdfff) ? 1 : 2;
-  }
-  return bytes;
 }
 
 /** One saved query's text: the replies' text is written once, the rest at each save. */
@@ -214,7 +194,7 @@ function datedBy(query: SavedQuery, now: number) {
 
 /** The saved replies' options for the query client's persist provider. */
 export function savedRepliesOptions(
-  check: SavedCheck,
+  check: SavedCheck = savedQueries,
   limits: SavedLimits = savedLimits(),
   throttleTime = 1000,
 ): Omit<PersistQueryClientOptions, 'queryClient'> {

@@ -1,8 +1,8 @@
 import { dehydrate, hydrate, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { savedReplyCheck } from '@/app/savedReplyCheck';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { savedQueries } from '@/service/queries/savedQueries';
 import { surahsKey } from '@/service/queries/surahs';
 import { translationKey } from '@/service/queries/translation';
 import { createQueryClient } from '@/service/queryClient';
@@ -219,8 +219,8 @@ describe('saving the Quran for offline reading', () => {
     await openReader(serviceRules((n) => (n === 4 ? { fail: 'offline' } : { json: english(n) })));
     await save();
     await screen.findByText('Saved for offline reading: 3 of 4 surahs');
-    expect(savedReplyCheck.isSaved(translationKey('en-sahih', 1))).toBe(false);
-    expect(savedReplyCheck.isSaved(translationKey('en-sahih', 4))).toBe(true);
+    expect(savedQueries.isSaved(translationKey('en-sahih', 1))).toBe(false);
+    expect(savedQueries.isSaved(translationKey('en-sahih', 4))).toBe(true);
   });
 
   /** A client holding the surah document as a saved reply of an earlier start. */

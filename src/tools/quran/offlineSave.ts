@@ -17,7 +17,7 @@ import { translationForSavingQuery, translationKey } from '@/service/queries/tra
 import { translationIndexKey } from '@/service/queries/translationIndex';
 import { parseTranslation, parseTranslationIndex } from '@/service/quranTranslations';
 import type { SurahRecord } from '@/service/records';
-import { utf8Bytes } from '@/service/savedReplies';
+import { utf8Bytes } from '@/service/utf8Bytes';
 
 import {
   arabicText,
