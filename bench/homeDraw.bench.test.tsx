@@ -1,7 +1,9 @@
 // Draw cost of the home screen on a large document: the full draw from mount until both
 // start-up replies are in, and the redraw after the city picker changes the city, which should
 // run only the sections that show the prayer strip. Run by `npm run bench` (bench/homeDraw.mjs);
-// the figures go to the JSON file named by BENCH_OUT.
+// the figures go to the JSON file named by BENCH_OUT. The fixture's prayer replies are of
+// 8 March 2022, so the clock reads that morning: the strip shows today's record from the reply.
+import '@/testing/onPrayerDay';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

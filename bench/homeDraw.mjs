@@ -20,12 +20,25 @@ export function measureHomeDraw({ root, out, tries }) {
       env: { ...process.env, CI: '1', BENCH_OUT: out, BENCH_TRIES: String(tries) },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
+    // Jest prints the failure first and the rendered tree after it: keep the head.
     let errors = '';
-    child.stderr.on('data', (chunk) => (errors = (errors + chunk).slice(-6000)));
+    child.stderr.on('data', (chunk) => (errors = (errors + chunk).slice(0, 6000)));
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0 && existsSync(out)) resolve(JSON.parse(readFileSync(out, 'utf8')));
-      else reject(new Error(`the home draw bench failed:\n${errors}`));
+      else reject(new Error(`the home draw bench failed: ${firstFailure(errors)}\n${errors}`));
     });
   });
+}
+
+/** The first line of Jest's report of what failed, for the table's one line. */
+function firstFailure(errors) {
+  const lines = errors.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+  const at = lines.findIndex((line) => line.includes('●'));
+  return at < 0
+    ? ''
+    : (lines
+        .slice(at + 1)
+        .find((line) => line.trim())
+        ?.trim() ?? '');
 }
