@@ -32,8 +32,11 @@ const swaps = [
 ];
 
 /**
- * A module the kit imports by a relative path, swapped for that importer only. Metro alone: in
- * Jest the kit runs from its prebuilt copy, whose paths differ.
+ * A module the kit imports by a relative path, swapped for the importer's folder: Metro keeps a
+ * resolution of a relative request per importing folder, so whichever module of the folder asks
+ * first would decide it for all of them (the kit's Snackbar asks the same of the same folder, and
+ * the search field lost its swap on some builds). Metro alone: in Jest the kit runs from its
+ * prebuilt copy, whose paths differ.
  * @type {{ request: string, importer: string, file: string, package: string }[]}
  */
 const scopedSwaps = [
@@ -96,7 +99,9 @@ function withModuleSwaps(config) {
   config.resolver.resolveRequest = (context, name, platform) => {
     if (Object.hasOwn(swapFiles, name)) return { type: 'sourceFile', filePath: swapFiles[name] };
     const scoped = scopedSwaps.find(
-      (s) => s.request === name && context.originModulePath.endsWith(path.join(s.importer)),
+      (s) =>
+        s.request === name &&
+        path.dirname(context.originModulePath).endsWith(path.dirname(path.join(s.importer))),
     );
     if (scoped) return { type: 'sourceFile', filePath: path.join(ROOT, scoped.file) };
     return upstream

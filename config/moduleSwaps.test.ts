@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import ts from 'typescript';
 
 interface Row {
@@ -36,6 +36,8 @@ it('resolves every swapped name to its file in Metro and in Jest', () => {
   const asked = [
     ...swaps.map((s) => [s.request, join(ROOT, 'src/x.ts')]),
     ...scopedSwaps.map((s) => [s.request, join(ROOT, 'node_modules', s.importer)]),
+    // Metro remembers a relative request's resolution per folder: a neighbour gets the swap too.
+    ...scopedSwaps.map((s) => [s.request, join(ROOT, 'node_modules', dirname(s.importer), 'y.js')]),
     ...scopedSwaps.map((s) => [s.request, join(ROOT, 'node_modules/react-native-paper/src/x.tsx')]),
     ['react-native-paper', join(ROOT, 'src/x.ts')],
   ];
@@ -53,7 +55,8 @@ it('resolves every swapped name to its file in Metro and in Jest', () => {
   expect(resolved).toEqual([
     ...swaps.map((swap) => ({ type: 'sourceFile', filePath: join(ROOT, swap.file) })),
     ...scopedSwaps.map((swap) => ({ type: 'sourceFile', filePath: join(ROOT, swap.file) })),
-    // A scoped swap holds for its importer alone.
+    ...scopedSwaps.map((swap) => ({ type: 'sourceFile', filePath: join(ROOT, swap.file) })),
+    // A scoped swap holds for its importer's folder alone.
     ...scopedSwaps.map(() => ({ type: 'left to Expo' })),
     { type: 'left to Expo' },
   ]);
