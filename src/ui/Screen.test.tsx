@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { setWindowSize } from '@/testing/windowSize';
 
 import { loadView, type LoadView } from './loadView';
-import { Screen } from './Screen';
+import { Screen, type ScreenEdge } from './Screen';
 import type { ScreenContentProps } from './ScreenContent';
 
 const retry = jest.fn();
@@ -29,9 +30,22 @@ describe('loadView', () => {
   });
 });
 
-async function draw(content: Omit<ScreenContentProps, 'children'>) {
+async function draw(
+  content: Omit<ScreenContentProps, 'children'>,
+  frame: { edges?: ScreenEdge[]; insets?: EdgeInsets } = {},
+) {
+  const insets = frame.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const Probe = () => (
-    <Screen>
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <Framed {...content} edges={frame.edges} />
+    </SafeAreaInsetsContext.Provider>
+  );
+  return renderWithNavigation({ screens: { NamazTiming: Probe }, initial: 'NamazTiming' });
+}
+
+function Framed({ edges, ...content }: ScreenContentProps & { edges?: ScreenEdge[] }) {
+  return (
+    <Screen edges={edges}>
       <Screen.Header title="Prayer Timings" mode="goBack" />
       <Screen.Content {...content}>
         <Text>the data</Text>
@@ -39,13 +53,13 @@ async function draw(content: Omit<ScreenContentProps, 'children'>) {
       <Text>below</Text>
     </Screen>
   );
-  return renderWithNavigation({ screens: { NamazTiming: Probe }, initial: 'NamazTiming' });
 }
 
 interface Node {
   type?: unknown;
   props: { style?: unknown; contentContainerStyle?: unknown };
   parent: Node | null;
+  children: (Node | string)[];
 }
 const flat = (style: unknown): Record<string, unknown> =>
   Array.isArray(style)
@@ -125,5 +139,39 @@ describe('Screen', () => {
   ] as const)('the %s preset scrolls the content itself: %p', async (preset, scrolls) => {
     await draw({ preset });
     expect(inScrollArea('the data')).toBe(scrolls);
+  });
+});
+
+describe("Screen's edges on a phone with a notch and a home indicator", () => {
+  const NOTCHED = { top: 24, bottom: 34, left: 0, right: 0 };
+  /** The screen's own frame: the view that keeps the bottom edge. */
+  const frameOf = () => {
+    const node = ancestors('the data').find((n) => 'paddingBottom' in flat(n.props.style));
+    if (!node) throw new Error('no screen frame');
+    const [first] = node.children;
+    const top = typeof first === 'string' ? {} : flat(first?.props.style);
+    return { bottom: flat(node.props.style).paddingBottom, top };
+  };
+
+  const STRIP = { height: 24, backgroundColor: '#a6682f' };
+  const BAR = { height: 55 };
+  it.each([
+    ['every edge', undefined, STRIP, 34],
+    ['the bottom edge', ['bottom'], BAR, 34],
+    ['no edge', [], BAR, 0],
+  ] satisfies [string, ScreenEdge[] | undefined, object, number][])(
+    'kept clear: %s %j; on top %j, and %p clear below',
+    async (_name, edges, top, bottom) => {
+      await draw({}, { edges, insets: NOTCHED });
+      const frame = frameOf();
+      expect(frame.bottom).toBe(bottom);
+      expect(frame.top).toMatchObject(top);
+    },
+  );
+
+  it('turned sideways, the content column leaves out the side insets', async () => {
+    await setWindowSize(700, 412);
+    await draw({}, { insets: { top: 0, bottom: 0, left: 44, right: 44 } });
+    expect(boxAround('the data')).toMatchObject({ width: 612 });
   });
 });
