@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/service/queryClient';
 
+import { GestureRoot } from './GestureRoot';
 import type { LanguageStart } from './languageStart';
 import { Main } from './Main';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -31,7 +31,7 @@ function useStarted(start: StartUp): LanguageStart | undefined {
 export function App() {
   const ready = useStarted(startApp());
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <RootErrorBoundary>
           <QueryClientProvider client={queryClient}>
@@ -40,6 +40,6 @@ export function App() {
           </QueryClientProvider>
         </RootErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
