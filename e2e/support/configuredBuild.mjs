@@ -4,18 +4,13 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { E2E_DEMO_PORT, E2E_DIST, slotOf } from './ports.mjs';
-import { retargetExport } from './retarget.mjs';
+import { CONFIGURED_DEMO_PORT, E2E_DIST } from './ports.mjs';
 
 const CONFIGURED_DIST = `${E2E_DIST}-configured`;
-/** The first worker's demo service, which the export is built for. */
-const BUILT_FOR = slotOf(0).demoPort;
-const WORKER_DIST =
-  E2E_DEMO_PORT === BUILT_FOR ? CONFIGURED_DIST : `${CONFIGURED_DIST}-${E2E_DEMO_PORT}`;
 const UNSET_FALLBACK = 'http://demo-fallback.invalid';
 
 /** Every address the app reads, each on the demo service under the path its host is mounted at. */
-export function configuredSettings(origin = `http://127.0.0.1:${E2E_DEMO_PORT}`) {
+export function configuredSettings(origin = `http://127.0.0.1:${CONFIGURED_DEMO_PORT}`) {
   const icon = (name) => `${origin}/zefti/assets/images/${name}.png`;
   return {
     EXPO_PUBLIC_CONTENT_URL: origin,
@@ -48,8 +43,8 @@ export function namedHosts(settings = configuredSettings()) {
 // test runner's transform cannot load.
 
 /**
- * Builds the export, for the first worker's demo service, unless E2E_SKIP_BUILD=1 and one is
- * there already. Run by the tests' global set-up beside the main export, as its own process.
+ * Builds the export, for a demo service of its own (the tests' global set-up starts it), unless
+ * E2E_SKIP_BUILD=1 and one is there already. Run by the global set-up beside the main export.
  */
 export function buildConfigured() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(`${CONFIGURED_DIST}/index.html`)) {
@@ -65,7 +60,7 @@ export function buildConfigured() {
       CI: '1',
       APP_ENV: 'demo',
       EXPO_PUBLIC_DEMO_URL: UNSET_FALLBACK,
-      ...configuredSettings(`http://127.0.0.1:${BUILT_FOR}`),
+      ...configuredSettings(),
     },
   });
   let printed = '';
@@ -79,17 +74,9 @@ export function buildConfigured() {
   });
 }
 
-/** The export for this worker's demo service: the built one, or a copy pointing at it. */
-function workerExport() {
-  if (WORKER_DIST !== CONFIGURED_DIST) {
-    retargetExport(CONFIGURED_DIST, WORKER_DIST, BUILT_FOR, E2E_DEMO_PORT);
-  }
-  return WORKER_DIST;
-}
-
 /** Serves the export on a free port: { url, close() }. */
 export function serveConfigured() {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs', workerExport()], {
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs', CONFIGURED_DIST], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, WEB_PORT: '0' },
   });

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { buildConfigured } from './configuredBuild.mjs';
-import { E2E_DIST, E2E_WORKERS, slotOf } from './ports.mjs';
+import { CONFIGURED_DEMO_PORT, E2E_DIST, E2E_WORKERS, slotOf } from './ports.mjs';
 import { retargetExport } from './retarget.mjs';
 import { demoDsn } from '../../demo/crashReports.mjs';
 import { startDemo } from '../../demo/server.mjs';
@@ -47,6 +47,9 @@ export default async function globalSetup(globalConfig) {
     if (slot > 0) retargetExport(E2E_DIST, dist, slotOf(0).demoPort, demoPort);
     running.push(await startDemo({ port: demoPort, prayerDay: PRAYER_DAY }));
     running.push(await serveWeb({ dir: dist, port: webPort }));
+  }
+  if (wantsConfigured) {
+    running.push(await startDemo({ port: CONFIGURED_DEMO_PORT, prayerDay: PRAYER_DAY }));
   }
   globalThis.__noravelE2E = running;
 }

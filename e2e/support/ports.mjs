@@ -21,6 +21,9 @@ export function slotOf(slot) {
   };
 }
 
+/** The release-like build's own demo service, beyond the workers', whichever worker tours it. */
+export const CONFIGURED_DEMO_PORT = slotOf(E2E_WORKERS).demoPort;
+
 // Jest numbers its workers from 1; a run in band is worker 1 as well.
 const current = slotOf(Math.max(0, Number(process.env.JEST_WORKER_ID ?? 1) - 1));
 export const E2E_DEMO_PORT = current.demoPort;
