@@ -1,6 +1,7 @@
 // The Quran reader on the demo service, which serves the whole Quran with an Urdu and an
-// English translation: the translation under each ayah, what the reader does when the
-// translations host fails, bookmarks, and the search over the whole Quran.
+// English translation and a short tone per ayah for its recitation: the translation under each
+// ayah, what the reader does when the translations host fails, the recitation, bookmarks, and
+// the search over the whole Quran.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, visibleLabel, visibleText } from './support/browser';
@@ -62,6 +63,47 @@ test('with the translations host down the reader shows the Arabic, one line and 
   await visibleLabel(page, 'Try again').click();
   await visibleText(page, english.verses[1]!.translation).waitFor();
   expect(await visibleText(page, 'The translation could not be loaded.').count()).toBe(0);
+  expect(app.alerts).toEqual([]);
+  await app.close();
+});
+
+test('"Play recitation" recites Al-Fatihah ayah after ayah, marking each, and a failing file says so', async () => {
+  await demo.setFault('/recitation/001003.wav', { kind: 'html500' });
+  const app = await openApp(browser, '/quran/1');
+  const { page } = app;
+  await visibleText(page, 'Surah 1 - Al-Fatihah').waitFor();
+  // Each tone lasts half a second: the marks are collected as they come rather than polled.
+  await page.evaluate(() => {
+    const marks: string[] = [];
+    Object.assign(window, { recitationMarks: marks });
+    new MutationObserver(() => {
+      const shown = /Reciting ayah \d+/.exec(document.body.innerText)?.[0];
+      if (shown && shown !== marks.at(-1)) marks.push(shown);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await visibleLabel(page, 'Play recitation').click();
+  await visibleLabel(page, 'Pause recitation').waitFor();
+  await visibleText(page, 'This recitation could not be played.').waitFor();
+  await visibleLabel(page, 'Play recitation').waitFor();
+  // The third ayah starts below the fold: it was scrolled into view as it came.
+  const third = await visibleText(page, english.verses[2]!.text).boundingBox();
+  expect(third!.y).toBeGreaterThan(0);
+  expect(third!.y + third!.height).toBeLessThan(page.viewportSize()!.height);
+
+  expect(
+    await page.evaluate(() => (window as unknown as { recitationMarks: string[] }).recitationMarks),
+  ).toEqual(['Reciting ayah 1', 'Reciting ayah 2', 'Reciting ayah 3']);
+  const files = (await demo.requests())
+    .map((request) => request.path)
+    .filter((path) => path.startsWith('/recitation/'));
+  // Each file fetched while the one before plays; nothing beyond the one fetched ahead of the
+  // file that failed.
+  expect([...new Set(files)]).toEqual([
+    '/recitation/001001.wav',
+    '/recitation/001002.wav',
+    '/recitation/001003.wav',
+    '/recitation/001004.wav',
+  ]);
   expect(app.alerts).toEqual([]);
   await app.close();
 });

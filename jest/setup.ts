@@ -17,6 +17,13 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
 
+// expo-audio adjusts its native player's prototypes as it loads, which jest-expo's mock of the
+// module lacks; tests reach the player through the fake platform (the contract test brings its own).
+jest.mock('expo-audio/build/AudioModule', () => ({
+  __esModule: true,
+  default: { AudioPlayer: class {}, AudioRecorder: class {} },
+}));
+
 // The app's manifest, as a build embeds it (Jest has none): expo-linking reads the scheme there.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -35,6 +35,25 @@ function wideWindow(viewport) {
   return Object.assign(journey, { viewport });
 }
 
+/** A quiet WAV `seconds` long (8 kHz, 8-bit mono). */
+function silence(seconds) {
+  const samples = 8000 * seconds;
+  const wav = Buffer.alloc(44 + samples, 128);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(8000, 24);
+  wav.writeUInt32LE(8000, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples, 40);
+  return wav;
+}
+
 const frame = (page, title) =>
   page.locator(`iframe[title="${say(title)}"]`).locator('visible=true');
 
@@ -235,6 +254,23 @@ export const journeys = [
     await tap(page, 'SURAH AL-FATIHAH');
     await tap(page, 'Save for offline reading');
     await shot('surah-saving', shown(page, 'Saving for offline reading: 40 of 114'));
+  },
+
+  async function quranRecitation({ page, shot }) {
+    // The first ayah's file a minute long, so that the picture catches it being recited.
+    await page.route('**/recitation/001001.wav', (route) =>
+      route.fulfill({
+        body: silence(60),
+        contentType: 'audio/wav',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    );
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await tap(page, 'SURAH AL-FATIHAH');
+    await tap(page, 'Play recitation');
+    await shown(page, 'Pause recitation').waitFor();
+    await shot('surah-recitation', shown(page, 'Reciting ayah 1'));
   },
 
   async function quranSearch({ page, shot }) {

@@ -1,12 +1,7 @@
-import type * as ExpoAudio from 'expo-audio';
+import { clearPreloadedSource, createAudioPlayer, preload, setAudioModeAsync } from 'expo-audio';
 
 import { log } from '../log';
 import type { AudioOutput, AudioPlayer, PlayerEvent } from './types';
-
-// Required when the first player is made: a start that never recites never loads the library
-// or its native module.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const library = () => require('expo-audio') as typeof ExpoAudio;
 
 // How often the phone reports the player's state, in milliseconds.
 const STATUS_EVERY_MS = 250;
@@ -17,26 +12,23 @@ let modeSet = false;
  * Plays on with the screen locked and the app in the background, and takes the audio focus
  * from other apps, which the lock screen's controls need.
  */
-function setBackgroundMode(expo: typeof ExpoAudio) {
+function setBackgroundMode() {
   if (modeSet) return;
   modeSet = true;
-  expo
-    .setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-      interruptionMode: 'doNotMix',
-      allowsRecording: false,
-    })
-    .catch((error: unknown) => {
-      modeSet = false;
-      log.error('could not set the audio mode:', error);
-    });
+  setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+    allowsRecording: false,
+  }).catch((error: unknown) => {
+    modeSet = false;
+    log.error('could not set the audio mode:', error);
+  });
 }
 
 function phonePlayer(onEvent: (event: PlayerEvent) => void): AudioPlayer {
-  const expo = library();
-  setBackgroundMode(expo);
-  const player = expo.createAudioPlayer(null, { updateInterval: STATUS_EVERY_MS });
+  setBackgroundMode();
+  const player = createAudioPlayer(null, { updateInterval: STATUS_EVERY_MS });
   let released = false;
   let onLockScreen = false;
   // What was told of the track playing now: the phone repeats its state at every update.
@@ -68,7 +60,7 @@ function phonePlayer(onEvent: (event: PlayerEvent) => void): AudioPlayer {
   const forget = (uris: Iterable<string>) => {
     for (const uri of [...uris]) {
       preloaded.delete(uri);
-      expo.clearPreloadedSource(uri).catch(() => undefined);
+      clearPreloadedSource(uri).catch(() => undefined);
     }
   };
 
@@ -94,7 +86,7 @@ function phonePlayer(onEvent: (event: PlayerEvent) => void): AudioPlayer {
     preload: (uri) => {
       if (preloaded.has(uri)) return;
       preloaded.add(uri);
-      expo.preload(uri).catch((error: unknown) => log.debug('could not fetch ahead:', uri, error));
+      preload(uri).catch((error: unknown) => log.debug('could not fetch ahead:', uri, error));
     },
     pause: () => player.pause(),
     resume: () => {

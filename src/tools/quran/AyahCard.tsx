@@ -19,6 +19,8 @@ interface AyahCardProps {
   translation?: { text: string; language: string; urduFace?: string };
   bookmarked: boolean;
   onBookmark(ayah: string): void;
+  /** Being recited now: marked, and named under its number. */
+  reciting?: boolean;
 }
 
 export const AyahCard = memo(function AyahCard({
@@ -27,16 +29,24 @@ export const AyahCard = memo(function AyahCard({
   translation,
   bookmarked,
   onBookmark,
+  reciting,
 }: AyahCardProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, reciting && styles.reciting]}>
       <View style={styles.top}>
-        <Badge size={24} style={styles.badge}>
-          {ayah.number}
-        </Badge>
+        <View style={styles.number}>
+          <Badge size={24} style={styles.badge}>
+            {ayah.number}
+          </Badge>
+          {reciting ? (
+            <Text style={styles.recitingText}>
+              {t('quran.recitation.now', { ayah: ayah.number })}
+            </Text>
+          ) : null}
+        </View>
         <IconButton
           icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
           iconColor={colors.brand}
@@ -64,7 +74,7 @@ export const AyahCard = memo(function AyahCard({
   );
 });
 
-const makeStyles = ({ colors, space }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     card: {
       borderWidth: StyleSheet.hairlineWidth,
@@ -75,7 +85,10 @@ const makeStyles = ({ colors, space }: AppTheme) =>
       marginVertical: space.xs,
       padding: space.md,
     },
+    reciting: { backgroundColor: colors.surahRow, borderColor: colors.brand, borderWidth: 2 },
     top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    number: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+    recitingText: { color: colors.brand, fontSize: fontSizes.small, fontWeight: 'bold' },
     // 48 across, however small the glyph.
     bookmark: { margin: 0, width: 48, height: 48 },
     badge: {

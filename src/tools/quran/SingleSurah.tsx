@@ -14,11 +14,13 @@ import { OfflineSave } from './OfflineSave';
 import { ReaderBanner } from './ReaderBanner';
 import { verseSize, type VerseSizeKey } from './readingPrefs';
 import { loadVerseSize, saveVerseSize } from './readingStore';
+import { RecitationBar } from './RecitationBar';
 import { readerTitle, surahAyahs, surahHeading, surahOfNumber, type Ayah } from './surahDocument';
 import { TranslationTools } from './TranslationTools';
 import { useAyahTranslation } from './useAyahTranslation';
 import { useBookmarks } from './useBookmarks';
 import { useReaderPlace } from './useReaderPlace';
+import { useRecitation } from './useRecitation';
 import { useSurahList } from './useSurahList';
 import { useVerseFont } from './useVerseFont';
 import { VerseSizePicker } from './VerseSizePicker';
@@ -69,10 +71,22 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const translation = useAyahTranslation(Number(heading.number) || 0);
   const { texts, chosen, urduFace } = translation;
   const { bookmarks, toggle } = useBookmarks();
+  const title = readerTitle(heading);
+  const recitation = useRecitation({
+    surah: Number(heading.number) || 0,
+    title,
+    ayahs,
+    firstOnScreen: place.firstOnScreen,
+  });
+  const reciting = recitation.state.kind === 'stopped' ? undefined : recitation.state.index;
+  const { showVerse } = place;
+  useEffect(() => {
+    if (reciting !== undefined) showVerse(reciting);
+  }, [reciting, showVerse]);
   // What the cards draw besides their ayah: one value, so the list redraws them on a change.
   const drawn = useMemo(
-    () => ({ size, texts, urduFace, bookmarks }),
-    [size, texts, urduFace, bookmarks],
+    () => ({ size, texts, urduFace, bookmarks, reciting }),
+    [size, texts, urduFace, bookmarks, reciting],
   );
   const onBookmark = useCallback(
     (ayah: string) => toggle({ surah: heading.number, ayah }),
@@ -93,20 +107,22 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
 
   return (
     <Screen>
-      <Screen.Header title={readerTitle(heading)} mode="goBack" />
-      <Screen.Content>
+      <Screen.Header title={title} mode="goBack" />
+      <Screen.Content windowShare={0.93}>
+        {recitation.offered ? <RecitationBar recitation={recitation} /> : null}
         <FlatList
           ref={list}
           testID="verses"
-          style={{ width: '100%', height: height * 0.93 }}
+          style={styles.verses}
           data={ayahs}
           extraData={drawn}
           keyExtractor={(_ayah, index) => String(index)}
-          renderItem={({ item }) => {
+          renderItem={({ item, index }) => {
             const text = texts?.get(item.number);
             return (
               <AyahCard
                 ayah={item}
+                reciting={index === reciting}
                 size={size}
                 bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
                 onBookmark={onBookmark}
@@ -135,4 +151,4 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   );
 }
 
-const styles = StyleSheet.create({ end: { height: 50 } });
+const styles = StyleSheet.create({ verses: { width: '100%', flex: 1 }, end: { height: 50 } });

@@ -1,6 +1,8 @@
 /** After an ayah: on to the next, the same ayah again, or the whole surah again from its start. */
 export type Repeat = 'none' | 'ayah' | 'surah';
 
+export const REPEATS: readonly Repeat[] = ['none', 'ayah', 'surah'];
+
 /** Where the recitation is, by the index of the ayah in the surah's list. */
 export type Recitation =
   | { kind: 'stopped'; failed: boolean }

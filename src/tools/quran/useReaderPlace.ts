@@ -26,6 +26,8 @@ export function useReaderPlace(
   const saveTimer = useRef<Timer>(undefined);
   const retryTimer = useRef<Timer>(undefined);
   const retries = useRef(0);
+  // Indexes of the verses on screen, top first.
+  const onScreen = useRef<number[]>([]);
   const surahRef = useRef(surah);
   // Until the list has reached the verse to open at, what shows first is not a place read.
   const arrived = useRef(false);
@@ -60,6 +62,9 @@ export function useReaderPlace(
   // FlatList refuses a new handler after the first render, so this one reads refs only.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+      onScreen.current = viewableItems
+        .map((token) => token.index)
+        .filter((index): index is number => typeof index === 'number');
       const top = viewableItems.find((token) => token.index !== null)?.item as Ayah | undefined;
       if (!top || !arrived.current || !surahRef.current) return;
       // The surah read now: a later one opened before the timer fires must not take this verse.
@@ -91,5 +96,17 @@ export function useReaderPlace(
     [list],
   );
 
-  return { onViewableItemsChanged, onScrollToIndexFailed };
+  /** The verse at the top of the screen; -1 while none shows (the banner fills it). */
+  const firstOnScreen = useCallback(() => onScreen.current[0] ?? -1, []);
+
+  /** Brings the verse at `index` into view, unless it shows already. */
+  const showVerse = useCallback(
+    (index: number) => {
+      if (onScreen.current.includes(index)) return;
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    },
+    [list],
+  );
+
+  return { onViewableItemsChanged, onScrollToIndexFailed, firstOnScreen, showVerse };
 }

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { switchLanguage } from '@/i18n';
+import { settings } from '@/service/settings';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import { SingleSurah } from './SingleSurah';
+
+const C = settings.contentUrl;
+const file = (ayah: number) => `${C}/recitation/001${String(ayah).padStart(3, '0')}.wav`;
+const fatiha = {
+  number: 1,
+  name: 'سورة الفاتحة',
+  englishName: 'Al-Fatihah',
+  ayahs: [
+    { number: 1, text: 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ' },
+    { number: 2, text: 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ' },
+    { number: 3, text: 'ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ' },
+  ],
+};
+
+async function openReader(title = 'Surah 1 - Al-Fatihah') {
+  installFakeFetch([['quran-translations/index.json', { json: { translations: [] } }]]);
+  const utils = await renderWithNavigation({ screens: { SingleSurah }, initial: 'Home' });
+  await act(async () => utils.navigation.navigate('SingleSurah', { arrayData: fatiha } as never));
+  await screen.findByText(title);
+  const device = utils.fake.audio;
+  /** The device reports on the file playing. */
+  const report = (kind: 'playing' | 'paused' | 'ended') => act(() => device.report({ kind }));
+  return { ...utils, device, report };
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('the recitation in the reader', () => {
+  it('recites ayah after ayah to the end of the surah, marking the one recited', async () => {
+    const { device, report } = await openReader();
+    expect(screen.queryByText(/^Reciting/)).toBeNull();
+    await press('Play recitation');
+    expect(device.calls).toEqual([`play ${file(1)}`, `preload ${file(2)}`]);
+    expect(screen.getByLabelText('Pause recitation')).toBeTruthy();
+    expect(screen.getByText('Reciting ayah 1')).toBeTruthy();
+
+    await report('playing');
+    await report('ended');
+    expect(device.calls.slice(2)).toEqual([`play ${file(2)}`, `preload ${file(3)}`]);
+    expect(screen.getByText('Reciting ayah 2')).toBeTruthy();
+    expect(screen.queryByText('Reciting ayah 1')).toBeNull();
+
+    await report('ended');
+    await report('ended');
+    expect(device.calls.slice(4)).toEqual([`play ${file(3)}`, 'release']);
+    expect(screen.getByLabelText('Play recitation')).toBeTruthy();
+    expect(screen.queryByText(/^Reciting/)).toBeNull();
+  });
+
+  it('pauses and goes on from the control, and follows a pause from the lock screen', async () => {
+    const { device, report } = await openReader();
+    await press('Play recitation');
+    await report('playing');
+    await press('Pause recitation');
+    await press('Play recitation');
+    expect(device.calls.slice(2)).toEqual(['pause', 'resume']);
+    await report('paused');
+    expect(screen.getByLabelText('Play recitation')).toBeTruthy();
+    // Still marked: it goes on from this ayah.
+    expect(screen.getByText('Reciting ayah 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['Repeat this ayah', [1, 1]],
+    ['Repeat the whole surah', [1, 2, 3, 1]],
+  ])('on "%s" recites ayahs %j', async (choice, played) => {
+    const { device, report } = await openReader();
+    await press(choice);
+    expect(screen.getByLabelText(choice).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await press('Play recitation');
+    for (let i = 1; i < played.length; i += 1) await report('ended');
+    expect(device.calls.filter((call) => call.startsWith('play '))).toEqual(
+      played.map((ayah) => `play ${file(ayah)}`),
+    );
+  });
+
+  it('stops on a file that fails, with one line, and plays again from the control', async () => {
+    const { device, fake } = await openReader();
+    await press('Play recitation');
+    await act(() => device.report({ kind: 'failed', reason: 'MEDIA_ERR_NETWORK' }));
+    expect(screen.getByText('This recitation could not be played.')).toBeTruthy();
+    expect(screen.getByLabelText('Play recitation')).toBeTruthy();
+    expect(device.calls.at(-1)).toBe('release');
+    expect(fake.errors).toHaveLength(1);
+    expect(fake.alerts).toEqual([]);
+
+    await press('Play recitation');
+    expect(screen.queryByText('This recitation could not be played.')).toBeNull();
+    expect(device.calls.at(-2)).toBe(`play ${file(1)}`);
+  });
+
+  it('stops when the reader is left', async () => {
+    const { device, navigation } = await openReader();
+    await press('Play recitation');
+    await act(async () => navigation.navigate('Home'));
+    expect(device.calls.at(-1)).toBe('release');
+  });
+
+  it('speaks Urdu in the Urdu app', async () => {
+    await act(() => switchLanguage('ur'));
+    await openReader('سورہ 1 - Al-Fatihah');
+    await press('تلاوت سنیں');
+    expect(screen.getByLabelText('تلاوت روکیں')).toBeTruthy();
+    expect(screen.getByText('آیت 1 کی تلاوت جاری ہے')).toBeTruthy();
+    expect(screen.getByLabelText('یہی آیت دہرائیں')).toBeTruthy();
+  });
+
+  it('has no controls where the build names no recitation host', async () => {
+    jest.replaceProperty(settings, 'recitationUrl', '');
+    await openReader();
+    expect(screen.getByText('بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ')).toBeTruthy();
+    expect(screen.queryByLabelText('Play recitation')).toBeNull();
+    expect(screen.queryByLabelText('No repeat')).toBeNull();
+  });
+});
