@@ -80,7 +80,8 @@ export function StackCarousel<Item>({ data, height, renderItem }: StackCarouselP
 
   if (data.length === 0) return null;
   return (
-    <View style={{ width, height }} {...(cards > 1 ? motion.panHandlers : {})}>
+    // Clipped to the content column: on a wide window the card leaving would show in the margin.
+    <View style={{ width, height, overflow: 'hidden' }} {...(cards > 1 ? motion.panHandlers : {})}>
       {drawn.map((card, i) => (
         // The overlap is driven from JS, the move may be driven natively: two views.
         <Animated.View
