@@ -10,9 +10,9 @@ import { homeLayoutKey } from '@/service/queries/homeLayout';
 import { menuKey } from '@/service/queries/menu';
 import { prayerTimesKey } from '@/service/queries/prayerTimes';
 import { savedQueries } from '@/service/queries/savedQueries';
+import { pendingStartUpPrayer } from '@/service/queries/startUpPrayer';
 import { createQueryClient } from '@/service/queryClient';
 import { SAVED_LIMITS, savedRepliesOptions } from '@/service/savedReplies';
-import { pendingStartUpPrayer } from '@/service/startUpPrayer';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -94,7 +94,7 @@ describe('start-up', () => {
     installFakeFetch(SERVICE);
     const client = createQueryClient();
     await startUp(client, options()).ready;
-    await waitFor(() => expect(pendingStartUpPrayer()?.hasEnded).toBe(true));
+    await waitFor(() => expect(pendingStartUpPrayer(client)?.hasEnded).toBe(true));
     // The prayer step's own read of the store never ends: nothing is left for it to wait for.
     jest.spyOn(platform.storage, 'getItem').mockReturnValue(new Promise(() => undefined));
 

@@ -4,8 +4,7 @@ import { platform } from '@/platform';
 import { adsQuery } from '@/service/queries/ads';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
 import { menuQuery } from '@/service/queries/menu';
-import { sendPrayerTimes } from '@/service/queries/prayerTimes';
-import { holdStartUpPrayer } from '@/service/startUpPrayer';
+import { sendStartUpPrayer } from '@/service/queries/startUpPrayer';
 import { HOME_DEFAULT_CITY, knownCity, MY_LOCATION, USER_CITY_KEY } from '@/tools/prayer/cities';
 
 /** The city whose prayer times the home screen shows first: the stored one, if it is known. */
@@ -32,12 +31,5 @@ export function sendStartUpRequests(client: QueryClient, city: string) {
   void client.prefetchQuery(menuQuery());
   void client.prefetchQuery(adsQuery());
   // The phone computes those times itself. Saved times are drawn meanwhile, never kept instead.
-  if (city !== MY_LOCATION)
-    holdStartUpPrayer(
-      city,
-      sendPrayerTimes(client, city, false).then(
-        () => false,
-        () => true,
-      ),
-    );
+  if (city !== MY_LOCATION) sendStartUpPrayer(client, city);
 }

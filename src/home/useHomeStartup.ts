@@ -5,8 +5,8 @@ import type { Navigator } from '@/app/routes';
 import { platform } from '@/platform';
 import { isObject } from '@/service/jsonFields';
 import { heldAdsRecord, useAdsRequest, type AdsManager } from '@/service/queries/ads';
+import { pendingStartUpPrayer } from '@/service/queries/startUpPrayer';
 import { settings } from '@/service/settings';
-import { pendingStartUpPrayer } from '@/service/startUpPrayer';
 import type { PrayerSource } from '@/tools/prayer';
 
 import { homeBannerUnitOf, liveLinkOf } from './adsRecord';
@@ -35,7 +35,7 @@ export function useHomeStartup(
   // Ended by the prayer step or a city change; a successful ads step ends it too. A start-up
   // prayer request already over when the screen mounts leaves nothing for the step to wait for.
   const [stopped, setStopped] = useState(
-    () => fromSaved || pendingStartUpPrayer()?.hasEnded === true,
+    () => fromSaved || pendingStartUpPrayer(client)?.hasEnded === true,
   );
   const { load } = prayer;
   const stopLoading = useCallback(() => setStopped(true), []);

@@ -13,7 +13,7 @@ export const prayerTimesKey = (city: string) => ['prayerTimes', city] as const;
 /**
  * The prayer times of one city, held per city: a reply for a city the screen has since left
  * lands under that city and is not drawn. Screens send it when they load; reading never does.
- * Without `alert`, a failure is only logged (the start-up request: see `takeStartUpPrayer`).
+ * Without `alert`, a failure is only logged (the start-up request: see `sendStartUpPrayer`).
  */
 export function prayerTimesQuery(city: string, alert = true) {
   return queryOptions({

@@ -1,12 +1,12 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { platform, type PositionResult } from '@/platform';
 import type { DayRecord, PrayerReply } from '@/service/prayerReply';
 import { prayerTimesQuery, sendPrayerTimes } from '@/service/queries/prayerTimes';
+import { pendingStartUpPrayer, takeStartUpPrayer } from '@/service/queries/startUpPrayer';
 import { settings as appSettings } from '@/service/settings';
-import { pendingStartUpPrayer, takeStartUpPrayer } from '@/service/startUpPrayer';
 import { readStored, writeStored } from '@/service/storedValues';
 
 import {
@@ -77,14 +77,14 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
   const client = useQueryClient();
   // The stored city the start-up request was sent for, so the first commit already shows it.
   const [city, setCityState] = useState(
-    () => pendingStartUpPrayer()?.city ?? CITY_BEFORE_STORE_READ,
+    () => pendingStartUpPrayer(client)?.city ?? CITY_BEFORE_STORE_READ,
   );
   // A failed store read keeps the city as it was; the load needs it before a render.
   const cityRef = useRef(city);
-  const query = useQuery(prayerTimesQuery(city));
-  // Until the current city has a reply of its own, the last one shown stays in view.
-  const [lastShown, setLastShown] = useState<PrayerReply>();
-  if (query.data !== undefined && query.data !== lastShown) setLastShown(query.data);
+  // Until the current city has a reply of its own, the last one shown stays in view; once its
+  // request has failed, none does (the library drops the placeholder on an error).
+  const query = useQuery({ ...prayerTimesQuery(city), placeholderData: keepPreviousData });
+  const own = query.isPlaceholderData ? undefined : query.data;
   const [location, setLocation] = useState<Coordinates | undefined>(undefined);
   const [settings, setSettings] = useState<PrayerSettings>(DEFAULT_PRAYER_SETTINGS);
   const week = useComputedDays(city, location, settings);
@@ -120,11 +120,11 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     }
     await Promise.all([
       // The home screen's first load finds its request already sent as the app started.
-      takeStartUpPrayer(cityRef.current) ?? fetchFor(cityRef.current),
+      takeStartUpPrayer(client, cityRef.current) ?? fetchFor(cityRef.current),
       readStored(PRAYER_SETTINGS_KEY).then((stored) => setSettings(parsePrayerSettings(stored))),
       readStored(USER_LOCATION_KEY).then((stored) => setLocation(parseStoredLocation(stored))),
     ]);
-  }, [defaultCity, fetchFor, setCity]);
+  }, [client, defaultCity, fetchFor, setCity]);
 
   // Each choice's number: only the latest one the user made applies, whatever ends first.
   const choice = useRef(0);
@@ -171,9 +171,9 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     writeStored(PRAYER_SETTINGS_KEY, JSON.stringify(next));
   }, []);
 
-  // While the current city's request runs the last reply shown stays in view; once it has
-  // failed, the city's own computed times do, never another city's under its name.
-  const inView = query.data ?? (query.isError ? undefined : lastShown);
+  // Once the current city's request has failed, its own computed times are in view, never
+  // another city's under its name.
+  const inView = query.data;
   // Memoised so that the home strip, drawn from these, is not redrawn by unrelated renders.
   const shown = useMemo(
     () => chooseDays(city, inView, week.records, week.today),
@@ -192,11 +192,11 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
   );
   return {
     city,
-    reply: query.data,
+    reply: own,
     days: shown.days.length > 0 ? shown.days : NO_DAYS,
     isComputed: shown.isComputed,
     today,
-    savedAt: query.isError && query.data !== undefined ? query.dataUpdatedAt : undefined,
+    savedAt: query.isError && own !== undefined ? query.dataUpdatedAt : undefined,
     computed: week.computed,
     zone: week.zone,
     settings,
