@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenInsets } from '@/platform';
@@ -40,6 +40,9 @@ export function Screen({ edges = EVERY_EDGE, style, children }: ScreenProps) {
   const has = (edge: ScreenEdge) => edges.includes(edge);
   const sides = { left: has('left') ? insets.left : 0, right: has('right') ? insets.right : 0 };
   const available = width - sides.left - sides.right;
+  // One value while the widths hold, so the blocks sized by them are not drawn again with
+  // every draw of the screen (a city change on Home).
+  const widths = useMemo(() => ({ available, content: contentWidth(available) }), [available]);
   const padding = {
     flex: 1,
     paddingBottom: has('bottom') ? insets.bottom : 0,
@@ -47,7 +50,7 @@ export function Screen({ edges = EVERY_EDGE, style, children }: ScreenProps) {
     paddingRight: sides.right,
   };
   return (
-    <ScreenWidthContext.Provider value={{ available, content: contentWidth(available) }}>
+    <ScreenWidthContext.Provider value={widths}>
       <View style={[padding, style]}>
         {has('top') && insets.top > 0 ? (
           <View style={{ height: insets.top, backgroundColor: colors.statusBar }} />

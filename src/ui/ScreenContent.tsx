@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -40,9 +40,10 @@ export function ScreenContent(props: ScreenContentProps) {
   const available = useAvailableWidth();
   const column = useContentWidth();
   const width = fullWidth ? available : column;
+  const widths = useMemo(() => ({ available, content: width }), [available, width]);
   const { height } = useWindowDimensions();
   const body = (
-    <ScreenWidthContext.Provider value={{ available, content: width }}>
+    <ScreenWidthContext.Provider value={widths}>
       {load.kind === 'data' ? children : <LoadBranch load={load} />}
     </ScreenWidthContext.Provider>
   );
