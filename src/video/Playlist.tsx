@@ -13,7 +13,7 @@ import { field, text, type JsonObject } from '@/service/jsonFields';
 import type { ListEntry } from '@/service/listEntries';
 import { posterOnBase } from '@/service/posterOnBase';
 import { playlistScreenQuery } from '@/service/queries/playlistScreen';
-import { useSavedTitle } from '@/service/savedTitle';
+import { useSavedTitle } from '@/service/queries/savedTitle';
 import { useAppTheme } from '@/theme';
 import { contentWidth } from '@/ui/contentWidth';
 import { Screen } from '@/ui/Screen';

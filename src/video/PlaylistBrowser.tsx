@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, RootParamList } from '@/app/routes';
 import { field, text } from '@/service/jsonFields';
-import { useSavedTitle } from '@/service/savedTitle';
+import { useSavedTitle } from '@/service/queries/savedTitle';
 import { Screen } from '@/ui/Screen';
 
 import { playlistOfId } from './addressedRecords';

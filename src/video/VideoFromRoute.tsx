@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootParamList } from '@/app/routes';
 import { field, text } from '@/service/jsonFields';
-import { useSavedTitle } from '@/service/savedTitle';
+import { useSavedTitle } from '@/service/queries/savedTitle';
 
 import { SingleVideo } from './SingleVideo';
 import { VIDEO_KINDS, type VideoRoute } from './videoKinds';

@@ -2,7 +2,7 @@ import type { RootParamList } from '@/app/routes';
 import type { ShareRequest, ShareTarget } from '@/platform';
 import { documentAddress } from '@/service/documentAddress';
 import { field } from '@/service/jsonFields';
-import type { AddressedKind } from '@/service/savedTitle';
+import type { AddressedKind } from '@/service/queries/savedTitle';
 
 import { dailymotionVideoOfId, youtubeSnippetOfId } from './addressedRecords';
 import { dailymotionShareRequest, youtubeEmbedAddress, youtubeShareRequest } from './shareRequests';

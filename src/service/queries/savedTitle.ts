@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { field, text } from './jsonFields';
+import { field, text } from '../jsonFields';
 
 /** The records an address names by id: a Dailymotion video, a YouTube video, a playlist. */
 export type AddressedKind = 'dailymotion' | 'youtube' | 'playlist';
