@@ -27,8 +27,6 @@ import { VerseSizePicker } from './VerseSizePicker';
 
 // A verse card of two lines; longer verses only make the first screen hold fewer.
 const AYAH_HEIGHT = 130;
-const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
-
 /** The verses of the surah record the list handed over; no request of its own. */
 export function SingleSurah() {
   const { params } = useRoute<RouteProp<RootParamList, 'SingleSurah'>>();
@@ -141,8 +139,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
             </>
           }
           ListFooterComponent={<View style={styles.end} />}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={place.onViewableItemsChanged}
+          viewabilityConfigCallbackPairs={place.viewabilityPairs}
           onScrollToIndexFailed={place.onScrollToIndexFailed}
           {...listWindow(AYAH_HEIGHT, height)}
         />

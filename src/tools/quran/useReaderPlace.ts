@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { FlatList, ListViewToken } from 'react-native';
 
 import { saveReadingPlace } from './readingStore';
@@ -28,6 +28,8 @@ export function useReaderPlace(
   const retries = useRef(0);
   // Indexes of the verses on screen, top first.
   const onScreen = useRef<number[]>([]);
+  // The verses drawn whole, which a recitation need not scroll to.
+  const whole = useRef<number[]>([]);
   const surahRef = useRef(surah);
   // Until the list has reached the verse to open at, what shows first is not a place read.
   const arrived = useRef(false);
@@ -99,14 +101,40 @@ export function useReaderPlace(
   /** The verse at the top of the screen; -1 while none shows (the banner fills it). */
   const firstOnScreen = useCallback(() => onScreen.current[0] ?? -1, []);
 
-  /** Brings the verse at `index` into view, unless it shows already. */
+  const onWholeChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+    whole.current = viewableItems
+      .map((token) => token.index)
+      .filter((index): index is number => typeof index === 'number');
+  }, []);
+
+  // The list takes its viewability pairs once (both handlers are stable): a verse counts as on
+  // screen (the place kept, the first verse a recitation starts from) when most of it shows, and
+  // as shown, needing no scroll to be recited, when all of it does.
+  const viewabilityPairs = useMemo(
+    () => [
+      { viewabilityConfig: { itemVisiblePercentThreshold: 60 }, onViewableItemsChanged },
+      {
+        viewabilityConfig: { itemVisiblePercentThreshold: 100 },
+        onViewableItemsChanged: onWholeChanged,
+      },
+    ],
+    [onViewableItemsChanged, onWholeChanged],
+  );
+
+  /** Brings the verse at `index` into view, unless all of it shows already. */
   const showVerse = useCallback(
     (index: number) => {
-      if (onScreen.current.includes(index)) return;
+      if (whole.current.includes(index)) return;
       list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
     },
     [list],
   );
 
-  return { onViewableItemsChanged, onScrollToIndexFailed, firstOnScreen, showVerse };
+  return {
+    onViewableItemsChanged,
+    viewabilityPairs,
+    onScrollToIndexFailed,
+    firstOnScreen,
+    showVerse,
+  };
 }
