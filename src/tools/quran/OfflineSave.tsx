@@ -41,15 +41,7 @@ function OfflineControls({ id }: { id: string }) {
     return (
       <View style={styles.tools}>
         <View style={styles.row}>
-          <Button
-            mode="outlined"
-            textColor={colors.brand}
-            accessibilityLabel={t('quran.offline.save')}
-            onPress={save}
-            style={styles.outlined}
-          >
-            {t('quran.offline.save')}
-          </Button>
+          <Action label={t('quran.offline.save')} onPress={save} />
           {removeButton}
         </View>
       </View>
@@ -114,6 +106,23 @@ function OfflineControls({ id }: { id: string }) {
         {removeButton}
       </View>
     </View>
+  );
+}
+
+/** The control's outlined button in the channel's colour; `description` is read out in its place. */
+function Action(props: { label: string; description?: string; onPress: () => void }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+  return (
+    <Button
+      mode="outlined"
+      textColor={colors.brand}
+      accessibilityLabel={props.description ?? props.label}
+      onPress={props.onPress}
+      style={styles.outlined}
+    >
+      {props.label}
+    </Button>
   );
 }
 
