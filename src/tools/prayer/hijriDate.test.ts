@@ -73,5 +73,8 @@ describe('Hijri dates (Umm al-Qura)', () => {
   it('has no date outside the years it knows', () => {
     expect(fromTable(day('1979-11-20'))).toBeUndefined();
     expect(fromTable(day('2100-01-01'))).toBeUndefined();
+    // Beyond the table the app asks the engine's calendar.
+    expect(hijriOf(day('2100-01-01'))).toEqual(engineConverter(Intl)!(day('2100-01-01')));
+    expect(hijriOf(day('2100-01-01'))).toBeDefined();
   });
 });

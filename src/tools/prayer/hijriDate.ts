@@ -83,14 +83,23 @@ export function engineConverter(intl: typeof Intl | undefined): Converter | unde
 let appEngine: Converter | null | undefined;
 
 /**
+ * The table where it holds the day (it is ICU's own calendar, checked day by day), and the
+ * engine's calendar beyond it. Making the engine's formatter costs the first screen a long
+ * moment on slow phones, so it is made only when a day falls outside the table.
+ */
+const appConverter: Converter = (day) =>
+  fromTable(day) ?? (appEngine ??= engineConverter(globalThis.Intl) ?? null)?.(day);
+
+/**
  * The Hijri day of a calendar day, moved by `adjustment` days (−2 to +2) where the moon was
  * sighted earlier or later than the calendar reckons; undefined outside the known years.
- * `engine` is the JS engine's calendar, null where it has none.
+ * `engine` is the calendar read first (by default the table, then the JS engine's beyond it),
+ * null for the table alone.
  */
 export function hijriOf(
   day: CalendarDay,
   adjustment = 0,
-  engine: Converter | null = (appEngine ??= engineConverter(globalThis.Intl) ?? null),
+  engine: Converter | null = appConverter,
 ): HijriDay | undefined {
   const moved = addDays(day, adjustment);
   return engine?.(moved) ?? fromTable(moved);

@@ -32,20 +32,23 @@ function readDate(dateFor: string): CalendarDay | null {
   };
 }
 
-// Urdu day and month names, in Latin digits as Pakistan writes them.
-const urduDate = new Intl.DateTimeFormat('ur-PK-u-nu-latn', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
+// Urdu day and month names, in Latin digits as Pakistan writes them. Made at its first use:
+// a formatter for a locale loads that locale's data, which an English start never needs.
+let urduFormat: Intl.DateTimeFormat | undefined;
+const urduDate = (date: Date) =>
+  (urduFormat ??= new Intl.DateTimeFormat('ur-PK-u-nu-latn', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  })).format(date);
 
 /** The home strip's date line: "8, Tuesday Mar 2022,  Karachi". */
 export function stripDate(dateFor: string, city: string): string {
   const date = readDate(dateFor);
   if (currentLanguage() === 'ur') {
-    return date ? `${urduDate.format(date.date)}،  ${cityLabel(city)}` : cityLabel(city);
+    return date ? `${urduDate(date.date)}،  ${cityLabel(city)}` : cityLabel(city);
   }
   const line = date ? `${date.day}, ${date.weekday} ${date.monthName} ${date.year}` : '';
   return `${line},  ${city}`;
@@ -54,6 +57,6 @@ export function stripDate(dateFor: string, city: string): string {
 /** The timings screen's date: " 8, Tue Mar 2022" (it follows "Namaz Timing of "). */
 export function timingsDate(dateFor: string): string {
   const date = readDate(dateFor);
-  if (currentLanguage() === 'ur') return date ? urduDate.format(date.date) : '';
+  if (currentLanguage() === 'ur') return date ? urduDate(date.date) : '';
   return date ? ` ${date.day}, ${date.weekday.slice(0, 3)} ${date.monthName} ${date.year}` : '';
 }

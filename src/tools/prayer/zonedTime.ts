@@ -85,18 +85,19 @@ export function parseClockText(text: string): { hours: number; minutes: number }
   return { hours, minutes };
 }
 
-// Urdu's marks for the parts of the day (صبح, دوپہر, شام, رات), in Latin digits.
-const urduClock = new Intl.DateTimeFormat('ur-PK-u-nu-latn', {
-  hour: 'numeric',
-  minute: '2-digit',
-  dayPeriod: 'short',
-  timeZone: 'UTC',
-});
+// Urdu's marks for the parts of the day (صبح, دوپہر, شام, رات), in Latin digits; made at its
+// first use, as an English start never needs the Urdu locale's data.
+let urduClock: Intl.DateTimeFormat | undefined;
 
 /** A time the phone computed, as the reader's language writes it; anything else as it is. */
 export function shownClockText(text: string, language: string): string {
   const clock = language === 'ur' ? parseClockText(text) : undefined;
   return clock
-    ? urduClock.format(new Date(Date.UTC(2000, 0, 1, clock.hours, clock.minutes)))
+    ? (urduClock ??= new Intl.DateTimeFormat('ur-PK-u-nu-latn', {
+        hour: 'numeric',
+        minute: '2-digit',
+        dayPeriod: 'short',
+        timeZone: 'UTC',
+      })).format(new Date(Date.UTC(2000, 0, 1, clock.hours, clock.minutes)))
     : text;
 }
