@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/service/queryClient';
@@ -23,7 +23,8 @@ function useStarted(start: StartUp): LanguageStart | undefined {
     void Promise.all([
       startedLanguage().then((language) => (languageStart = language)),
       start.ready,
-    ]).then(([language]) => setReady(language));
+      // The first draw of the screens yields to the browser between its parts.
+    ]).then(([language]) => startTransition(() => setReady(language)));
   }, [ready, start]);
   return ready;
 }
