@@ -24,14 +24,13 @@ export const routeTable = ROUTE_ORDER.flatMap((name: RouteName) => {
 
 /**
  * Fetches the code of every screen not yet loaded, so that a first opening, online or offline,
- * does not wait on the network.
+ * does not wait on the network. One screen after another, each in a task of its own, so that
+ * evaluating them never holds the page for long; a screen opened meanwhile is fetched at once.
  */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.allSettled(
-    routeTable.flatMap(({ component }) =>
-      'preload' in component && typeof component.preload === 'function'
-        ? [component.preload()]
-        : [],
-    ),
-  );
+export async function preloadScreens(): Promise<void> {
+  for (const { component } of routeTable) {
+    if (!('preload' in component) || typeof component.preload !== 'function') continue;
+    await component.preload().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
