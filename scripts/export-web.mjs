@@ -58,6 +58,27 @@ const FIRST_PAINT = `<div id="first-paint"><div></div><p>Ostrel Zefti</p></div>`
 // <img> reads as what it is, a picture drawn undistorted.
 const PICTURE_STYLE = `<style>img{object-fit:cover}</style>`;
 
+/**
+ * The origins the start-up requests go to, as src/service/settings.ts reads them: the page
+ * connects to them while its scripts load, so the first requests do not wait on a handshake.
+ */
+export function startUpOrigins(env = process.env) {
+  const given = (name) => env[name]?.trim() || undefined;
+  const demo = given('EXPO_PUBLIC_DEMO_URL') ?? 'http://127.0.0.1:8790';
+  const addresses = [
+    given('EXPO_PUBLIC_CONTENT_URL') ?? demo,
+    given('EXPO_PUBLIC_ADS_URL') ?? demo,
+  ];
+  const origins = addresses.flatMap((address) => {
+    try {
+      return [new URL(address).origin];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
 /** The manifest, the description and the first paint in the exported page; once per export. */
 function completePage(outDir) {
   const page = join(outDir, 'index.html');
@@ -66,6 +87,11 @@ function completePage(outDir) {
   const head = [
     `<meta name="description" content="${escapeHtml(DESCRIPTION)}" />`,
     `<link rel="manifest" href="/manifest.webmanifest" />`,
+    // Replies are read with CORS, pictures without: each has its own connection.
+    ...startUpOrigins().flatMap((origin) => [
+      `<link rel="preconnect" href="${escapeHtml(origin)}" crossorigin />`,
+      `<link rel="preconnect" href="${escapeHtml(origin)}" />`,
+    ]),
     FIRST_PAINT_STYLE,
     PICTURE_STYLE,
   ].join('\n');
