@@ -1,7 +1,8 @@
 // Screens other than Home are bundles of their own. After one start online, a second start with
 // the network cut opens every screen of the route table at its address: each screen's code comes
 // from the service worker's cache (no script request fails, nothing throws) and the screen draws.
-// Online, the other screens' code is fetched once the home is drawn, before any is opened.
+// Online, the other screens' code is fetched once the home is drawn, before any is opened, and a
+// screen opened for the first time draws its header bar's pictures in its first frame.
 import type { Browser, Page } from 'playwright-core';
 
 import { homeReady, launchBrowser, openApp, visibleLabel, visibleText } from './support/browser';
@@ -83,5 +84,38 @@ test('an offline second start opens every screen of the route table', async () =
   }
   expect(scripts!.failed).toEqual([]);
   expect(scripts!.errors).toEqual([]);
+  await close();
+});
+
+test("a screen's first opening draws its header picture, back arrow and logo in its first frame", async () => {
+  const { page, close } = await openApp(browser);
+  await homeReady(page);
+  // A viewer has looked at the home for a moment: what it fetched has arrived.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      const back = document.querySelector('[aria-label="Back"]');
+      if (!back) return;
+      seen.disconnect();
+      // The DOM as this commit leaves it, which is what the next frame paints.
+      const bar = back.closest('[role="heading"]');
+      const window_ = window as unknown as { firstHeader: string[] };
+      window_.firstHeader = [...(bar?.querySelectorAll('*') ?? [])]
+        .map((element) => getComputedStyle(element).backgroundImage)
+        .filter((picture) => picture !== 'none');
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByText('Find the direction of the Qibla to pray towards.').click();
+  const pictures = await (
+    await page.waitForFunction(() => (window as unknown as { firstHeader?: string[] }).firstHeader)
+  ).jsonValue();
+  expect(pictures).toEqual(
+    expect.arrayContaining([
+      expect.stringContaining('/header.png'),
+      expect.stringContaining('/media_library/1634042740_1307447122.png'),
+      expect.stringContaining('/logo.jpg'),
+    ]),
+  );
   await close();
 });

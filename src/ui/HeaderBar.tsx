@@ -10,6 +10,7 @@ import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { IconButton } from '@/ui/touchTargets';
 
+import { keepPicture } from './keepPicture';
 import { Text } from './Text';
 import { useContentWidth } from './useContentWidth';
 
@@ -37,6 +38,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
         source={{ uri: endpoints.images.headerBackground }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
+        onLoad={keepBarPictures}
       />
       <View style={[styles.row, { width }]}>
         {mode === 'goBack' ? (
@@ -45,6 +47,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
             icon={({ size }) => (
               <Image
                 source={{ uri: endpoints.images.backIcon }}
+                onLoad={() => keepPicture(endpoints.images.backIcon)}
                 style={{
                   width: size,
                   height: size,
@@ -93,6 +96,7 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
         ) : null}
         <Image
           source={{ uri: endpoints.images.logo }}
+          onLoad={() => keepPicture(endpoints.images.logo)}
           style={styles.logo}
           accessible
           accessibilityRole="image"
@@ -101,6 +105,16 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
       </View>
     </View>
   );
+}
+
+/**
+ * Once the bar's picture is in, the bars of screens opened later draw it, and the back arrow,
+ * in their first frame; the arrow, which Home's bar lacks, is fetched then, after the start's
+ * own requests.
+ */
+function keepBarPictures() {
+  keepPicture(endpoints.images.headerBackground);
+  keepPicture(endpoints.images.backIcon);
 }
 
 const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
