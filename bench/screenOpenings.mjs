@@ -1,7 +1,10 @@
 // The first opening of each screen but Home, against its second opening in the same run: a
 // screen's code comes in a bundle of its own, fetched once the home is drawn, so its first
 // opening should cost little more than drawing it. Opened from Home by address, in the page
-// (history and popstate, as the browser's own Back and Forward do), without a reload.
+// (a history entry and popstate), without a reload. Such an entry carries none of the
+// navigator's state (its own entries do: Back and Forward, like taps, keep every screen), so
+// each opening starts the navigator afresh: Home is taken down and the screen mounted anew, the
+// second time with its code warm.
 import { launchBrowser, phonePage } from './browser.mjs';
 import { firstSectionTexts, watchForMarker } from './marker.mjs';
 import { median } from './stats.mjs';
@@ -55,6 +58,10 @@ function openInPage({ path, shown }) {
 }
 
 const HOME = { path: '/', shown: { label: 'Menu' } };
+const NOT_FOUND = {
+  path: '/no-such-address',
+  shown: { text: 'There is nothing at this address.' },
+};
 
 /**
  * @param {{ appDir: string, demoPort: number,
@@ -79,6 +86,13 @@ export async function measureScreenOpenings({ appDir, demoPort, webPort, tries }
         await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 15000 });
         // The other screens' bundles are fetched once the home is drawn; let that finish.
         await page.waitForLoadState('networkidle');
+        // The run's first navigation, whatever it opens, pays 10 to 20 ms more than later ones:
+        // it takes down the home as a viewer saw it, framed banners and pictures loaded (later
+        // openings leave a home drawn a moment before), and runs the navigation code for the
+        // first time. A viewer's tap hides Home instead of taking it down. One opening of an
+        // address the app does not know keeps that off the first screen measured.
+        await page.evaluate(openInPage, NOT_FOUND);
+        await page.evaluate(openInPage, HOME);
         for (const [name, path, shown] of OTHER_SCREENS) {
           const first = await page.evaluate(openInPage, { path, shown });
           await page.evaluate(openInPage, HOME);
