@@ -21,6 +21,7 @@ import { explainBundle } from './why.mjs';
 import { explainNativeBundle } from './whyNative.mjs';
 import { explainStartUp } from './whyStartUp.mjs';
 import { demoDsn } from '../demo/crashReports.mjs';
+import { hintEagerCompile } from '../scripts/compileHints.cjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -79,6 +80,8 @@ const builds = await attempt('exports', () =>
   ]),
 );
 const built = !builds.error;
+// The entry bundle as `npm run build:web` writes it.
+if (built) hintEagerCompile(dirs.appWeb);
 
 const sizes = built
   ? await attempt('sizes', async () => ({

@@ -16,6 +16,7 @@ import { HASHED_FILE } from './serve-web.mjs';
 
 const require = createRequire(import.meta.url);
 const { appPathTests } = require('./appPaths.cjs');
+const { hintEagerCompile } = require('./compileHints.cjs');
 const { subsetExportedIconFonts } = require('./iconFonts.cjs');
 
 const THEME = '#583100';
@@ -184,6 +185,7 @@ export async function exportWeb(outDir = 'dist', env = process.env) {
     env,
   });
   if (build.status !== 0) throw new Error(`web export into ${outDir} failed`);
+  hintEagerCompile(outDir);
   await subsetExportedIconFonts(outDir);
   return makeInstallable(outDir);
 }

@@ -6,9 +6,12 @@ import { log } from '../log';
  */
 export function keepShellOffline(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
+  const register = () => {
     navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
       log.debug('service worker not registered:', String(error));
     });
-  });
+  };
+  // After the page's load, so the worker's downloads do not compete with the start's.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register);
 }
