@@ -57,9 +57,12 @@ test('the other screens are fetched once the home is drawn, before any is opened
     scripts = watchScripts(p);
   });
   await homeReady(page);
+  // They come one after another; the last screens of the route table come last.
   await page.waitForFunction(
     (prefix) =>
-      performance.getEntriesByType('resource').filter((e) => e.name.includes(prefix)).length > 3,
+      ['NamazTiming-', 'SingleSurah-'].every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes(prefix + name)),
+      ),
     SCRIPT,
   );
   const names = scripts!.fetched.map((url) => url.slice(url.lastIndexOf('/') + 1));
