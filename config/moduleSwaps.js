@@ -70,6 +70,8 @@ const deepImports = [
     package: '@expo/vector-icons',
   },
   { prefix: '@expo/vector-icons/build/createIconSet', package: '@expo/vector-icons' },
+  // The kit's two themes for the web build, which takes the kit's parts from their own modules.
+  { prefix: 'react-native-paper/lib/module/styles/themes', package: 'react-native-paper' },
   { prefix: 'expo-audio/build/', package: 'expo-audio', testsOnly: true },
   { prefix: 'expo-location/build/', package: 'expo-location', testsOnly: true, jest: true },
   { prefix: 'expo-notifications/build/', package: 'expo-notifications', testsOnly: true },

@@ -2,9 +2,9 @@ import {
   DarkTheme as NavigationDark,
   DefaultTheme as NavigationLight,
 } from '@react-navigation/native';
-import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { darkAppTheme, lightAppTheme, type AppTheme } from './appTheme';
+import { MD3DarkTheme, MD3LightTheme } from './kitBaseThemes';
 
 /** How the kit's texts are set in a script that needs a face of its own and taller lines. */
 export interface KitFace {
