@@ -21,8 +21,8 @@ interface HomeSectionsProps {
 
 /**
  * Every section of the home layout document, in order, drawn in a few commits right after one
- * another (see `drawSteps`): the first section, the rest of the first screen, then the rest, at
- * once and without a scroll.
+ * another (see `drawSteps`): the first section, the rest of the first screen, then the rest in
+ * growing steps, all without a scroll.
  */
 export function HomeSections({ document, nav, ads, prayer }: HomeSectionsProps) {
   // Blocks are as wide as the content column, and the first screen as high as the window.

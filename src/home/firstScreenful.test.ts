@@ -60,9 +60,16 @@ describe('firstScreenfulCount', () => {
 
 describe('drawSteps', () => {
   it.each([
-    ['the first draw of a long document', 15, 4, true, [1, 4, 15]],
-    ['a later document', 15, 4, false, [4, 15]],
-    ['a first section that fills the screen', 15, 1, true, [1, 15]],
+    ['the first draw of a long document', 15, 4, true, [1, 4, 8, 15]],
+    ['a later document', 15, 4, false, [4, 8, 15]],
+    ['a first section that fills the screen', 15, 1, true, [1, 2, 4, 8, 15]],
+    [
+      'a huge document, in few commits',
+      10_000,
+      4,
+      true,
+      [1, 4, 8, 16, 32, 64, 128, 256, 512, 1024, 2048, 4096, 8192, 10_000],
+    ],
     ['a document that fits the screen', 3, 3, true, [1, 3]],
     ['one section', 1, 1, true, [1]],
     ['no sections', 0, 0, true, []],

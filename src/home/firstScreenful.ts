@@ -60,11 +60,14 @@ export function firstScreenfulCount(sections: { blocks: Block[] }[], window: Win
 
 /**
  * How many sections each commit of a first draw holds: the first section alone (the window's
- * first content, sooner than with the rest of the screen), then the first screenful, then all.
- * A later document (a fresh reply over a saved one) starts from its first screenful, so what
- * is already on screen is not taken away for a frame.
+ * first content, sooner than with the rest of the screen), then the first screenful, then twice
+ * as many at each commit, so that no commit lays out much more than is already drawn and the
+ * page never waits long on one. A later document (a fresh reply over a saved one) starts from
+ * its first screenful, so what is already on screen is not taken away for a frame.
  */
 export function drawSteps(total: number, firstScreenful: number, firstDraw: boolean): number[] {
-  const steps = [firstDraw ? 1 : firstScreenful, firstScreenful, total];
+  const steps = [firstDraw ? 1 : firstScreenful];
+  for (let count = Math.max(firstScreenful, 1); count < total; count *= 2) steps.push(count);
+  steps.push(total);
   return steps.filter((count, i) => count > 0 && count <= total && count > (steps[i - 1] ?? 0));
 }
