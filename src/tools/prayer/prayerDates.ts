@@ -1,6 +1,7 @@
 import { currentLanguage } from '@/i18n';
 
 import { cityLabel } from './cities';
+import { urduFormat } from './zonedTime';
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -32,17 +33,8 @@ function readDate(dateFor: string): CalendarDay | null {
   };
 }
 
-// Urdu day and month names, in Latin digits as Pakistan writes them. Made at its first use:
-// a formatter for a locale loads that locale's data, which an English start never needs.
-let urduFormat: Intl.DateTimeFormat | undefined;
-const urduDate = (date: Date) =>
-  (urduFormat ??= new Intl.DateTimeFormat('ur-PK-u-nu-latn', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  })).format(date);
+// Urdu day and month names.
+const urduDate = urduFormat({ weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 
 /** The home strip's date line: "8, Tuesday Mar 2022,  Karachi". */
 export function stripDate(dateFor: string, city: string): string {

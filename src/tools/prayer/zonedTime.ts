@@ -85,19 +85,24 @@ export function parseClockText(text: string): { hours: number; minutes: number }
   return { hours, minutes };
 }
 
-// Urdu's marks for the parts of the day (صبح, دوپہر, شام, رات), in Latin digits; made at its
-// first use, as an English start never needs the Urdu locale's data.
-let urduClock: Intl.DateTimeFormat | undefined;
+/**
+ * Formats in Urdu, in Latin digits as Pakistan writes them, UTC fields as given. The formatter is
+ * made at its first use: one for a locale loads that locale's data, which an English start never
+ * needs.
+ */
+export function urduFormat(options: Intl.DateTimeFormatOptions): (date: Date) => string {
+  let format: Intl.DateTimeFormat | undefined;
+  return (date) => {
+    format ??= new Intl.DateTimeFormat('ur-PK-u-nu-latn', { ...options, timeZone: 'UTC' });
+    return format.format(date);
+  };
+}
+
+// Urdu's marks for the parts of the day (صبح, دوپہر, شام, رات).
+const urduClock = urduFormat({ hour: 'numeric', minute: '2-digit', dayPeriod: 'short' });
 
 /** A time the phone computed, as the reader's language writes it; anything else as it is. */
 export function shownClockText(text: string, language: string): string {
   const clock = language === 'ur' ? parseClockText(text) : undefined;
-  return clock
-    ? (urduClock ??= new Intl.DateTimeFormat('ur-PK-u-nu-latn', {
-        hour: 'numeric',
-        minute: '2-digit',
-        dayPeriod: 'short',
-        timeZone: 'UTC',
-      })).format(new Date(Date.UTC(2000, 0, 1, clock.hours, clock.minutes)))
-    : text;
+  return clock ? urduClock(new Date(Date.UTC(2000, 0, 1, clock.hours, clock.minutes))) : text;
 }
