@@ -39,6 +39,11 @@ test('the start is sent compressed, its bundles kept a year and its page asked a
     'cache-control': 'no-cache',
   });
   expect(await worker.text()).toContain('precache');
+  const icon = await app.page.request.get(`${webUrl}/favicon.ico`);
+  expect(icon.headers()).toMatchObject({
+    'content-encoding': 'br',
+    'content-type': 'image/x-icon',
+  });
   await app.close();
 });
 

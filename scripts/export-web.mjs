@@ -112,6 +112,8 @@ const COMPRESSED = new Set([
   '.svg',
   '.ttf',
   '.otf',
+  // Expo writes the favicon as uncompressed bitmaps: 14 KB, 1 KB in Brotli.
+  '.ico',
 ]);
 
 function filesUnder(dir) {
