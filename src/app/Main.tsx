@@ -98,7 +98,9 @@ export function Main({ start }: { start?: LanguageStart }) {
       <Drawer.Navigator
         initialRouteName="Home"
         backBehavior="history"
-        drawerContent={(props) => <Sidebar {...props} />}
+        drawerContent={(props) => (
+          <Sidebar {...props} whenFirstScreenDrawn={whenFirstScreenDrawn} />
+        )}
         // The menu opens from the side the text starts at.
         screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
       >

@@ -13,11 +13,14 @@ import { installFakeFetch } from '@/testing/fakeFetch';
 import { withQueries } from '@/testing/withQueries';
 import { HeaderBar } from '@/ui/HeaderBar';
 
+import { markFirstScreenDrawn } from './firstScreen';
 import { RESUME_KEY, startLanguage, type LanguageStart } from './languageStart';
 import { Main } from './Main';
 
-// Home and the surah list stand aside for header bars: the choice must turn the app's own.
+// Home and the surah list stand aside for header bars: the choice must turn the app's own. The
+// probe is the first screen, drawn at once, so the side menu is drawn too.
 jest.mock('@/home/Home', () => ({ Home: () => <MockHomeProbe /> }));
+beforeAll(markFirstScreenDrawn);
 jest.mock('@/tools/quran/Surah', () => ({ Surah: () => <MockSurahProbe /> }));
 function MockHomeProbe() {
   const navigation = useNavigation<AppNavigation>();

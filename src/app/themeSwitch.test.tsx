@@ -9,11 +9,14 @@ import { installFakeFetch } from '@/testing/fakeFetch';
 import { withQueries } from '@/testing/withQueries';
 import { THEME_KEY } from '@/theme/useThemeChoice';
 
+import { markFirstScreenDrawn } from './firstScreen';
 import { Main } from './Main';
 
-// Home stands aside for a probe that shows what the UI kit and the navigation container get.
+// Home stands aside for a probe that shows what the UI kit and the navigation container get;
+// the probe is the first screen, drawn at once, so the side menu is drawn too.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/home/Home', () => ({ Home: require('@/testing/ThemeProbe').ThemeProbe }));
+beforeAll(markFirstScreenDrawn);
 
 let mockSystemScheme: 'light' | 'dark' = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -20,11 +20,37 @@ import { ThemeSwitch } from './ThemeSwitch';
 import { useDrawerKeyboard } from './useDrawerKeyboard';
 import { useMenu } from './useMenu';
 
-export function Sidebar(props: DrawerContentComponentProps) {
-  // The side menu starts closed: it is drawn right after the first screen, not in its commit.
+// A menu still closed when nothing has drawn the first screen (a start elsewhere than Home, or
+// one that failed) is drawn after this long all the same.
+const DRAWN_ANYWAY_MS = 3000;
+
+type Listen = (listener: () => void) => () => void;
+
+interface SidebarProps extends DrawerContentComponentProps {
+  /** Calls its listener once the start's first screen is drawn; returns its remover. */
+  whenFirstScreenDrawn?: Listen;
+}
+
+const atOnce: Listen = (listener) => {
+  listener();
+  return () => undefined;
+};
+
+export function Sidebar({ whenFirstScreenDrawn = atOnce, ...props }: SidebarProps) {
+  // The side menu starts closed: it is drawn once the first screen is, not among its commits,
+  // or at once when it is opened before that.
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? <SidebarBody {...props} /> : null;
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => {
+    const show = () => startTransition(() => setShown(true));
+    const anyway = setTimeout(show, DRAWN_ANYWAY_MS);
+    const remove = whenFirstScreenDrawn(show);
+    return () => {
+      clearTimeout(anyway);
+      remove();
+    };
+  }, [whenFirstScreenDrawn]);
+  return shown || open ? <SidebarBody {...props} /> : null;
 }
 
 function SidebarBody(props: DrawerContentComponentProps) {
