@@ -4,7 +4,8 @@
 // colour and name, before any script runs.
 import type { Browser, Response } from 'playwright-core';
 
-import { launchBrowser, openApp, visibleLabel, webUrl } from './support/browser';
+import { homeReady, launchBrowser, openApp, visibleLabel, webUrl } from './support/browser';
+import { demoUrl } from './support/demo';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,6 +45,36 @@ test('the start is sent compressed, its bundles kept a year and its page asked a
     'content-encoding': 'br',
     'content-type': 'image/x-icon',
   });
+  await app.close();
+});
+
+test('the page sends the start-up requests before its scripts arrive, and the app sends none of them again', async () => {
+  const sent: { url: string; at: number }[] = [];
+  let scriptsArrived = Infinity;
+  const app = await openApp(browser, '/', (page) => {
+    page.on('request', (request) => {
+      if (request.url().startsWith(demoUrl)) sent.push({ url: request.url(), at: Date.now() });
+    });
+    // A slow network: the app's code comes a second after the page.
+    void page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      scriptsArrived = Math.min(scriptsArrived, Date.now());
+      await route.continue();
+    });
+  });
+  await homeReady(app.page);
+  const startUp = sent.filter(({ url }) =>
+    /getAppHomeSection|getMenu|adsManager|\/zefti\/\?q=/.test(url),
+  );
+  expect(
+    startUp.map(({ url }) => url.replace(demoUrl, '').replace(/(&112=|\.php\?id=)\d+$/, '$1n')),
+  ).toEqual([
+    '/backend/public/getAppHomeSection?id=12&112=n',
+    '/backend/public/getMenu?id=12',
+    '/ads-host/zefti/adsManager.php?id=n',
+    '/zefti/?q=Karachi',
+  ]);
+  for (const { url, at } of startUp) expect([url, at < scriptsArrived]).toEqual([url, true]);
   await app.close();
 });
 

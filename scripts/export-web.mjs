@@ -18,6 +18,7 @@ const require = createRequire(import.meta.url);
 const { appPathTests } = require('./appPaths.cjs');
 const { hintEagerCompile } = require('./compileHints.cjs');
 const { subsetExportedIconFonts } = require('./iconFonts.cjs');
+const { startUpScript } = require('./startUpRequests.cjs');
 
 const THEME = '#583100';
 
@@ -86,6 +87,8 @@ function completePage(outDir) {
   let html = readFileSync(page, 'utf8');
   if (html.includes('id="first-paint"')) return;
   const head = [
+    // First, so the start-up requests leave as the page is read (scripts/startUpRequests.cjs).
+    `<script>${startUpScript()}</script>`,
     `<meta name="description" content="${escapeHtml(DESCRIPTION)}" />`,
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     // Replies are read with CORS, pictures without: each has its own connection.

@@ -1,5 +1,6 @@
 import { isWellFormed } from './jsonFields';
 import { settings } from './settings';
+import { takeSentNumber } from './startUpReplies';
 
 /** A whole number from 1 to 100; it only makes addresses differ between requests. */
 export function randomN(random: () => number = Math.random): number {
@@ -23,9 +24,11 @@ const content = (path: string) => `${settings.contentUrl}${path}`;
 const app = settings.appId;
 
 export const endpoints = {
-  homeLayout: (n = randomN()) => content(`/backend/public/getAppHomeSection?id=${app}&112=${n}`),
+  homeLayout: (n = takeSentNumber('homeLayout') ?? randomN()) =>
+    content(`/backend/public/getAppHomeSection?id=${app}&112=${n}`),
   menu: () => content(`/backend/public/getMenu?id=${app}`),
-  ads: (n = randomN()) => `${settings.adsUrl}/zefti/adsManager.php?id=${n}`,
+  ads: (n = takeSentNumber('ads') ?? randomN()) =>
+    `${settings.adsUrl}/zefti/adsManager.php?id=${n}`,
   prayerTimes: (city: string) => content(`/zefti/?q=${q(city)}`),
   sectionPlaylists: (id: unknown) =>
     content(`/backend/public/getPlaylistBySection?id=${q(id)}&app_id=${app}&count=100`),

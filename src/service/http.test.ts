@@ -58,4 +58,48 @@ describe('getJson', () => {
       jest.useRealTimers();
     }
   });
+
+  describe('with the start-up requests the page sent', () => {
+    const page = globalThis as { __startUp?: unknown };
+    afterEach(() => {
+      delete page.__startUp;
+    });
+    const sentByPage = (url: string, reply: Promise<Response>) => {
+      const abort = jest.fn();
+      page.__startUp = { n: {}, replies: { [url]: { reply, abort } } };
+      return abort;
+    };
+
+    it("takes the page's reply once; the next request to the address is sent", async () => {
+      const service = installFakeFetch([['/x', { json: 'sent by the app' }]]);
+      sentByPage('http://h/x', Promise.resolve(new Response('"sent by the page"')));
+      expect(await getJson('http://h/x')).toEqual({ ok: true, value: 'sent by the page' });
+      expect(service.requests).toEqual([]);
+      expect(await getJson('http://h/x')).toEqual({ ok: true, value: 'sent by the app' });
+      expect(service.requests).toEqual(['http://h/x']);
+    });
+
+    it("fails as its own when the page's request fails, and aborts it at the time limit", async () => {
+      installFakeFetch([]);
+      sentByPage('http://h/down', Promise.reject(new TypeError('Failed to fetch')));
+      expect(await getJson('http://h/down')).toMatchObject({ ok: false, kind: 'network' });
+      expect(fake.errors).toEqual([['GET http://h/down failed (network): Failed to fetch']]);
+
+      jest.useFakeTimers();
+      try {
+        let reject = (_error: unknown) => undefined as void;
+        const abort = sentByPage('http://h/slow', new Promise((_, no) => (reject = no)));
+        abort.mockImplementation(() => reject(new DOMException('aborted', 'AbortError')));
+        const result = getJson('http://h/slow', 100);
+        await jest.advanceTimersByTimeAsync(100);
+        expect(await result).toMatchObject({ ok: false, kind: 'network' });
+        expect(abort).toHaveBeenCalledTimes(1);
+        expect(fake.errors[1]).toEqual([
+          'GET http://h/slow failed (network): no answer within 100 ms',
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { platform } from '@/platform';
 
 import { settings } from './settings';
+import { takeSentRequest, type SentRequest } from './startUpReplies';
 
 export type FailureKind = 'network' | 'bad-json';
 
@@ -24,7 +25,10 @@ export async function getJson(
   (timer as { unref?: () => void }).unref?.();
   let body: string;
   try {
-    const response = await fetch(url, { signal: controller.signal });
+    const sent = takeSentRequest(url);
+    const response = await (sent
+      ? taken(sent, controller.signal)
+      : fetch(url, { signal: controller.signal }));
     body = await response.text();
   } catch (error) {
     const reason = controller.signal.aborted ? `no answer within ${timeoutMs} ms` : error;
@@ -37,6 +41,12 @@ export async function getJson(
   } catch (error) {
     return fail(url, 'bad-json', error);
   }
+}
+
+/** The page's own request, under this request's time limit. */
+function taken(sent: SentRequest, signal: AbortSignal): Promise<Response> {
+  signal.addEventListener('abort', () => sent.abort(), { once: true });
+  return sent.reply;
 }
 
 function fail(url: string, kind: FailureKind, error: unknown): FetchResult {
