@@ -81,24 +81,32 @@ export function startUpOrigins(env = process.env) {
   return [...new Set(origins)];
 }
 
-/** The manifest, the description and the first paint in the exported page; once per export. */
-function completePage(outDir) {
-  const page = join(outDir, 'index.html');
-  let html = readFileSync(page, 'utf8');
-  if (html.includes('id="first-paint"')) return;
-  const head = [
+/**
+ * What the exported page's head gains, for the build's settings (`env`, as the export was run
+ * with: the bench and the demo build in the same process, with settings of their own).
+ */
+export function pageHead(env = process.env) {
+  return [
     // First, so the start-up requests leave as the page is read (scripts/startUpRequests.cjs).
-    `<script>${startUpScript()}</script>`,
+    `<script>${startUpScript(env)}</script>`,
     `<meta name="description" content="${escapeHtml(DESCRIPTION)}" />`,
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     // Replies are read with CORS, pictures without: each has its own connection.
-    ...startUpOrigins().flatMap((origin) => [
+    ...startUpOrigins(env).flatMap((origin) => [
       `<link rel="preconnect" href="${escapeHtml(origin)}" crossorigin />`,
       `<link rel="preconnect" href="${escapeHtml(origin)}" />`,
     ]),
     FIRST_PAINT_STYLE,
     PICTURE_STYLE,
   ].join('\n');
+}
+
+/** The manifest, the description and the first paint in the exported page; once per export. */
+function completePage(outDir, env) {
+  const page = join(outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  if (html.includes('id="first-paint"')) return;
+  const head = pageHead(env);
   html = html.replace('</head>', `${head}\n</head>`);
   html = html.replace('<div id="root"></div>', `<div id="root">${FIRST_PAINT}</div>`);
   writeFileSync(page, html);
@@ -150,14 +158,14 @@ export function compressSite(outDir) {
   return written;
 }
 
-export async function makeInstallable(outDir) {
+export async function makeInstallable(outDir, env = process.env) {
   mkdirSync(join(outDir, 'icons'), { recursive: true });
   for (const size of [192, 512]) {
     copyFileSync(`assets/web-icon-${size}.png`, join(outDir, 'icons', `web-icon-${size}.png`));
   }
   writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
   writeFileSync(join(outDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
-  completePage(outDir);
+  completePage(outDir, env);
   const worker = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,webmanifest}'],
@@ -192,7 +200,7 @@ export async function exportWeb(outDir = 'dist', env = process.env) {
   if (build.status !== 0) throw new Error(`web export into ${outDir} failed`);
   hintEagerCompile(outDir);
   await subsetExportedIconFonts(outDir);
-  return makeInstallable(outDir);
+  return makeInstallable(outDir, env);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,5 +1,7 @@
 // The page's start-up requests go to the addresses the app itself would ask for, with the build's
 // settings, and the app asks for the same ones with the numbers the page chose.
+import { spawnSync } from 'node:child_process';
+
 import type * as Endpoints from '@/service/endpoints';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -91,5 +93,25 @@ describe('the start-up requests the page sends', () => {
     expect(startUpScript({ EXPO_PUBLIC_CONTENT_URL: 'https://x.example/</script>' })).not.toContain(
       '</script>',
     );
+  });
+
+  it("are the build's own when the export is run in another program, with settings of its own", () => {
+    // As the bench and `npm run demo` run it: the settings are given, not in the environment.
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        "const { pageHead } = await import('./scripts/export-web.mjs');" +
+          "console.log(pageHead({ EXPO_PUBLIC_DEMO_URL: 'http://127.0.0.1:4321' }));",
+      ],
+      {
+        encoding: 'utf8',
+        env: { ...process.env, ...Object.fromEntries(SETTINGS.map((name) => [name, ''])) },
+      },
+    );
+    expect(run.stdout).toContain('"http://127.0.0.1:4321/backend/public/getMenu?id=12"');
+    expect(run.stdout).toContain('<link rel="preconnect" href="http://127.0.0.1:4321" />');
+    expect(run.stdout).not.toContain('8790');
   });
 });
