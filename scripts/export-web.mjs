@@ -18,7 +18,7 @@ const require = createRequire(import.meta.url);
 const { appPathTests } = require('./appPaths.cjs');
 const { hintEagerCompile } = require('./compileHints.cjs');
 const { subsetExportedIconFonts } = require('./iconFonts.cjs');
-const { startUpScript } = require('./startUpRequests.cjs');
+const { startUpAddresses, startUpScript } = require('./startUpRequests.cjs');
 
 const THEME = '#583100';
 
@@ -61,17 +61,12 @@ const FIRST_PAINT = `<div id="first-paint"><div></div><p>Ostrel Zefti</p></div>`
 const PICTURE_STYLE = `<style>img{object-fit:cover}</style>`;
 
 /**
- * The origins the start-up requests go to, as src/service/settings.ts reads them: the page
- * connects to them while its scripts load, so the first requests do not wait on a handshake.
+ * The origins the start-up requests go to: the page connects to them while its scripts load,
+ * so the first requests do not wait on a handshake.
  */
 export function startUpOrigins(env = process.env) {
-  const given = (name) => env[name]?.trim() || undefined;
-  const demo = given('EXPO_PUBLIC_DEMO_URL') ?? 'http://127.0.0.1:8790';
-  const addresses = [
-    given('EXPO_PUBLIC_CONTENT_URL') ?? demo,
-    given('EXPO_PUBLIC_ADS_URL') ?? demo,
-  ];
-  const origins = addresses.flatMap((address) => {
+  const addresses = startUpAddresses(env);
+  const origins = [addresses.menu, addresses.ads(1)].flatMap((address) => {
     try {
       return [new URL(address).origin];
     } catch {
