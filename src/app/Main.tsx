@@ -19,7 +19,7 @@ import { settings } from '@/service/settings';
 import { Sidebar } from '@/shell/Sidebar';
 
 import { AppProviders } from './AppProviders';
-import { whenFirstScreenDrawn } from './firstScreen';
+import { afterFirstScreen } from './firstScreen';
 import { keepScreens, type LanguageStart } from './languageStart';
 import { createLinking } from './linking';
 import type { RootParamList } from './routes';
@@ -98,9 +98,7 @@ export function Main({ start }: { start?: LanguageStart }) {
       <Drawer.Navigator
         initialRouteName="Home"
         backBehavior="history"
-        drawerContent={(props) => (
-          <Sidebar {...props} whenFirstScreenDrawn={whenFirstScreenDrawn} />
-        )}
+        drawerContent={(props) => <Sidebar {...props} afterFirstScreen={afterFirstScreen} />}
         // The menu opens from the side the text starts at.
         screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
       >
@@ -117,21 +115,6 @@ export function Main({ start }: { start?: LanguageStart }) {
   );
 }
 
-// Other screens' code is fetched once the first screen is drawn, or a moment after the start
-// where that screen is not Home (an address opened directly, a home that failed to load).
-const PRELOAD_FALLBACK_MS = 3000;
-
-function preloadAfterStart() {
-  let started = false;
-  const preload = () => {
-    if (started) return;
-    started = true;
-    void preloadScreens();
-  };
-  const fallback = setTimeout(preload, PRELOAD_FALLBACK_MS);
-  const remove = whenFirstScreenDrawn(() => setTimeout(preload, 0));
-  return () => {
-    clearTimeout(fallback);
-    remove();
-  };
-}
+// Other screens' code is fetched once the first screen is drawn, in a task after its commit, or
+// a moment after the start where that screen is not Home (see `afterFirstScreen`).
+const preloadAfterStart = () => afterFirstScreen(() => setTimeout(() => void preloadScreens(), 0));

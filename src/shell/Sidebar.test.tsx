@@ -82,11 +82,8 @@ describe('Sidebar', () => {
   it.each([
     ['once the first screen is drawn', 'drawn'],
     ['at once when opened before that', 'opened'],
-    ['after 3 s when nothing says the first screen is drawn', 'late'],
   ] as const)('draws its entries %s', async (_name, way) => {
     installFakeFetch([['getMenu', { json: menu }]]);
-    if (way === 'late')
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let drawn = () => undefined as void;
     const { navigation } = await renderWithNavigation({
       screens: {},
@@ -94,7 +91,7 @@ describe('Sidebar', () => {
       drawerContent: (props) => (
         <Sidebar
           {...(props as DrawerContentComponentProps)}
-          whenFirstScreenDrawn={(listener) => {
+          afterFirstScreen={(listener) => {
             drawn = listener;
             return () => undefined;
           }}
@@ -105,9 +102,7 @@ describe('Sidebar', () => {
     await act(async () => {
       if (way === 'drawn') drawn();
       if (way === 'opened') navigation.dispatch(DrawerActions.openDrawer());
-      if (way === 'late') jest.advanceTimersByTime(3000);
     });
-    jest.useRealTimers();
     expect(await screen.findByText('Our Site')).toBeTruthy();
     expect(screen.getByText('Ostrel Zefti')).toBeTruthy();
   });

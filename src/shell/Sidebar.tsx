@@ -20,15 +20,11 @@ import { ThemeSwitch } from './ThemeSwitch';
 import { useDrawerKeyboard } from './useDrawerKeyboard';
 import { useMenu } from './useMenu';
 
-// A menu still closed when nothing has drawn the first screen (a start elsewhere than Home, or
-// one that failed) is drawn after this long all the same.
-const DRAWN_ANYWAY_MS = 3000;
-
 type Listen = (listener: () => void) => () => void;
 
 interface SidebarProps extends DrawerContentComponentProps {
-  /** Calls its listener once the start's first screen is drawn; returns its remover. */
-  whenFirstScreenDrawn?: Listen;
+  /** Calls its listener once, when the start's first screen is drawn; returns its remover. */
+  afterFirstScreen?: Listen;
 }
 
 const atOnce: Listen = (listener) => {
@@ -36,20 +32,15 @@ const atOnce: Listen = (listener) => {
   return () => undefined;
 };
 
-export function Sidebar({ whenFirstScreenDrawn = atOnce, ...props }: SidebarProps) {
+export function Sidebar({ afterFirstScreen = atOnce, ...props }: SidebarProps) {
   // The side menu starts closed: it is drawn once the first screen is, not among its commits,
   // or at once when it is opened before that.
   const [shown, setShown] = useState(false);
   const open = useDrawerStatus() === 'open';
-  useEffect(() => {
-    const show = () => startTransition(() => setShown(true));
-    const anyway = setTimeout(show, DRAWN_ANYWAY_MS);
-    const remove = whenFirstScreenDrawn(show);
-    return () => {
-      clearTimeout(anyway);
-      remove();
-    };
-  }, [whenFirstScreenDrawn]);
+  useEffect(
+    () => afterFirstScreen(() => startTransition(() => setShown(true))),
+    [afterFirstScreen],
+  );
   return shown || open ? <SidebarBody {...props} /> : null;
 }
 
