@@ -2,6 +2,7 @@
 // hashed bundles kept a year and the page and service worker asked again each time, a missing
 // file a 404, robots.txt and a description; and the page's own first paint, the channel's
 // colour and name, before any script runs.
+import { readFileSync } from 'node:fs';
 import type { Browser, Response } from 'playwright-core';
 
 import { homeReady, launchBrowser, openApp, visibleLabel, webUrl } from './support/browser';
@@ -40,6 +41,12 @@ test('the start is sent compressed, its bundles kept a year and its page asked a
     'cache-control': 'no-cache',
   });
   expect(await worker.text()).toContain('precache');
+  // The tab's icon is in the page itself; favicon.ico stays for agents that ask for it.
+  expect(responses.map((r) => r.url()).filter((url) => /favicon|\.ico$/.test(url))).toEqual([]);
+  const tabIcon = await app.page.locator('link[rel="icon"]').getAttribute('href');
+  expect(Buffer.from(tabIcon!.replace('data:image/png;base64,', ''), 'base64')).toEqual(
+    readFileSync('assets/favicon.png'),
+  );
   const icon = await app.page.request.get(`${webUrl}/favicon.ico`);
   expect(icon.headers()).toMatchObject({
     'content-encoding': 'br',

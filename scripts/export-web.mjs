@@ -96,11 +96,26 @@ export function pageHead(env = process.env) {
   ].join('\n');
 }
 
+// Expo's page names favicon.ico; the file stays for agents that ask for it without the page.
+const ICON_LINK = /<link rel="icon" href="\/favicon\.ico"\s*\/?>/;
+
+/**
+ * The tab's icon written into the page: one request fewer on the host while the page's scripts
+ * load (a browser opens six connections to it), and the 48 px picture is 0.6 KB where Expo's
+ * favicon.ico holds 14 KB of bitmaps.
+ */
+function tabIcon() {
+  const picture = readFileSync('assets/favicon.png').toString('base64');
+  return `<link rel="icon" type="image/png" href="data:image/png;base64,${picture}" />`;
+}
+
 /** The manifest, the description and the first paint in the exported page; once per export. */
 function completePage(outDir, env) {
   const page = join(outDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   if (html.includes('id="first-paint"')) return;
+  if (!ICON_LINK.test(html)) throw new Error(`no favicon link to replace in ${page}`);
+  html = html.replace(ICON_LINK, tabIcon());
   const head = pageHead(env);
   html = html.replace('</head>', `${head}\n</head>`);
   html = html.replace('<div id="root"></div>', `<div id="root">${FIRST_PAINT}</div>`);
