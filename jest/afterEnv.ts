@@ -1,6 +1,6 @@
 // After every test, what it installed (the fake platform) is taken down, and a console.error or
 // console.warn that it did not announce with expectConsole() fails it, so real faults show.
-// Only the i18next instance is loaded here: the platform's modules must be first required by
+// Only the translator is loaded here: the platform's modules must be first required by
 // the test files, after their own mocks.
 import { act } from 'react';
 

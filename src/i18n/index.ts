@@ -1,7 +1,5 @@
-export { useTranslation } from 'react-i18next';
-
 export { applyDirection } from './direction';
-export { i18n, t } from './i18n';
+export { i18n, t, useTranslation } from './i18n';
 export {
   currentLanguage,
   isRtl,
