@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => demo.reset());
 
-/** The glyphs drawn inside the control labelled `label`, and whether their face has loaded. */
+/** The glyphs drawn inside the control labelled `label`, their family, and whether its face has loaded. */
 function glyphsOf(page: Page, label: string) {
   return page
     .getByLabel(label, { exact: true })
@@ -30,10 +30,16 @@ function glyphsOf(page: Page, label: string) {
             /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]$/u.test(el.textContent ?? ''),
         )
         .map((el) => {
-          const family = getComputedStyle(el).fontFamily;
+          const family = getComputedStyle(el).fontFamily.replace(/["']/g, '');
           return {
             code: (el.textContent ?? '').codePointAt(0)?.toString(16),
-            drawn: document.fonts.check(`24px ${family}`),
+            family,
+            // A family no face is declared for counts as loaded: ask for a face of it too.
+            drawn:
+              document.fonts.check(`24px "${family}"`) &&
+              [...document.fonts].some(
+                (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+              ),
           };
         }),
     );
@@ -57,13 +63,19 @@ test('glyphs drawn before a font that comes after the loader gave up appear when
   release();
 
   await eventually(async () =>
-    expect(await glyphsOf(page, 'Menu')).toEqual([{ code: 'f035c', drawn: true }]),
+    expect(await glyphsOf(page, 'Menu')).toEqual([
+      { code: 'f035c', family: 'material-community', drawn: true },
+    ]),
   );
-  expect(await glyphsOf(page, 'Live Streaming')).toEqual([{ code: 'e639', drawn: true }]);
+  expect(await glyphsOf(page, 'Live Streaming')).toEqual([
+    { code: 'e639', family: 'material', drawn: true },
+  ]);
   // A screen opened afterwards draws its glyphs too.
   await page.getByText('Watch the Ostrel Zefti live streaming in your phone.').click();
   await eventually(async () =>
-    expect(await glyphsOf(page, 'Back')).toEqual([{ code: 'f060', drawn: true }]),
+    expect(await glyphsOf(page, 'Back')).toEqual([
+      { code: 'f060', family: 'FontAwesome5Free-Solid', drawn: true },
+    ]),
   );
   await app.close();
 });

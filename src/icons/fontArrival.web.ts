@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { AssetRegistry } from 'react-native';
 
 const arrived = new Set<string>();
 const waits = new Map<string, Promise<void>>();
@@ -7,14 +7,25 @@ const waits = new Map<string, Promise<void>>();
 export const hasArrived = (family: string) => arrived.has(family);
 
 /**
- * Resolves once the family's file has arrived. The loader declares the face and gives up
- * after its own time limit; the browser goes on fetching, so that fetch is waited for, and a
- * fetch that failed is tried again a while later.
+ * The address of a font file. The web build's asset modules are the file's address itself; a
+ * registry number, as a native-style bundle gives, is looked up as the page's pictures are.
  */
-export function fontArrival(family: string, asset: number): Promise<void> {
+export function fontAddress(asset: number | string): string {
+  if (typeof asset === 'string') return asset;
+  const file = AssetRegistry.getAssetByID(asset);
+  if (!file) throw new Error(`no font file ${asset} in the asset registry`);
+  return `${file.httpServerLocation}/${file.name}.${file.type}`;
+}
+
+/**
+ * Resolves once the family's file has arrived, however late: the browser's own wait has no
+ * time limit. A fetch that failed is tried again a while later, with a new face, since a face
+ * whose fetch failed stays failed.
+ */
+export function fontArrival(family: string, asset: number | string): Promise<void> {
   let wait = waits.get(family);
   if (!wait) {
-    wait = arrive(family, asset).then(() => {
+    wait = arrive(family, `url(${JSON.stringify(fontAddress(asset))})`).then(() => {
       arrived.add(family);
     });
     waits.set(family, wait);
@@ -22,48 +33,30 @@ export function fontArrival(family: string, asset: number): Promise<void> {
   return wait;
 }
 
-async function arrive(family: string, asset: number) {
-  try {
-    await Font.loadAsync({ [family]: asset });
-    return;
-  } catch {
-    // Timed out, or the fetch failed: the browser's own promise says which.
-  }
+async function arrive(family: string, src: string) {
+  // The browser's default display, as the font loader declared it: the icons hold their place
+  // themselves until the face has come.
+  const style = document.createElement('style');
+  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:${src}}`;
+  document.head.appendChild(style);
   let fetching: () => Promise<unknown> = () => loaded(family);
+  let retry: FontFace | undefined;
   for (let pause = 5_000; ; pause = Math.min(pause * 2, 60_000)) {
     try {
       await fetching();
       return;
     } catch {
       await new Promise((resume) => setTimeout(resume, pause));
-      const again = redeclared(family);
-      if (again) fetching = () => again.load();
+      if (retry) document.fonts.delete(retry);
+      const face = new FontFace(family, src);
+      document.fonts.add(face);
+      retry = face;
+      fetching = () => face.load();
     }
   }
 }
 
 async function loaded(family: string) {
-  const faces = await document.fonts.load(`1em "${family}"`);
+  const faces = await document.fonts.load(`1em ${JSON.stringify(family)}`);
   if (faces.length === 0) throw new Error(`no face of ${family} loaded`);
-}
-
-// A face whose fetch failed stays failed: a new face from the same source fetches again.
-function redeclared(family: string): FontFace | undefined {
-  for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const named = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
-      if (named !== family) continue;
-      const face = new FontFace(family, rule.style.getPropertyValue('src'));
-      document.fonts.add(face);
-      return face;
-    }
-  }
-  return undefined;
 }
