@@ -32,6 +32,17 @@ test("Al-Fatihah's reader shows the English translation under each ayah in the E
     expect(arabic && below && below.y > arabic.y).toBe(true);
   }
   expect(await demo.requestsTo('/quran-translations/en-sahih/1.json')).toHaveLength(1);
+  // The Urdu translation is offered under its name, in the Nastaliq face fetched for it.
+  await visibleLabel(page, 'Translation').click();
+  const urduName = visibleText(page, 'تفہیم القرآن');
+  expect(await urduName.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+    'NotoNastaliqUrdu',
+  );
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'NotoNastaliqUrdu' && face.status === 'loaded',
+    ),
+  );
   expect(app.alerts).toEqual([]);
   await app.close();
 });

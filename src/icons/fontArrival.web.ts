@@ -10,7 +10,7 @@ export const hasArrived = (family: string) => arrived.has(family);
  * The address of a font file. The web build's asset modules are the file's address itself; a
  * registry number, as a native-style bundle gives, is looked up as the page's pictures are.
  */
-export function fontAddress(asset: number | string): string {
+function fontAddress(asset: number | string): string {
   if (typeof asset === 'string') return asset;
   const file = AssetRegistry.getAssetByID(asset);
   if (!file) throw new Error(`no font file ${asset} in the asset registry`);
@@ -18,14 +18,19 @@ export function fontAddress(asset: number | string): string {
 }
 
 /**
- * Resolves once the family's file has arrived, however late: the browser's own wait has no
- * time limit. A fetch that failed is tried again a while later, with a new face, since a face
- * whose fetch failed stays failed.
+ * Declares the family's face once and resolves once its file has arrived, however late: the
+ * browser's own wait has no time limit. A fetch that failed is tried again a while later, with
+ * a new face, since a face whose fetch failed stays failed. Without a `display`, the browser's
+ * default, as the font loader declared icon faces: icons hold their place until the face comes.
  */
-export function fontArrival(family: string, asset: number | string): Promise<void> {
+export function fontArrival(
+  family: string,
+  asset: number | string,
+  display?: 'swap',
+): Promise<void> {
   let wait = waits.get(family);
   if (!wait) {
-    wait = arrive(family, `url(${JSON.stringify(fontAddress(asset))})`).then(() => {
+    wait = arrive(family, asset, display).then(() => {
       arrived.add(family);
     });
     waits.set(family, wait);
@@ -33,11 +38,10 @@ export function fontArrival(family: string, asset: number | string): Promise<voi
   return wait;
 }
 
-async function arrive(family: string, src: string) {
-  // The browser's default display, as the font loader declared it: the icons hold their place
-  // themselves until the face has come.
+async function arrive(family: string, asset: number | string, display?: 'swap') {
+  const src = `url(${JSON.stringify(fontAddress(asset))})`;
   const style = document.createElement('style');
-  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:${src}}`;
+  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:${src}${display ? `;font-display:${display}` : ''}}`;
   document.head.appendChild(style);
   let fetching: () => Promise<unknown> = () => loaded(family);
   let retry: FontFace | undefined;
@@ -48,7 +52,7 @@ async function arrive(family: string, src: string) {
     } catch {
       await new Promise((resume) => setTimeout(resume, pause));
       if (retry) document.fonts.delete(retry);
-      const face = new FontFace(family, src);
+      const face = new FontFace(family, src, display ? { display } : {});
       document.fonts.add(face);
       retry = face;
       fetching = () => face.load();

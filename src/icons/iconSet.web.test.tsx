@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AssetRegistry, StyleSheet, Text } from 'react-native';
 
+import { fontArrival } from './fontArrival.web';
 import { iconSet } from './iconSet.web';
 
 // The page as the icons meet it in the browser: the faces its style sheets declare, and each
@@ -9,22 +10,29 @@ import { iconSet } from './iconSet.web';
 // no face, as in a browser.
 function installPage() {
   const sheets: string[] = [];
-  const fetches: { family: string; src: string; settle: (arrives: boolean) => void }[] = [];
+  const fetches: {
+    family: string;
+    src: string;
+    display?: string;
+    settle: (arrives: boolean) => void;
+  }[] = [];
   const declared = (family: string) =>
     sheets.flatMap((css) => {
-      const face = /^@font-face\{font-family:("[^"]*");src:(url\("[^"]*"\))\}$/.exec(css);
+      const face = /^@font-face\{font-family:("[^"]*");src:(url\("[^"]*"\))[^}]*\}$/.exec(css);
       return face && JSON.parse(face[1]!) === family ? [face[2]!] : [];
     });
   class FontFace {
     constructor(
       readonly family: string,
       readonly src: string,
+      readonly descriptors: { display?: string } = {},
     ) {}
     load() {
       return new Promise<FontFace>((resolve, reject) =>
         fetches.push({
           family: this.family,
           src: this.src,
+          display: this.descriptors.display,
           settle: (arrives) => (arrives ? resolve(this) : reject(new Error('NetworkError'))),
         }),
       );
@@ -174,6 +182,24 @@ describe('what the page is given', () => {
       Icons.getFontFamily(),
       Other.getFontFamily(),
     ]);
+  });
+
+  it('a face that swaps in for a text drawn before it comes, on a fetch tried again too', async () => {
+    jest.useFakeTimers();
+    try {
+      const family = `verses-${++families}`;
+      const arrival = fontArrival(family, '/assets/Fonts/verses.ttf', 'swap');
+      expect(page.sheets).toEqual([
+        `@font-face{font-family:"${family}";src:url("/assets/Fonts/verses.ttf");font-display:swap}`,
+      ]);
+      await page.settle(family, false);
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      expect(page.fetches).toEqual([expect.objectContaining({ family, display: 'swap' })]);
+      await page.settle(family, true);
+      await expect(arrival).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the registered file’s address for a font given as a registry number', async () => {

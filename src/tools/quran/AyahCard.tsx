@@ -10,7 +10,7 @@ import { IconButton } from '@/ui/touchTargets';
 import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';
 import { translationFace } from './translationFace';
-import { VERSE_FONT } from './useVerseFont';
+import { VERSE_FONT } from './verseFont';
 
 interface AyahCardProps {
   ayah: Ayah;

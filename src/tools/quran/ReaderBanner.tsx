@@ -5,7 +5,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import type { SurahHeading } from './surahDocument';
-import { VERSE_FONT } from './useVerseFont';
+import { VERSE_FONT } from './verseFont';
 
 export function ReaderBanner({ heading }: { heading: SurahHeading }) {
   const styles = useThemedStyles(makeStyles);

@@ -6,7 +6,8 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import { markMatches, type SearchHit } from './quranSearch';
-import { useVerseFont, VERSE_FONT } from './useVerseFont';
+import { useVerseFont } from './useVerseFont';
+import { VERSE_FONT } from './verseFont';
 
 /** Hits drawn at once; the count says how many more there are. */
 export const SHOWN_HITS = 20;

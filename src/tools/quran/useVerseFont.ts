@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 
 import { platform } from '@/platform';
 
-/** The family the verses are set in: a Naskh face that holds the Arabic script. */
-export const VERSE_FONT = 'notoregular';
+import { VERSE_FONT } from './verseFont';
 
 /**
  * Registers the verse font. Verses are drawn at once, in the browser's own Arabic face until
