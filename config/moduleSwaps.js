@@ -1,9 +1,9 @@
 // The one table of the places where the bundles and the tests go past a package's own entry.
-// Metro (metro.config.js) and Jest (jest.config.js) build their swaps from `swaps`; ESLint
-// refuses a deep import into a package unless `deepImports` lists its folder; tsconfig.json's
-// `paths` must agree with `swaps` (moduleSwaps.test.ts); every package named here is pinned to an
-// exact version in package.json. docs/library-doors.md says why each row is here, what it saves
-// and what to check when the package is upgraded.
+// Metro (metro.config.js) and Jest (jest.config.js, jest/resolver.js) build their swaps from
+// `swaps` and `librarySwaps`; ESLint refuses a deep import into a package unless `deepImports`
+// lists its folder; tsconfig.json's `paths` must agree with `swaps` (moduleSwaps.test.ts); every
+// package named here is pinned to an exact version in package.json. docs/library-doors.md says
+// why each row is here, what it saves and what to check when the package is upgraded.
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
@@ -57,6 +57,31 @@ const scopedSwaps = [
 ];
 
 /**
+ * A package a library requires by name, swapped for that library's own modules only (any file
+ * under `importer`), in Metro and in Jest, on every platform. Metro keeps a resolution of a name
+ * asked from inside node_modules per importing folder, so each library's folders get their own.
+ * @type {{ request: string, importer: string, file: string, package: string }[]}
+ */
+const librarySwaps = [
+  // The colour sums of the kit (`color` 3) and of navigation's drawer and header (`color` 4, whose
+  // light rule differs) on the app's module: the same strings, without the two copies of `color`
+  // and the packages they bring.
+  {
+    request: 'color',
+    importer: 'react-native-paper/',
+    file: 'src/ui/kitColor.ts',
+    package: 'react-native-paper',
+  },
+  // The drawer brings @react-navigation/elements, the other module that asks for it.
+  {
+    request: 'color',
+    importer: '@react-navigation/',
+    file: 'src/ui/navigationColor.ts',
+    package: '@react-navigation/drawer',
+  },
+];
+
+/**
  * Folders inside a package that the app imports from directly, because the package gives what is
  * there by no other name. `testsOnly` rows are the native modules the contract tests replace
  * (a move there fails those tests at once, so their packages need no pin); `jest` rows are hidden
@@ -82,6 +107,16 @@ const deepImports = [
 /** Absolute file for each swapped name. */
 const swapFiles = Object.fromEntries(swaps.map((s) => [s.request, path.join(ROOT, s.file)]));
 
+/** The file a library's own request for `name` from `fromFile` is swapped for, if any. */
+function librarySwapFor(name, fromFile) {
+  const inside = `${path.sep}node_modules${path.sep}`;
+  const own = fromFile.slice(fromFile.lastIndexOf(inside) + inside.length);
+  const row = librarySwaps.find(
+    (s) => s.request === name && fromFile.includes(inside) && own.startsWith(s.importer),
+  );
+  return row && path.join(ROOT, row.file);
+}
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** The same swaps as Jest's moduleNameMapper. */
@@ -106,6 +141,8 @@ function withModuleSwaps(config) {
         path.dirname(context.originModulePath).endsWith(path.dirname(path.join(s.importer))),
     );
     if (scoped) return { type: 'sourceFile', filePath: path.join(ROOT, scoped.file) };
+    const library = librarySwapFor(name, context.originModulePath);
+    if (library) return { type: 'sourceFile', filePath: library };
     return upstream
       ? upstream(context, name, platform)
       : context.resolveRequest(context, name, platform);
@@ -113,4 +150,12 @@ function withModuleSwaps(config) {
   return config;
 }
 
-module.exports = { swaps, scopedSwaps, deepImports, jestModuleNameMapper, withModuleSwaps };
+module.exports = {
+  swaps,
+  scopedSwaps,
+  librarySwaps,
+  deepImports,
+  jestModuleNameMapper,
+  librarySwapFor,
+  withModuleSwaps,
+};

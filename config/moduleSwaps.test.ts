@@ -12,9 +12,10 @@ interface Row {
   testsOnly?: boolean;
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { swaps, scopedSwaps, deepImports } = require('./moduleSwaps') as {
+const { swaps, scopedSwaps, librarySwaps, deepImports } = require('./moduleSwaps') as {
   swaps: Row[];
   scopedSwaps: (Row & { importer: string })[];
+  librarySwaps: (Row & { importer: string })[];
   deepImports: Row[];
 };
 
@@ -39,6 +40,14 @@ it('resolves every swapped name to its file in Metro and in Jest', () => {
     // Metro remembers a relative request's resolution per folder: a neighbour gets the swap too.
     ...scopedSwaps.map((s) => [s.request, join(ROOT, 'node_modules', dirname(s.importer), 'y.js')]),
     ...scopedSwaps.map((s) => [s.request, join(ROOT, 'node_modules/react-native-paper/src/x.tsx')]),
+    ...librarySwaps.map((s) => [s.request, join(ROOT, 'node_modules', s.importer, 'lib/x/y.js')]),
+    // A library's swap holds for that library's modules alone, not the app's or another's.
+    ...librarySwaps.map((s) => [s.request, join(ROOT, 'src/x.ts')]),
+    ...librarySwaps.map((s) => [s.request, join(ROOT, 'node_modules/react-native-web/dist/y.js')]),
+    ...librarySwaps.map((s) => [
+      s.request,
+      join(ROOT, 'node_modules', s.importer, 'node_modules/x/y.js'),
+    ]),
     ['react-native-paper', join(ROOT, 'src/x.ts')],
   ];
   const probe = `
@@ -58,6 +67,8 @@ it('resolves every swapped name to its file in Metro and in Jest', () => {
     ...scopedSwaps.map((swap) => ({ type: 'sourceFile', filePath: join(ROOT, swap.file) })),
     // A scoped swap holds for its importer's folder alone.
     ...scopedSwaps.map(() => ({ type: 'left to Expo' })),
+    ...librarySwaps.map((swap) => ({ type: 'sourceFile', filePath: join(ROOT, swap.file) })),
+    ...librarySwaps.flatMap(() => [1, 2, 3].map(() => ({ type: 'left to Expo' }))),
     { type: 'left to Expo' },
   ]);
   for (const swap of scopedSwaps) {
@@ -72,13 +83,25 @@ it('resolves every swapped name to its file in Metro and in Jest', () => {
     );
     expect(mapped?.[1]).toBe(`<rootDir>/${swap.file}`);
   }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const jestResolve = require('../jest/resolver.js') as (name: string, options: object) => string;
+  for (const swap of librarySwaps) {
+    expect(existsSync(join(ROOT, swap.file))).toBe(true);
+    const options = (basedir: string) => ({ basedir, defaultResolver: () => 'left to Jest' });
+    const from = join(ROOT, 'node_modules', swap.importer, 'lib/commonjs');
+    expect(jestResolve(swap.request, options(from))).toBe(join(ROOT, swap.file));
+    expect(jestResolve(swap.request, options(join(ROOT, 'src')))).toBe('left to Jest');
+  }
 });
 
 it('pins every package the table reaches into to one version, whose folders are still there', () => {
   const { dependencies } = readJson('package.json') as { dependencies: Record<string, string> };
-  const packages = [...swaps, ...scopedSwaps, ...deepImports.filter((d) => !d.testsOnly)].map(
-    (row) => row.package,
-  );
+  const packages = [
+    ...swaps,
+    ...scopedSwaps,
+    ...librarySwaps,
+    ...deepImports.filter((d) => !d.testsOnly),
+  ].map((row) => row.package);
   for (const name of new Set(packages)) {
     expect([name, dependencies[name]]).toEqual([name, expect.stringMatching(/^\d+\.\d+\.\d+$/)]);
     expect(readJson(`node_modules/${name}/package.json`).version).toBe(dependencies[name]);
