@@ -1,6 +1,6 @@
-// A first start on a slow network: the icon fonts arrive long after the font loader's own
-// time limit (12 s). The header's "Menu" and "Live Streaming" glyphs, drawn before then, and
-// the glyphs of a screen opened afterwards all appear once the files arrive.
+// A first start on a slow network: the icon fonts arrive long after a font loader's usual time
+// limit (12 s). The header's "Menu" and "Live Streaming" glyphs, drawn before then, and the
+// glyphs of a screen opened afterwards all appear, in their own faces, once the files arrive.
 import type { Browser, Page } from 'playwright-core';
 
 import { eventually, launchBrowser, openApp } from './support/browser';
@@ -45,7 +45,7 @@ function glyphsOf(page: Page, label: string) {
     );
 }
 
-test('glyphs drawn before a font that comes after the loader gave up appear when it comes', async () => {
+test('glyphs drawn long before their font comes appear in it when it comes', async () => {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   const app = await openApp(browser, '/', (page) => {
