@@ -43,6 +43,15 @@ describe('the app in Urdu', () => {
     await visibleText(page, 'اوقاتِ نماز').first().waitFor();
     expect(await root(page)).toEqual({ dir: 'rtl', lang: 'ur' });
     expect(await visibleText(page, 'براہِ راست نشریات').count()).toBeGreaterThan(0);
+    // The Nastaliq face, declared under the app's own families for the Arabic letters, arrives.
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/"/g, '') === 'Roboto' &&
+          /U\+600/i.test(face.unicodeRange) &&
+          face.status === 'loaded',
+      ),
+    );
 
     await openMenu(page, 'مینو');
     await visibleText(page, 'تاریک تھیم').first().waitFor();
