@@ -1,9 +1,11 @@
 import type { GlyphMap, IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { fontArrival, hasArrived } from './fontArrival';
+import { useFontArrival } from './useFontArrival';
+
+const loader = { fontArrival, hasArrived };
 
 /**
  * An icon set whose glyphs appear once their font has arrived, however late. The stock set
@@ -19,18 +21,7 @@ export function iconSet<G extends string, FN extends string>(
   const Stock = createIconSet(glyphs, family, asset, fontStyle);
 
   function Icon(props: IconProps<G>) {
-    const [arrived, setArrived] = useState(() => hasArrived(family));
-    useEffect(() => {
-      if (arrived) return;
-      let mounted = true;
-      fontArrival(family, asset).then(
-        () => mounted && setArrived(true),
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [arrived]);
+    const arrived = useFontArrival(loader, family, asset);
     const size = props.size ?? 12;
     // Holds the glyph's place, so nothing moves when it appears.
     if (!arrived) return <Text style={[props.style, { width: size, height: size }]} />;

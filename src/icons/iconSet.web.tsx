@@ -1,8 +1,10 @@
 import type { GlyphMap, IconProps } from '@expo/vector-icons/build/createIconSet';
-import { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { fontArrival, hasArrived } from './fontArrival.web';
+import { useFontArrival } from './useFontArrival';
+
+const loader = { fontArrival, hasArrived };
 
 /**
  * An icon set whose glyphs appear once their font has arrived, however late. In the browser the
@@ -16,18 +18,7 @@ export function iconSet<G extends string, FN extends string>(
   fontStyle?: TextStyle,
 ) {
   function Icon({ name, size = 12, color, style, children, ...props }: IconProps<G>) {
-    const [arrived, setArrived] = useState(() => hasArrived(family));
-    useEffect(() => {
-      if (arrived) return;
-      let mounted = true;
-      fontArrival(family, asset).then(
-        () => mounted && setArrived(true),
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [arrived]);
+    const arrived = useFontArrival(loader, family, asset);
     // Holds the glyph's place, so nothing moves when it appears.
     if (!arrived) return <Text style={[style, { width: size, height: size }]} />;
     const code = name ? glyphs[name] || '?' : '';
