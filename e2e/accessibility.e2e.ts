@@ -8,14 +8,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openMenu, homeReady } from './support/browser';
-import { demo } from './support/demo';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 interface AXNode {
   ignored: boolean;

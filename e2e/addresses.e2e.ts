@@ -7,14 +7,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openMenu, webUrl } from './support/browser';
-import { demo, demoUrl } from './support/demo';
+import { demoUrl } from './support/demo';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const VIDEO = 'Daras-e-Quran: Surah Al-Kahf, Part 2';
 const NOT_FOUND = 'There is nothing at this address.';

@@ -12,7 +12,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 /** Waits (up to 5 s) until `check` holds for what `read` gives. */
 async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean) {

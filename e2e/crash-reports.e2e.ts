@@ -11,7 +11,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const PRIVATE = ['24.86071', '67.00113', 'Quetta', 'city=', 'lat='];
 

@@ -13,7 +13,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const FEED = '/post-service/api/sports/jsonify.php';
 

@@ -12,7 +12,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-forms';
 const BANNER = 'iframe[src$="/pages/widget.html"]';

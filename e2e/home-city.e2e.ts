@@ -11,7 +11,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const citiesRequested = async () => (await demo.requestsTo('/zefti/')).map((r) => r.query.q);
 

@@ -12,7 +12,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const ADS = '/ads-host/zefti/adsManager.php';
 const HOME = '/backend/public/getAppHomeSection';

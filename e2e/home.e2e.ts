@@ -12,7 +12,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 /** The top of the first element showing `text` (or labelled so), in page coordinates. */
 async function topOf(

@@ -7,7 +7,7 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.mjs',
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts', '<rootDir>/e2e/support/freshDemo.ts'],
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.mjs',
   // Each worker has a demo service of its own (e2e/support/ports.mjs), which holds its faults.
   maxWorkers: E2E_WORKERS,

@@ -4,7 +4,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { eventually, launchBrowser, openApp } from './support/browser';
-import { demo } from './support/demo';
 
 jest.setTimeout(90_000);
 
@@ -15,7 +14,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 /** The glyphs drawn inside the control labelled `label`, their family, and whether its face has loaded. */
 function glyphsOf(page: Page, label: string) {

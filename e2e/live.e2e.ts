@@ -4,14 +4,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, openMenu } from './support/browser';
-import { demo } from './support/demo';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 async function expectLivePage(page: Page) {
   const frame = page.locator('iframe[title="Live Streaming"]');

@@ -6,14 +6,13 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, webUrl } from './support/browser';
-import { demo, demoUrl } from './support/demo';
+import { demoUrl } from './support/demo';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 async function startOnline() {
   const app = await openApp(browser);

@@ -11,7 +11,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const NETWORK_ALERT = 'Please Check Your Network Information?';
 

@@ -11,14 +11,12 @@ import {
   visibleText,
   webUrl,
 } from './support/browser';
-import { demo } from './support/demo';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 test("Dhuhr is next at 09:30, with its countdown, under the day's Islamic date", async () => {
   const app = await openApp(browser);

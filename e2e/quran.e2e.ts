@@ -16,7 +16,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 test("Al-Fatihah's reader shows the English translation under each ayah in the English app", async () => {
   const app = await openApp(browser, '/quran/1');

@@ -18,7 +18,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 async function homeReady(page: Page) {
   await page.getByText('Latest News', { exact: true }).waitFor();

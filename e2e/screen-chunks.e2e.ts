@@ -6,14 +6,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { homeReady, launchBrowser, openApp, visibleLabel, visibleText } from './support/browser';
-import { demo } from './support/demo';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const SCRIPT = '/_expo/static/js/web/';
 

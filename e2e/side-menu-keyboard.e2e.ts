@@ -4,14 +4,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { homeReady, launchBrowser, openApp } from './support/browser';
-import { demo } from './support/demo';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 interface Stop {
   label: string;

@@ -23,7 +23,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 test('start-up sends one home layout and one menu request, and draws the header bar', async () => {
   const app = await openApp(browser);

@@ -13,7 +13,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 /** Texts (whitespace kept) of the visible elements whose own text starts with `prefix`. */
 function textsStartingWith(page: Page, prefix: string): Promise<string[]> {

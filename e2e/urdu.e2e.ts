@@ -5,7 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, visibleLabel, visibleText, webUrl } from './support/browser';
 import { lowContrastTexts } from './support/contrast';
-import { demo } from './support/demo';
 
 jest.setTimeout(90_000);
 
@@ -14,7 +13,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 async function open(locale: string, colorScheme: 'light' | 'dark' = 'light') {
   const context = await browser.newContext({

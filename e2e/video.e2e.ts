@@ -16,7 +16,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-beforeEach(() => demo.reset());
 
 const EPISODE = 'Sirat-e-Mustaqeem Episode 12: The Meaning of Patience';
 

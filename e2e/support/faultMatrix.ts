@@ -302,7 +302,6 @@ function sharedBrowser() {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
-  beforeEach(() => demo.reset());
   return () => browser as Browser;
 }
 
