@@ -186,6 +186,10 @@ function bigRows(big) {
   ];
 }
 
+// The longest task comes from the browser's long-task entries, which start at 50 ms: a median of
+// 0 means most tries had none.
+const longestTask = (value) => (value > 0 ? ms(value) : 'none ≥ 50 ms');
+
 function savingRow(saving) {
   const goal = `main thread ≤ ${SAVING_GOAL} × demo's`;
   const measure = `Saving a ${BIG_SECTIONS.toLocaleString('en')}-section home across three screen changes: longest task, main-thread time`;
@@ -194,8 +198,8 @@ function savingRow(saving) {
   return {
     id: '6b',
     measure: `${measure} (${mb(saving.bytes)}), Chromium, median of ${saving.tries}`,
-    figure: `${ms(bigHome.longest)}, ${ms(bigHome.mainThread)}`,
-    floor: `${ms(home.longest)}, ${ms(home.mainThread)} (demo's)`,
+    figure: `${longestTask(bigHome.longest)}, ${ms(bigHome.mainThread)}`,
+    floor: `${longestTask(home.longest)}, ${ms(home.mainThread)} (demo's)`,
     ratio: `${ratio(bigHome.longest, home.longest)}, ${ratio(bigHome.mainThread, home.mainThread)}`,
     goal,
     met: bigHome.mainThread <= SAVING_GOAL * home.mainThread,
