@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 let top: string;
 let child: ChildProcess;
 let url: string;
+let dir: string;
 const HASH = '0123456789abcdef0123456789abcdef';
 
 beforeAll(async () => {
@@ -30,6 +31,10 @@ beforeAll(async () => {
   // A folder beside the export whose name begins with the export's.
   mkdirSync(path.join(top, 'dist-other'));
   writeFileSync(path.join(top, 'dist-other', 'secret.txt'), 'secret');
+  // Links inside the export: one to a file outside it, one to a file of its own.
+  symlinkSync(path.join(top, 'dist-other', 'secret.txt'), path.join(dist, 'leak.txt'));
+  symlinkSync(path.join(dist, 'app.js'), path.join(dist, 'alias.js'));
+  dir = dist;
   child = spawn(process.execPath, [path.join(__dirname, 'serve-web.mjs'), dist], {
     env: { ...process.env, WEB_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -94,6 +99,8 @@ describe('the web app server', () => {
     ['/_expo/static/js/web/gone.js', 404, 'Not Found'],
     ['/.well-known/assetlinks.json', 404, 'Not Found'],
     ['/..%2fdist-other%2fsecret.txt', 404, 'Not Found'],
+    ['/leak.txt', 404, 'Not Found'],
+    ['/alias.js', 200, 'console.log(1)'],
     ['/%', 400, 'Bad Request'],
     ['/%E0%A4%A', 400, 'Bad Request'],
   ])('GET %s answers %i', async (p, status, text) => {
@@ -104,6 +111,10 @@ describe('the web app server', () => {
     ['gzip, deflate, br, zstd', 'br'],
     ['gzip, deflate', 'gzip'],
     ['', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
   ])(
     'sends a bundle asked for with Accept-Encoding %p as %p, kept a year',
     async (accepted, sent) => {
@@ -128,6 +139,45 @@ describe('the web app server', () => {
       expect(again.status).toBe(304);
     },
   );
+
+  it.each([
+    ['bytes=0-6', 206, 'console', 'bytes 0-6/14'],
+    ['bytes=8-', 206, 'log(1)', 'bytes 8-13/14'],
+    ['bytes=-3', 206, '(1)', 'bytes 11-13/14'],
+    ['bytes=8-999', 206, 'log(1)', 'bytes 8-13/14'],
+    ['bytes=20-30', 416, '', 'bytes */14'],
+    // Several ranges at once: the whole file is a valid answer.
+    ['bytes=0-1,3-4', 200, 'console.log(1)', undefined],
+  ])('answers Range %s with %i', async (range, status, text, contentRange) => {
+    const reply = await fetchRaw('/app.js', { Range: range, 'Accept-Encoding': 'gzip, br' });
+    expect([reply.status, reply.text, reply.headers['content-range']]).toEqual([
+      status,
+      text,
+      contentRange,
+    ]);
+  });
+
+  it('keeps answering while the files it serves are written and removed under it', async () => {
+    // As when an export is written again into the folder being served.
+    const asked: Promise<unknown>[] = [];
+    for (let round = 0; round < 200; round += 1) {
+      const name = `churn-${round % 5}.js`;
+      const file = path.join(dir, name);
+      writeFileSync(file, 'x'.repeat(100_000));
+      asked.push(fetchRaw(`/${name}`).catch(() => undefined));
+      await new Promise((resolve) => setImmediate(resolve));
+      try {
+        unlinkSync(file);
+      } catch {
+        // Already gone.
+      }
+    }
+    const replies = (await Promise.all(asked)) as (Reply | undefined)[];
+    expect(replies.every((reply) => reply === undefined || [200, 404].includes(reply.status))).toBe(
+      true,
+    );
+    expect(await get('/app.js')).toEqual({ status: 200, text: 'console.log(1)' });
+  });
 
   it('keeps answering after a path it cannot decode', async () => {
     await get('/%');
