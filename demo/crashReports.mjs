@@ -5,7 +5,30 @@ import { gunzipSync } from 'node:zlib';
 
 export const REPORTS_PREFIX = '/crash-reports';
 const KEPT = 50;
+// A report is a few kilobytes; these bound what one request may make the demo hold.
 const MAX_BODY = 1 << 20;
+const MAX_UNPACKED = 4 << 20;
+
+/** A failure the client caused, answered with its status. */
+class BadReport extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** Any value of a report as text: a sender decides its types, not the demo. */
+const asText = (value) => {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value) ?? null;
+  } catch {
+    return null;
+  }
+};
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The DSN a build points at to report to the demo at `origin`. */
 export const demoDsn = (origin) => {
@@ -24,9 +47,10 @@ export function eventsOf(envelope) {
     } catch {
       break;
     }
-    if (header.type === 'event') {
+    if (isRecord(header) && header.type === 'event') {
       try {
-        events.push(JSON.parse(lines[i + 1]));
+        const event = JSON.parse(lines[i + 1]);
+        if (isRecord(event)) events.push(event);
       } catch {
         // A payload that is not JSON is not a report.
       }
@@ -37,23 +61,25 @@ export function eventsOf(envelope) {
 
 /** What the page and the control API show of one event; `event` is the whole of it. */
 function summary(event, received) {
-  const exception = event.exception?.values?.at(-1);
+  const values = event.exception?.values;
+  const exception = Array.isArray(values) ? values.at(-1) : undefined;
+  const tags = isRecord(event.tags) ? event.tags : {};
   return {
     received,
-    id: event.event_id,
-    message: exception
-      ? `${exception.type ?? 'Error'}: ${exception.value ?? ''}`
-      : (event.message ?? ''),
-    route: event.tags?.route ?? null,
-    source: event.tags?.source ?? null,
-    release: event.release ?? null,
-    environment: event.environment ?? null,
-    platform: event.platform ?? null,
+    id: asText(event.event_id),
+    message: isRecord(exception)
+      ? `${asText(exception.type) ?? 'Error'}: ${asText(exception.value) ?? ''}`
+      : (asText(event.message) ?? ''),
+    route: asText(tags.route),
+    source: asText(tags.source),
+    release: asText(event.release),
+    environment: asText(event.environment),
+    platform: asText(event.platform),
     event,
   };
 }
 
-const escapeHtml = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text) => (text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(reports) {
   const rows = reports
@@ -76,15 +102,34 @@ function readBody(req) {
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY) reject(new Error('envelope too large'));
+      if (size > MAX_BODY) reject(new BadReport(413, 'envelope too large'));
       else chunks.push(chunk);
     });
     req.on('end', () => {
       const body = Buffer.concat(chunks);
-      resolve(req.headers['content-encoding'] === 'gzip' ? gunzipSync(body) : body);
+      if (req.headers['content-encoding'] !== 'gzip') return resolve(body);
+      try {
+        resolve(gunzipSync(body, { maxOutputLength: MAX_UNPACKED }));
+      } catch (error) {
+        reject(
+          error.code === 'ERR_BUFFER_TOO_LARGE'
+            ? new BadReport(413, 'envelope too large unpacked')
+            : new BadReport(400, 'envelope is not gzip'),
+        );
+      }
     });
     req.on('error', reject);
   });
+}
+
+function eventsIn(pathname, body) {
+  if (!pathname.includes('/store')) return eventsOf(body);
+  try {
+    const event = JSON.parse(body);
+    return isRecord(event) ? [event] : [];
+  } catch {
+    throw new BadReport(400, 'event is not JSON');
+  }
 }
 
 export function createReportHost() {
@@ -98,14 +143,14 @@ export function createReportHost() {
       if (req.method === 'GET' && pathname.replace(/\/$/, '') === REPORTS_PREFIX)
         return [200, 'text/html; charset=utf-8', page(reports)];
       if (req.method === 'POST' && /\/api\/\d+\/(envelope|store)\/?$/.test(pathname)) {
-        let body;
+        let events;
         try {
-          body = (await readBody(req)).toString('utf8');
+          events = eventsIn(pathname, (await readBody(req)).toString('utf8'));
         } catch (error) {
-          return [400, 'application/json', JSON.stringify({ error: error.message })];
+          const status = error instanceof BadReport ? error.status : 400;
+          return [status, 'application/json', JSON.stringify({ error: error.message })];
         }
         const received = new Date().toISOString();
-        const events = pathname.includes('/store') ? [JSON.parse(body)] : eventsOf(body);
         reports = [...reports, ...events.map((event) => summary(event, received))].slice(-KEPT);
         return [200, 'application/json', JSON.stringify({ id: events[0]?.event_id ?? null })];
       }

@@ -16,10 +16,16 @@ const CORS = {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function send(req, res, { status, type, body }) {
+// The control interface, the request log and the report listing are the developer's: a page on
+// another origin may neither read nor change them (its simple POSTs carry an Origin too).
+const isPrivatePath = (pathname, method) =>
+  pathname.startsWith(CONTROL_PREFIX) ||
+  (method !== 'POST' && pathname.replace(/\/$/, '') === REPORTS_PREFIX);
+
+function send(req, res, { status, type, body }, cors = CORS) {
   // Faults change from one request to the next, so nothing may be cached.
   res.writeHead(status, {
-    ...CORS,
+    ...cors,
     'Content-Type': type,
     'Cache-Control': 'no-store',
   });
@@ -63,24 +69,29 @@ export async function startDemo({
 
   async function handle(req, res) {
     const url = new URL(req.url, 'http://demo.invalid');
-    if (req.method === 'OPTIONS') {
+    const asked = req.headers['access-control-request-method'] ?? req.method;
+    if (isPrivatePath(url.pathname, asked)) {
+      const foreign = req.headers.origin !== undefined && req.headers.origin !== origin;
+      if (foreign || req.method === 'OPTIONS') {
+        // Same-origin callers need no preflight; any other is refused without CORS headers.
+        send(req, res, { status: foreign ? 403 : 204, type: 'text/plain', body: '' }, {});
+        return;
+      }
+    } else if (req.method === 'OPTIONS') {
       const headers = req.headers['access-control-request-headers'] ?? 'Content-Type';
       res.writeHead(204, { ...CORS, 'Access-Control-Allow-Headers': headers }).end();
       return;
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       const [status, value] = await handleControl(req, url, demo);
-      send(req, res, {
-        status,
-        type: 'application/json; charset=utf-8',
-        body: JSON.stringify(value),
-      });
+      const body = JSON.stringify(value);
+      send(req, res, { status, type: 'application/json; charset=utf-8', body }, {});
       return;
     }
     if (url.pathname === REPORTS_PREFIX || url.pathname.startsWith(`${REPORTS_PREFIX}/`)) {
       // Reports are not content requests: neither logged nor faulted.
       const [status, type, body] = await reports.handle(req, url.pathname);
-      send(req, res, { status, type, body });
+      send(req, res, { status, type, body }, req.method === 'POST' ? CORS : {});
       return;
     }
     const { pathname, search, searchParams } = url;

@@ -6,6 +6,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { CITIES } from '@/tools/prayer/cities';
 
@@ -36,7 +37,7 @@ function stop(demo: Demo | undefined): Promise<void> {
 }
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders; text: string };
-type Options = { method?: string; headers?: Record<string, string>; body?: string };
+type Options = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
 
 // Plain node:http rather than fetch, which the jest-expo setup replaces with a polyfill.
 function request(url: string, { method = 'GET', headers, body }: Options = {}): Promise<Reply> {
@@ -377,21 +378,48 @@ describe('CORS', () => {
     expect(res.headers['access-control-allow-origin']).toBe('*');
   });
 
-  it('allows any origin on a faulted reply and answers preflights', async () => {
+  it('allows any origin on a faulted reply and answers preflights for content', async () => {
     await setFault('/backend/public/getMenu', { kind: 'html500' });
     expect((await get(MENU)).headers['access-control-allow-origin']).toBe('*');
 
-    const preflight = await get('/__demo/faults', {
+    const preflight = await get(MENU, {
       method: 'OPTIONS',
       headers: {
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'content-type',
+        Origin: 'http://elsewhere.test',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'sentry-trace',
       },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    expect(preflight.headers['access-control-allow-methods']).toContain('POST');
-    expect(preflight.headers['access-control-allow-headers']).toBe('content-type');
+    expect(preflight.headers['access-control-allow-headers']).toBe('sentry-trace');
+  });
+
+  it('lets no page on another origin read or steer the control interface, the log or the listing', async () => {
+    const foreign = { Origin: 'http://elsewhere.test' };
+    const preflight = await get('/__demo/faults', {
+      method: 'OPTIONS',
+      headers: { ...foreign, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    // A simple POST needs no preflight: it is refused on its Origin before it is read.
+    const posted = await get('/__demo/faults', {
+      method: 'POST',
+      headers: { ...foreign, 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ path: MENU, fault: { kind: 'hang' } }),
+    });
+    const read = await Promise.all(
+      ['/__demo/requests', '/__demo/crash-reports', '/crash-reports'].map((p) =>
+        get(p, { headers: foreign }),
+      ),
+    );
+    expect(
+      [posted, ...read].map((r) => [r.status, r.headers['access-control-allow-origin']]),
+    ).toEqual(Array(4).fill([403, undefined]));
+    expect((await control('GET', 'faults')).body).toEqual({});
+    // The demo's own pages and tools without an Origin still use it.
+    expect((await get('/__demo/faults', { headers: { Origin: demo.url } })).status).toBe(200);
+    expect((await get('/crash-reports')).status).toBe(200);
   });
 });
 
@@ -464,5 +492,40 @@ describe('crash report host', () => {
     const { body } = await control('GET', 'crash-reports');
     expect(body).toHaveLength(50);
     expect(body[0].exception.values[0].value).toBe('n2');
+  });
+
+  it('keeps answering whatever a report says or holds', async () => {
+    const post = (p: string, body: string | Buffer, headers: Record<string, string> = {}) =>
+      get(`/crash-reports/api/1/${p}/`, { method: 'POST', headers, body });
+    const gzip = { 'Content-Encoding': 'gzip' };
+    const odd = JSON.stringify({
+      event_id: { toString: 'x' },
+      message: { toString: 1, formatted: 'not text' },
+      tags: { route: ['Live'], source: null },
+      release: 7,
+    });
+    const hostile: [string, () => Promise<Reply>, number][] = [
+      ['a body that is not gzip', () => post('envelope', 'not gzip at all', gzip), 400],
+      // 8 MB of zeros packs into a few kilobytes.
+      ['a gzip bomb', () => post('envelope', gzipSync(Buffer.alloc(8 << 20)), gzip), 413],
+      ['a body over the bound', () => post('envelope', 'x'.repeat(2 << 20)), 413],
+      ['a stored event that is not JSON', () => post('store', '{"event_id":'), 400],
+      ['a stored event that is not an object', () => post('store', 'null'), 200],
+      ['values that are not text', () => post('store', odd), 200],
+      [
+        'an envelope of odd lines',
+        () => post('envelope', '{}\n[1]\n"event"\n{"type":"event"}\n7'),
+        200,
+      ],
+    ];
+    for (let round = 0; round < 3; round += 1)
+      for (const [what, send, status] of hostile)
+        expect([what, (await send()).status]).toEqual([what, status]);
+
+    const page = await get('/crash-reports');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('{&#34;toString&#34;:1,&#34;formatted&#34;:&#34;not text&#34;}');
+    expect(page.text).toContain('<td>[&#34;Live&#34;]</td>');
+    expect((await get(MENU)).status).toBe(200);
   });
 });
