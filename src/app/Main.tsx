@@ -1,5 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -38,7 +41,7 @@ function useLanguageChoice(start: LanguageStart) {
   // The language, and the screens its first mount opens on.
   const [{ language, screens: shownBefore }, setShown] = useState<{
     language: Language;
-    screens?: NavigationState;
+    screens?: InitialState;
   }>({ language: start.language, screens: start.resume });
   const choice = useMemo<LanguageChoice>(
     () => ({

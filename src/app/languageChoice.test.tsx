@@ -90,4 +90,48 @@ describe('the language row', () => {
     expect(second.fake.stored.has(RESUME_KEY)).toBe(false);
     second.restore();
   });
+
+  const poisoned = [
+    '{"routes":"x"}',
+    '{"routes":null}',
+    '{"routes":[1,2,3]}',
+    '{"routes":[{"name":"NoSuchScreen"}]}',
+    '[]',
+    'not JSON',
+  ];
+
+  it.each(poisoned)('on a phone starts on Home with stored screens %s', async (saved) => {
+    const { fake, restore } = await start({
+      phoneRtl: false,
+      stored: { [RESUME_KEY]: saved, theme: '{"dark":', [LANGUAGE_KEY]: '{}' },
+    });
+    expect(await screen.findByLabelText('Menu')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(fake.stored.has(RESUME_KEY)).toBe(false);
+    expect(fake.errors.map(([line]) => String(line)).join('\n')).toMatch(/screens to resume/);
+    restore();
+  });
+
+  it('on a phone opens the kept screen without a stale navigator state inside it', async () => {
+    const { restore } = await start({
+      phoneRtl: false,
+      stored: {
+        [RESUME_KEY]: JSON.stringify({
+          routes: [{ name: 'Home' }, { name: 'Surah', state: { routes: 'x', index: 9 } }],
+          index: 4,
+        }),
+      },
+    });
+    expect(await screen.findByText('surah list')).toBeTruthy();
+    restore();
+  });
+
+  it('in a browser never reads the screens a phone keeps for its reload', async () => {
+    const kept = JSON.stringify({ routes: [{ name: 'Home' }, { name: 'Surah' }], index: 1 });
+    const { fake, restore } = await start({ stored: { [RESUME_KEY]: kept } });
+    expect(await screen.findByText('open the surahs')).toBeTruthy();
+    expect(screen.queryByText('surah list')).toBeNull();
+    expect(fake.stored.get(RESUME_KEY)).toBe(kept);
+    restore();
+  });
 });

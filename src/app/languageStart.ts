@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 
 import {
   applyDirection,
@@ -9,13 +9,15 @@ import {
 } from '@/i18n';
 import { platform } from '@/platform';
 
+import { parseResumeState } from './resumeState';
+
 /** Store key of the screens shown when the app reloaded itself for a new direction. */
 export const RESUME_KEY = 'language.resume';
 
 export interface LanguageStart {
   language: Language;
   /** The screens to show again after a reload for the direction; absent on other starts. */
-  resume?: NavigationState;
+  resume?: InitialState;
 }
 
 /**
@@ -36,15 +38,16 @@ export async function startLanguage(): Promise<LanguageStart> {
   return { language, resume };
 }
 
-async function takeResume(): Promise<NavigationState | undefined> {
+async function takeResume(): Promise<InitialState | undefined> {
+  // Only a phone's reload hands screens across; a browser has nothing of its own to read.
+  if (!platform.reload.carriesScreens) return undefined;
   try {
     const saved = await platform.storage.getItem(RESUME_KEY);
     if (saved === null) return undefined;
     await platform.storage.removeItem(RESUME_KEY);
-    const state: unknown = JSON.parse(saved);
-    return state && typeof state === 'object' && 'routes' in state
-      ? (state as NavigationState)
-      : undefined;
+    const state = parseResumeState(JSON.parse(saved));
+    if (!state) platform.log.error('dropped stored screens to resume of an unknown shape');
+    return state;
   } catch (error) {
     platform.log.error('reading the screens to resume failed:', String(error));
     return undefined;

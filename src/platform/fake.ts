@@ -149,7 +149,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return () => void fake.pushRemoved.push(setup);
       },
     },
-    reload: { reload: async (reason) => void fake.reloads.push(reason) },
+    reload: {
+      reload: async (reason) => void fake.reloads.push(reason),
+      carriesScreens: options.phoneRtl !== undefined,
+    },
     share: { shareTo: (request) => void fake.shares.push(request) },
     storage: {
       getItem: async (key) => {

@@ -8,4 +8,5 @@ import type { AppReload } from './types';
 // development build, where expo-updates refuses to reload) Expo's own reload runs the bundle again.
 export const reload: AppReload = {
   reload: (reason) => (isEnabled && !__DEV__ ? reloadAsync() : reloadAppAsync(reason)),
+  carriesScreens: true,
 };
