@@ -1,8 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  type InitialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
