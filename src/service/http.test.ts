@@ -31,6 +31,14 @@ describe('getJson', () => {
     expect(fake.errors).toHaveLength(result.ok ? 0 : 1);
   });
 
+  it.each([
+    ['at its bound', '"abcdefgh"', { ok: true, value: 'abcdefgh' }],
+    ['past its bound', '"abcdefghi"', { ok: false, kind: 'too-large' }],
+  ])('takes a reply %s, or refuses it unparsed', async (_name, body, expected) => {
+    installFakeFetch([['/x', { body }]]);
+    expect(await getJson('http://h/x', 15000, 10)).toMatchObject(expected);
+  });
+
   it('gives up on a request unanswered within the time limit, as a network failure', async () => {
     jest.useFakeTimers();
     try {

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { settings } from './settings';
 import { takeSentRequest, type SentRequest } from './startUpReplies';
 
-export type FailureKind = 'network' | 'bad-json';
+export type FailureKind = 'network' | 'bad-json' | 'too-large';
 
 export type FetchResult =
   { ok: true; value: unknown } | { ok: false; kind: FailureKind; message: string };
@@ -13,11 +13,14 @@ export type FetchResult =
  * sometimes answers a valid document with an error status, and that document is the reply.
  * A request still unanswered after the time limit is aborted and fails as `network`, like a
  * refused connection (some phone HTTP clients otherwise wait for ever).
- * Never throws; every failure is logged here once, as an error.
+ * A reply longer than `maxChars` is refused (`too-large`) before it is parsed: a host must not
+ * make the app hold or draw whatever it sends. Never throws; every failure is logged here once,
+ * as an error.
  */
 export async function getJson(
   url: string,
   timeoutMs: number = settings.requestTimeoutMs,
+  maxChars: number = Infinity,
 ): Promise<FetchResult> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -29,6 +32,12 @@ export async function getJson(
     const response = await (sent
       ? taken(sent, controller.signal)
       : fetch(url, { signal: controller.signal }));
+    // A declared length past the bound is refused before the body is read at all.
+    const declared = Number(response.headers?.get?.('content-length') ?? NaN);
+    if (declared > maxChars * 4) {
+      controller.abort();
+      return fail(url, 'too-large', `${declared} bytes`);
+    }
     body = await response.text();
   } catch (error) {
     const reason = controller.signal.aborted ? `no answer within ${timeoutMs} ms` : error;
@@ -36,6 +45,7 @@ export async function getJson(
   } finally {
     clearTimeout(timer);
   }
+  if (body.length > maxChars) return fail(url, 'too-large', `${body.length} characters`);
   try {
     return { ok: true, value: JSON.parse(body) as unknown };
   } catch (error) {

@@ -36,6 +36,12 @@ describe('the translation index', () => {
   ])('%s', (_shape, document, entries) => {
     expect(parseTranslationIndex(document)).toEqual(entries);
   });
+
+  it('offers no more than a thousand translations, the first ones listed', () => {
+    const many = Array.from({ length: 1500 }, (_, i) => ({ ...urdu, id: `t${i}` }));
+    const offered = parseTranslationIndex({ translations: many });
+    expect(offered.map((entry) => entry.id)).toEqual(many.slice(0, 1000).map((entry) => entry.id));
+  });
 });
 
 describe('a translation document', () => {

@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
 
+import { MOST_TRANSLATIONS } from './documentBounds';
 import { field, isObject, list, text } from './jsonFields';
 
 /** One translation the translations host offers. */
@@ -31,6 +32,7 @@ export function parseTranslationIndex(document: unknown): TranslationEntry[] {
   for (const item of all) {
     const id = text(field(item, 'id')).trim();
     const name = text(field(item, 'name')).trim();
+    if (entries.length === MOST_TRANSLATIONS) break;
     if (!SAFE_ID.test(id) || !name || seen.has(id)) continue;
     seen.add(id);
     entries.push({

@@ -13,10 +13,15 @@ export class RequestFailed extends Error {
 
 /**
  * The decoded reply of one GET, for a query function. A failure (already logged by the
- * request helper) runs `onFailure`, the request's alert, and then throws.
+ * request helper) runs `onFailure`, the request's alert, and then throws. `maxChars` bounds the
+ * reply's length (see `getJson`).
  */
-export async function requestJson(url: string, onFailure?: () => void): Promise<unknown> {
-  const result = await getJson(url);
+export async function requestJson(
+  url: string,
+  onFailure?: () => void,
+  maxChars?: number,
+): Promise<unknown> {
+  const result = await getJson(url, undefined, maxChars);
   if (result.ok) return result.value;
   onFailure?.();
   throw new RequestFailed(result.kind, result.message);

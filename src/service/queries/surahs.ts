@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
 
+import { DOCUMENT_BOUNDS } from '../documentBounds';
 import { endpoints } from '../endpoints';
 import { field, isObject, list } from '../jsonFields';
 import { offlineSurahDocument } from '../offlineArabic';
@@ -34,7 +35,7 @@ export function surahsQuery() {
     queryKey: surahsKey(),
     queryFn: async ({ client }) => {
       try {
-        return await requestJson(endpoints.surahs());
+        return await requestJson(endpoints.surahs(), undefined, DOCUMENT_BOUNDS.surahDocument);
       } catch (error) {
         const offline = await offlineSurahDocument();
         if (offline && (offline.complete || client.getQueryData(surahsKey()) === undefined))

@@ -1,5 +1,6 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { DOCUMENT_BOUNDS } from '../documentBounds';
 import { endpoints } from '../endpoints';
 import { offlineTranslation } from '../offlineQuran';
 import { parseTranslation, translationTexts } from '../quranTranslations';
@@ -23,7 +24,8 @@ export function translationQuery(id: string, surah: number) {
   return queryOptions({
     queryKey: translationKey(id, surah),
     queryFn: async () =>
-      (await offlineTranslation(id, surah)) ?? requestJson(endpoints.translation(id, surah)),
+      (await offlineTranslation(id, surah)) ??
+      requestJson(endpoints.translation(id, surah), undefined, DOCUMENT_BOUNDS.translation),
     select: (document: unknown) => translationTexts(parseTranslation(document, surah)),
     enabled: translationsOffered() && id !== '' && surah > 0,
   });
@@ -36,7 +38,8 @@ export function translationQuery(id: string, surah: number) {
 export function translationForSavingQuery(id: string, surah: number) {
   return queryOptions({
     queryKey: offlineSaveKey(id, surah),
-    queryFn: () => requestJson(endpoints.translation(id, surah)),
+    queryFn: () =>
+      requestJson(endpoints.translation(id, surah), undefined, DOCUMENT_BOUNDS.translation),
     // A reply that came after a cancel is not taken for one of the resume: asked for again.
     staleTime: 0,
     gcTime: 0,

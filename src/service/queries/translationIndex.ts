@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { DOCUMENT_BOUNDS } from '../documentBounds';
 import { endpoints } from '../endpoints';
 import { offlineTranslationIndex } from '../offlineQuran';
 import { parseTranslationIndex } from '../quranTranslations';
@@ -20,7 +21,11 @@ export function translationIndexQuery() {
     queryKey: translationIndexKey(),
     queryFn: async () => {
       try {
-        return await requestJson(endpoints.translationIndex());
+        return await requestJson(
+          endpoints.translationIndex(),
+          undefined,
+          DOCUMENT_BOUNDS.translationIndex,
+        );
       } catch (error) {
         const saved = await offlineTranslationIndex();
         if (saved !== undefined) return saved;

@@ -1,3 +1,4 @@
+import { platform } from '@/platform';
 import { field, isObject, list, storedJson, text } from '@/service/jsonFields';
 
 /** A bookmarked ayah: the surah's and the ayah's numbers, as the service sent them. */
@@ -8,6 +9,11 @@ export interface Bookmark {
 
 export const BOOKMARKS_KEY = 'quran_bookmarks';
 
+/** Well above the Quran's 6,236 ayahs: a longer stored list was not written by a reader. */
+export const MOST_BOOKMARKS = 10_000;
+
+const placeKey = (bookmark: Bookmark) => `${bookmark.surah}:${bookmark.ayah}`;
+
 const byPlace = (a: Bookmark, b: Bookmark) =>
   Number(a.surah) - Number(b.surah) ||
   Number(a.ayah) - Number(b.ayah) ||
@@ -16,16 +22,22 @@ const byPlace = (a: Bookmark, b: Bookmark) =>
 
 const same = (a: Bookmark, b: Bookmark) => a.surah === b.surah && a.ayah === b.ayah;
 
-/** The stored bookmarks, by surah and ayah; unreadable entries and repeats are dropped. */
+/**
+ * The stored bookmarks, by surah and ayah; unreadable entries and repeats are dropped, and
+ * entries past the first `MOST_BOOKMARKS` are not read.
+ */
 export function parseBookmarks(stored: string | null): Bookmark[] {
-  const kept: Bookmark[] = [];
-  for (const entry of list(storedJson(stored))) {
+  const entries = list(storedJson(stored));
+  if (entries.length > MOST_BOOKMARKS)
+    platform.log.error(`read the first ${MOST_BOOKMARKS} of ${entries.length} stored bookmarks`);
+  const kept = new Map<string, Bookmark>();
+  for (const entry of entries.slice(0, MOST_BOOKMARKS)) {
     if (!isObject(entry)) continue;
     const bookmark = { surah: text(field(entry, 'surah')), ayah: text(field(entry, 'ayah')) };
-    if (bookmark.surah && bookmark.ayah && !kept.some((b) => same(b, bookmark)))
-      kept.push(bookmark);
+    if (bookmark.surah && bookmark.ayah && !kept.has(placeKey(bookmark)))
+      kept.set(placeKey(bookmark), bookmark);
   }
-  return kept.sort(byPlace);
+  return [...kept.values()].sort(byPlace);
 }
 
 export function isBookmarked(bookmarks: readonly Bookmark[], bookmark: Bookmark): boolean {

@@ -137,6 +137,7 @@ describe('the translation under each ayah', () => {
     ['fails', { fail: 'offline' }],
     ['is missing', { body: '<html>Not Found</html>', status: 404 }],
     ['is of another surah', { json: { ...ENGLISH, surah: 2 } }],
+    ['is longer than any translation', { json: { ...ENGLISH, notes: 'x'.repeat(2_000_000) } }],
   ] satisfies [string, FakeReply][])(
     'a document that %s leaves the Arabic with one line and "Try again"',
     async (_case, reply) => {
