@@ -23,6 +23,8 @@ export interface FakePlatform extends Platform {
   debugs: unknown[][];
   screenViews: ScreenView[];
   shares: ShareRequest[];
+  /** Holds `name` as another tab would, until the returned function is called. */
+  holdElsewhere(name: string): () => void;
   locks: Orientation[];
   pushSetups: PushSetup[];
   /** Setups whose handlers were removed again. */
@@ -65,6 +67,8 @@ export interface FakePlatformOptions {
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const fullScreenListeners: (() => void)[] = [];
+  // Names held by another tab, each with what its end resolves.
+  const heldElsewhere = new Map<string, Promise<void>>();
   const fake: FakePlatform = {
     alerts: [],
     crashReports: [],
@@ -90,6 +94,24 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       fullScreenListeners.forEach((listener) => listener());
     },
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
+    holdElsewhere: (name) => {
+      let release = () => {};
+      heldElsewhere.set(name, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        heldElsewhere.delete(name);
+        release();
+      };
+    },
+    exclusive: {
+      run: async (name, task, onWait) => {
+        const held = heldElsewhere.get(name);
+        if (held) {
+          onWait?.();
+          await held;
+        }
+        return task();
+      },
+    },
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
     audio: createFakeAudio(),
@@ -164,7 +186,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         fake.stored.set(key, value);
       },
       removeItem: async (key) => void fake.stored.delete(key),
+      getAllKeys: async () => [...fake.stored.keys()],
       maxValueBytes: 5 * 1024 * 1024,
+      holder: 'browser',
     },
   };
   return fake;

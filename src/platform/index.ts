@@ -8,6 +8,8 @@ import { back } from './back';
 import type { HardwareBack } from './back/types';
 import { crash } from './crash';
 import type { CrashReports } from './crash/types';
+import { exclusive } from './exclusive';
+import type { Exclusive } from './exclusive/types';
 import { fullScreen } from './fullscreen';
 import type { FullScreen } from './fullscreen/types';
 import { compass } from './heading';
@@ -38,6 +40,7 @@ export interface Platform {
   back: HardwareBack;
   compass: Compass;
   crash: CrashReports;
+  exclusive: Exclusive;
   language: DeviceLanguage;
   fullScreen: FullScreen;
   location: DeviceLocation;
@@ -58,6 +61,7 @@ export const platform: Platform = {
   back,
   compass,
   crash,
+  exclusive,
   language,
   fullScreen,
   location,

@@ -1,17 +1,28 @@
 import { isObject, storedJson, text } from './jsonFields';
-import { arabicRow, ayahsOf, loadOfflineIndex, readOfflineRow } from './offlineQuran';
+import {
+  arabicRow,
+  ayahsOf,
+  forgetOfflineRows,
+  loadOfflineIndex,
+  readOfflineRow,
+} from './offlineQuran';
 import type { SurahRecord } from './records';
 
-/** The surah record of an Arabic row; undefined when the row is not one. */
-export function recordOfArabic(stored: string | null): SurahRecord | undefined {
+/**
+ * The surah record of surah `number`'s Arabic row; undefined when the row is not one (cut
+ * short, of another surah, without ayahs).
+ */
+export function recordOfArabic(stored: string | null, number: number): SurahRecord | undefined {
   const value = storedJson(stored);
-  if (!isObject(value) || text(value.number) === '') return undefined;
-  return { ...value, ayahs: ayahsOf(value.ayahs) } as SurahRecord;
+  if (!isObject(value) || text(value.number) !== String(number)) return undefined;
+  const ayahs = ayahsOf(value.ayahs);
+  return ayahs.length > 0 ? ({ ...value, ayahs } as SurahRecord) : undefined;
 }
 
 /**
  * The surah document as the offline Quran holds it, surahs in their order, and whether it holds
- * every surah the document had when saved; undefined when it holds none.
+ * every surah the document had when saved; undefined when it holds none. A row that cannot be
+ * read is dropped from the copy, so its status and this list agree.
  */
 export async function offlineSurahDocument(): Promise<
   { document: { data: { surahs: SurahRecord[] } }; complete: boolean } | undefined
@@ -23,10 +34,13 @@ export async function offlineSurahDocument(): Promise<
     .map(Number)
     .sort((a, b) => a - b);
   const surahs: SurahRecord[] = [];
+  const unreadable: string[] = [];
   for (const number of numbers) {
-    const record = recordOfArabic(await readOfflineRow(arabicRow(number)));
+    const record = recordOfArabic(await readOfflineRow(arabicRow(number)), number);
     if (record) surahs.push(record);
+    else unreadable.push(arabicRow(number));
   }
+  await forgetOfflineRows(unreadable);
   if (surahs.length === 0) return undefined;
   return { document: { data: { surahs } }, complete: surahs.length >= held.arabicOf };
 }

@@ -20,7 +20,23 @@ export const translationRow = (id: string, surah: number) => `t/${id}/${surah}`;
 /** The translations index as it was when a translation was saved: offline, it names them. */
 export const INDEX_ROW = 'index';
 
-const rowKey = (row: string) => `${OFFLINE_QURAN_KEY}/${row}`;
+const ROW_PREFIX = `${OFFLINE_QURAN_KEY}/`;
+const rowKey = (row: string) => `${ROW_PREFIX}${row}`;
+
+/** The Quran's surahs: no copy holds more. */
+export const SURAH_COUNT = 114;
+// No row of the whole Quran comes near this (the longest, Al-Baqarah in Urdu, is 0.3 MB).
+const MOST_ROW_BYTES = 8 * 1024 * 1024;
+const ROW_NAME = /^(?:ar\/(\d{1,3})|t\/[A-Za-z0-9_-][A-Za-z0-9_.-]{0,63}\/(\d{1,3})|index)$/;
+
+export const isSurahNumber = (n: number) => Number.isInteger(n) && n >= 1 && n <= SURAH_COUNT;
+
+/** A row this copy writes: the index, or the Arabic or a translation of one of the surahs. */
+function isRowName(row: string): boolean {
+  const match = ROW_NAME.exec(row);
+  const surah = match?.[1] ?? match?.[2];
+  return match !== null && (surah === undefined || isSurahNumber(Number(surah)));
+}
 
 export interface OfflineIndex {
   /** Each row held and its size in UTF-8 bytes. */
@@ -51,16 +67,23 @@ function state(): Held {
   return known;
 }
 
-function parseIndex(text: string | null): OfflineIndex {
+/** The stored index, read as untrusted: only rows this copy writes, with sizes it could have. */
+export function parseIndex(text: string | null): OfflineIndex {
   const value = storedJson(text) as { rows?: unknown; arabicOf?: unknown } | undefined;
   const rows = new Map<string, number>();
   if (value && typeof value.rows === 'object' && value.rows !== null) {
     for (const [row, bytes] of Object.entries(value.rows)) {
-      if (typeof bytes === 'number' && bytes >= 0) rows.set(row, bytes);
+      const readable = typeof bytes === 'number' && bytes >= 0 && bytes <= MOST_ROW_BYTES;
+      if (readable && isRowName(row)) rows.set(row, bytes);
     }
   }
   const arabicOf = Number(value?.arabicOf);
-  return { rows, arabicOf: Number.isInteger(arabicOf) && arabicOf > 0 ? arabicOf : 0 };
+  return { rows, arabicOf: isSurahNumber(arabicOf) ? arabicOf : 0 };
+}
+
+/** The index as storage holds it now, which another tab may have written since it was read. */
+async function storedIndex(): Promise<OfflineIndex> {
+  return parseIndex(await platform.storage.getItem(OFFLINE_QURAN_KEY));
 }
 
 function publish(next: OfflineIndex) {
@@ -106,9 +129,17 @@ function indexText(known: OfflineIndex): string {
   return JSON.stringify({ rows: Object.fromEntries(known.rows), arabicOf: known.arabicOf });
 }
 
+/** Reads the index from storage again, for rows another tab has saved meanwhile. */
+export function reloadOfflineIndex(): Promise<void> {
+  return inOrder(async () => publish(await storedIndex())).catch((error: unknown) =>
+    platform.log.error('could not read the offline Quran:', String(error)),
+  );
+}
+
 /**
  * Stores the rows of one surah, then notes them in the index: a row is counted only once it is
- * written, so a save cut short leaves nothing half-counted. Throws when storage refuses.
+ * written, so a save cut short leaves nothing half-counted. The index is merged into the one
+ * stored, never into what this run read earlier. Throws when storage refuses.
  */
 export async function writeOfflineRows(
   rows: readonly { row: string; text: string }[],
@@ -116,7 +147,7 @@ export async function writeOfflineRows(
 ): Promise<void> {
   for (const { row, text } of rows) await platform.storage.setItem(rowKey(row), text);
   await inOrder(async () => {
-    const now = await loadOfflineIndex();
+    const now = await storedIndex();
     const next = new Map(now.rows);
     for (const { row, text } of rows) next.set(row, utf8Bytes(text));
     const updated = { rows: next, arabicOf: arabicOf ?? now.arabicOf };
@@ -136,13 +167,33 @@ export async function readOfflineRow(row: string): Promise<string | null> {
   }
 }
 
-/** Frees every row and the index. */
+/** Takes rows found unreadable out of the index and the store: their surahs count as not saved. */
+export async function forgetOfflineRows(rows: readonly string[]): Promise<void> {
+  if (rows.length === 0) return;
+  platform.log.error(`dropped ${rows.length} unreadable offline Quran rows:`, rows.join(', '));
+  await inOrder(async () => {
+    const now = await storedIndex();
+    const next = new Map(now.rows);
+    for (const row of rows) next.delete(row);
+    const updated = { rows: next, arabicOf: now.arabicOf };
+    await platform.storage.setItem(OFFLINE_QURAN_KEY, indexText(updated));
+    publish(updated);
+    for (const row of rows) await platform.storage.removeItem(rowKey(row));
+  }).catch((error: unknown) =>
+    platform.log.error('could not drop unreadable offline Quran rows:', String(error)),
+  );
+}
+
+/** Frees the index and every row the copy ever wrote, listed or not (a save cut short). */
 export async function removeOffline(): Promise<void> {
   await inOrder(async () => {
-    const now = await loadOfflineIndex();
+    const listed = await storedIndex().catch(() => offlineIndex());
     publish(EMPTY);
     await platform.storage.removeItem(OFFLINE_QURAN_KEY);
-    for (const row of now.rows.keys()) await platform.storage.removeItem(rowKey(row));
+    const stored = await platform.storage.getAllKeys();
+    const keys = new Set([...listed.rows.keys()].map(rowKey));
+    for (const key of stored) if (key.startsWith(ROW_PREFIX)) keys.add(key);
+    for (const key of keys) await platform.storage.removeItem(key);
   });
 }
 
@@ -169,10 +220,17 @@ export function ayahsOf(stored: unknown): { number: string; text: string }[] {
     .map(([number, text]) => ({ number, text }));
 }
 
-/** A saved surah of a translation, as the translations host sends it; undefined if not held. */
+/**
+ * A saved surah of a translation, as the translations host sends it; undefined if not held. A
+ * held row that holds no ayahs is dropped, so the surah is fetched and saved again.
+ */
 export async function offlineTranslation(id: string, surah: number): Promise<unknown> {
-  const ayahs = ayahsOf(storedJson(await readOfflineRow(translationRow(id, surah))));
-  return ayahs.length > 0 ? { surah, ayahs } : undefined;
+  const row = translationRow(id, surah);
+  const stored = await readOfflineRow(row);
+  const ayahs = ayahsOf(storedJson(stored));
+  if (ayahs.length > 0) return { surah, ayahs };
+  if (stored !== null) await forgetOfflineRows([row]);
+  return undefined;
 }
 
 /** A translation reply the offline Quran holds too: saving it again would only take room. */

@@ -16,6 +16,11 @@ export const quran = {
     resumeLabel: 'Resume saving for offline reading',
     failed: 'Some surahs could not be saved. Check the connection, then resume.',
     full: 'There is no room for more: the offline Quran may take {{limit}}. Remove it to save another translation.',
+    noRoomPhone: 'The phone has no room left for more: free some space on it, then resume.',
+    noRoomBrowser:
+      'The browser has no room left for this site: free some space in it, then resume.',
+    waiting:
+      'A save for offline reading is under way in another tab. This one begins when it ends.',
     done: 'Saved for offline reading: all {{total}} surahs ({{size}})',
     remove: 'Remove',
     removeLabel: 'Remove the Quran saved for offline reading ({{size}})',

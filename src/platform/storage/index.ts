@@ -19,8 +19,10 @@ export const storage: Storage = {
     return AsyncStorage.setItem(key, value);
   },
   removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
   // Android keeps AsyncStorage in a 6 MB database and reads a row through a 2 MB cursor
   // window: a larger value is written, then fails to read at the next start. Browsers hold
   // some 5 M characters per origin; iOS writes large values to files of their own.
   maxValueBytes: Platform.OS === 'android' ? 1.5 * MB : 5 * MB,
+  holder: Platform.OS === 'web' ? 'browser' : 'phone',
 };

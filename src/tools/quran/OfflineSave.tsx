@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { platform } from '@/platform';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
-import { OFFLINE_MAX_BYTES, progressOf, sizeText } from './offlineRules';
+import { OFFLINE_MAX_BYTES, progressOf, sizeText, type OfflineProblem } from './offlineRules';
 import type { AyahTranslation } from './useAyahTranslation';
 import { useOfflineSave } from './useOfflineSave';
 
@@ -25,6 +26,17 @@ function OfflineControls({ id }: { id: string }) {
   const { t } = useTranslation();
   const { status, bytes, save, cancel, remove } = useOfflineSave(id);
   const size = sizeText(bytes);
+  const cancelButton = (
+    <Button
+      mode="outlined"
+      textColor={colors.brand}
+      accessibilityLabel={t('quran.offline.cancelLabel')}
+      onPress={cancel}
+      style={styles.outlined}
+    >
+      {t('quran.offline.cancel')}
+    </Button>
+  );
   const removeButton =
     bytes > 0 && status.kind !== 'saving' ? (
       <Button
@@ -44,6 +56,14 @@ function OfflineControls({ id }: { id: string }) {
           <Action label={t('quran.offline.save')} onPress={save} />
           {removeButton}
         </View>
+      </View>
+    );
+  }
+  if (status.kind === 'waiting') {
+    return (
+      <View style={styles.tools}>
+        <Text style={styles.line}>{t('quran.offline.waiting')}</Text>
+        <View style={styles.row}>{cancelButton}</View>
       </View>
     );
   }
@@ -74,24 +94,10 @@ function OfflineControls({ id }: { id: string }) {
       >
         <View style={[styles.bar, { width: `${progressOf(saved, total) * 100}%` }]} />
       </View>
-      {problem ? (
-        <Text style={styles.problem}>
-          {problem === 'full'
-            ? t('quran.offline.full', { limit: sizeText(OFFLINE_MAX_BYTES) })
-            : t('quran.offline.failed')}
-        </Text>
-      ) : null}
+      {problem ? <ProblemLine problem={problem} /> : null}
       <View style={styles.row}>
         {saving ? (
-          <Button
-            mode="outlined"
-            textColor={colors.brand}
-            accessibilityLabel={t('quran.offline.cancelLabel')}
-            onPress={cancel}
-            style={styles.outlined}
-          >
-            {t('quran.offline.cancel')}
-          </Button>
+          cancelButton
         ) : (
           <Button
             mode="outlined"
@@ -106,6 +112,23 @@ function OfflineControls({ id }: { id: string }) {
         {removeButton}
       </View>
     </View>
+  );
+}
+
+/** Why the save stopped: the connection, the copy's own room, or the device's. */
+function ProblemLine({ problem }: { problem: OfflineProblem }) {
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  const device =
+    platform.storage.holder === 'phone'
+      ? 'quran.offline.noRoomPhone'
+      : 'quran.offline.noRoomBrowser';
+  return (
+    <Text style={styles.problem}>
+      {problem === 'full'
+        ? t('quran.offline.full', { limit: sizeText(OFFLINE_MAX_BYTES) })
+        : t(problem === 'noRoom' ? device : 'quran.offline.failed')}
+    </Text>
   );
 }
 

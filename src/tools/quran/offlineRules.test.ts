@@ -64,7 +64,7 @@ describe('the offline Quran rules', () => {
       revelationType: 'Meccan',
       ayahs: [{ number: 1, text: 'بِسۡمِ ٱللَّهِ' }, { number: 2 }],
     };
-    expect(recordOfArabic(arabicText(record))).toEqual({
+    expect(recordOfArabic(arabicText(record), 1)).toEqual({
       number: '1',
       name: 'سورة الفاتحة',
       englishName: 'Al-Fatihah',
@@ -74,7 +74,10 @@ describe('the offline Quran rules', () => {
         { number: '2', text: '' },
       ],
     });
-    for (const bad of [null, '', '{', '[]', '{"name":"x"}'])
-      expect(recordOfArabic(bad)).toBeUndefined();
+    const cut = arabicText(record).slice(0, -12);
+    const otherSurah = arabicText({ ...record, number: 3 });
+    const noAyahs = arabicText({ ...record, ayahs: [] });
+    for (const bad of [null, '', '{', '[]', '{"name":"x"}', cut, otherSurah, noAyahs])
+      expect(recordOfArabic(bad, 1)).toBeUndefined();
   });
 });

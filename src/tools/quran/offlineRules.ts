@@ -1,5 +1,5 @@
 import { field, text } from '@/service/jsonFields';
-import { arabicRow, translationRow } from '@/service/offlineQuran';
+import { arabicRow, isSurahNumber, translationRow } from '@/service/offlineQuran';
 import type { SurahRecord } from '@/service/records';
 
 import { surahAyahs, surahHeading } from './surahDocument';
@@ -16,11 +16,11 @@ interface Rows {
   has(row: string): boolean;
 }
 
-/** The surah numbers of the document, in its order, each once. */
+/** The surah numbers of the document, in its order, each once: only numbers the Quran has. */
 export function surahNumbers(records: readonly SurahRecord[]): number[] {
   const numbers = records
     .map((record) => Number(text(field(record, 'number'))))
-    .filter((number) => Number.isInteger(number) && number > 0);
+    .filter(isSurahNumber);
   return [...new Set(numbers)];
 }
 
@@ -62,13 +62,18 @@ export function arabicText(record: SurahRecord): string {
   });
 }
 
-/** Why a save stopped short of the whole Quran. */
-export type OfflineProblem = 'failed' | 'full';
+/**
+ * Why a save stopped short of the whole Quran: requests failed, the copy reached its room, or
+ * the phone's or browser's storage refused a write.
+ */
+export type OfflineProblem = 'failed' | 'full' | 'noRoom';
 
-export type OfflineRunKind = 'saving' | 'cancelled' | OfflineProblem;
+/** `waiting`: another tab is saving, and this save begins when that one ends. */
+export type OfflineRunKind = 'saving' | 'waiting' | 'cancelled' | OfflineProblem;
 
 export type OfflineStatus =
   | { kind: 'none' }
+  | { kind: 'waiting' }
   | { kind: 'saving'; saved: number; total: number }
   | { kind: 'partial'; saved: number; total: number; problem: OfflineProblem | undefined }
   | { kind: 'done'; total: number };
@@ -78,6 +83,7 @@ export type OfflineStatus =
  * holds of it. After a restart a part saved is "partial" and resumes from what is left.
  */
 export function offlineStatus(saved: number, total: number, run?: OfflineRunKind): OfflineStatus {
+  if (run === 'waiting') return { kind: 'waiting' };
   if (run === 'saving') return { kind: 'saving', saved, total };
   if (total > 0 && saved >= total) return { kind: 'done', total };
   if (saved === 0 && (run === undefined || run === 'cancelled')) return { kind: 'none' };

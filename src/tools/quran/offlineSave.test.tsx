@@ -175,24 +175,30 @@ describe('saving the Quran for offline reading', () => {
     expect(offlineKeys(fake)).toEqual([]);
   });
 
-  it('stops with what fits when storage refuses, and says so', async () => {
-    const fake = createFakePlatform();
-    const setItem = fake.storage.setItem;
-    fake.storage.setItem = async (key, value) => {
-      if (key.endsWith('/t/en-sahih/3')) throw new Error('QuotaExceededError');
-      return setItem(key, value);
-    };
-    await openReader(
-      serviceRules((n) => ({ json: english(n) })),
-      fake,
-    );
-    await save();
-    expect(
-      await screen.findByText(/^There is no room for more: the offline Quran may take 4\.0 MB\./),
-    ).toBeTruthy();
-    expect(screen.getByText(/^Saved for offline reading: [12] of 4 surahs$/)).toBeTruthy();
-    expect(fake.errors.join('\n')).toMatch(/could not save a surah for offline reading/);
-  });
+  it.each([
+    ['browser', /^The browser has no room left for this site/],
+    ['phone', /^The phone has no room left for more/],
+  ] as const)(
+    'stops with what fits when the %s refuses a write, and says so',
+    async (holder, line) => {
+      const fake = createFakePlatform();
+      fake.storage.holder = holder;
+      const setItem = fake.storage.setItem;
+      fake.storage.setItem = async (key, value) => {
+        if (key.endsWith('/t/en-sahih/3')) throw new Error('QuotaExceededError');
+        return setItem(key, value);
+      };
+      await openReader(
+        serviceRules((n) => ({ json: english(n) })),
+        fake,
+      );
+      await save();
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(screen.queryByText(/the offline Quran may take/)).toBeNull();
+      expect(screen.getByText(/^Saved for offline reading: [12] of 4 surahs$/)).toBeTruthy();
+      expect(fake.errors.join('\n')).toMatch(/could not save a surah for offline reading/);
+    },
+  );
 
   it('offline, the list and the reader read the Arabic and the translation from the saved copy', async () => {
     const first = await openReader(serviceRules((n) => ({ json: english(n) })));
@@ -261,6 +267,119 @@ describe('saving the Quran for offline reading', () => {
     expect(fake.alerts).toEqual(alerts);
   });
 
+  it('counts only the surahs the Quran has, whatever numbers the surah document sends', async () => {
+    const bogus = Array.from({ length: 200 }, (_, i) => ({ ...SURAHS[1]!, number: 115 + i }));
+    const rules = serviceRules((n) => ({ json: english(n) }));
+    rules[1] = [
+      '/zefti/surah/zefti-surah.json',
+      { json: { data: { surahs: [...SURAHS, ...bogus] } } },
+    ];
+    await openReader(rules);
+    await save();
+    expect(await screen.findByText(DONE)).toBeTruthy();
+  });
+
+  it('reads a stored index as untrusted: counts, sizes and names it could not have written', async () => {
+    const first = await openReader(serviceRules((n) => ({ json: english(n) })));
+    await save();
+    await screen.findByText(DONE);
+    await first.unmount();
+    const index = JSON.parse(first.fake.stored.get(OFFLINE)!);
+    index.arabicOf = 2 ** 32;
+    index.rows['ar/2'] = 1e308;
+    index.rows['ar/203'] = 10;
+    index.rows['../secret'] = 10;
+    first.fake.stored.set(OFFLINE, JSON.stringify(index));
+
+    const rules = serviceRules((n) => ({ json: english(n) }));
+    await openReader(rules, restarted(first.fake));
+    // Surah 2's size is not one a row could have: it counts as not saved; the count of surahs
+    // is not one either, so the Quran's stands until the surah list is read.
+    expect(await screen.findByText('Saved for offline reading: 3 of 114 surahs')).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Remove the Quran saved for offline reading \(\d+ KB\)$/),
+    ).toBeTruthy();
+    await resume();
+    expect(await screen.findByText(DONE)).toBeTruthy();
+  });
+
+  it.each([
+    ['cut short', (text: string) => text.slice(0, -9)],
+    ['of another surah', (text: string) => text.replace('"number":"3"', '"number":"2"')],
+  ])(
+    'a stored Arabic row %s is dropped: the list, the status and "Resume" agree',
+    async (_, spoil) => {
+      const first = await openReader(serviceRules((n) => ({ json: english(n) })));
+      await save();
+      await screen.findByText(DONE);
+      await first.unmount();
+      const key = `${OFFLINE}/ar/3`;
+      first.fake.stored.set(key, spoil(first.fake.stored.get(key)!));
+
+      // Offline: the list holds what can be read, once each, and the status follows it.
+      installFakeFetch([]);
+      const offline = await renderWithNavigation({
+        screens: { Surah },
+        initial: 'Home',
+        fake: restarted(first.fake),
+      });
+      await act(async () => offline.navigation.navigate('Surah'));
+      await screen.findByLabelText(/^SURAH SURAH-1/);
+      const rows = screen.getAllByLabelText(/^SURAH SURAH-\d/);
+      expect(rows.map((row) => /SURAH-(\d)/.exec(row.props.accessibilityLabel)?.[1])).toEqual([
+        '1',
+        '2',
+        '4',
+      ]);
+      await offline.unmount();
+
+      const rules = serviceRules((n) => ({ json: english(n) }));
+      const again = await openReader(rules, restarted(offline.fake));
+      expect(await screen.findByText('Saved for offline reading: 3 of 4 surahs')).toBeTruthy();
+      await resume();
+      expect(await screen.findByText(DONE)).toBeTruthy();
+      expect(translationsAsked(again.service)).toEqual([3]);
+    },
+  );
+
+  it('"Remove" frees rows a save wrote but never listed', async () => {
+    const fake = createFakePlatform({
+      stored: { [`${OFFLINE}/t/ur-maududi/5`]: '[["1","x"]]', [`${OFFLINE}/ar/9`]: '{' },
+    });
+    await openReader(
+      serviceRules((n) => ({ json: english(n) })),
+      fake,
+    );
+    await save();
+    await screen.findByText(DONE);
+    await fireEvent.press(screen.getByLabelText(/^Remove the Quran saved for offline reading/));
+    await screen.findByLabelText('Save for offline reading');
+    expect(offlineKeys(fake)).toEqual([]);
+  });
+
+  it('waits while another tab saves, then saves on what that one stored', async () => {
+    const fake = createFakePlatform();
+    const { service } = await openReader(
+      serviceRules((n) => ({ json: english(n) })),
+      fake,
+    );
+    const release = fake.holdElsewhere('noravel.offline-save');
+    await save();
+    expect(
+      await screen.findByText(
+        'A save for offline reading is under way in another tab. This one begins when it ends.',
+      ),
+    ).toBeTruthy();
+    // Meanwhile the other tab saves surah 2 and lists it.
+    const other = { rows: { 'ar/2': 50, 't/en-sahih/2': 30 }, arabicOf: 4 };
+    fake.stored.set(`${OFFLINE}/ar/2`, JSON.stringify({ number: '2', ayahs: [['1', 'آية 2']] }));
+    fake.stored.set(`${OFFLINE}/t/en-sahih/2`, '[["1","Meaning 2"]]');
+    fake.stored.set(OFFLINE, JSON.stringify(other));
+    await act(async () => release());
+    expect(await screen.findByText(DONE)).toBeTruthy();
+    expect(translationsAsked(service)).toEqual([1, 3, 4]);
+    expect(Object.keys(JSON.parse(fake.stored.get(OFFLINE)!).rows)).toHaveLength(9);
+  });
   it.each([
     ['no translation is chosen', { quran_translation: 'none' }, settings.quranTranslationsUrl],
     ['the build names no translations host', {}, ''],

@@ -1,13 +1,19 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { platform } from '@/platform';
+import { storedJson } from '@/service/jsonFields';
+import { recordOfArabic } from '@/service/offlineArabic';
 import {
   arabicRow,
+  ayahsOf,
   ayahsText,
+  forgetOfflineRows,
   INDEX_ROW,
   loadOfflineIndex,
   offlineBytes,
   offlineIndex,
+  readOfflineRow,
+  reloadOfflineIndex,
   removeOffline,
   translationRow,
   writeOfflineRows,
@@ -27,6 +33,7 @@ import {
   surahsLeft,
   type OfflineRunKind,
 } from './offlineRules';
+import { surahAyahs } from './surahDocument';
 
 /** A few requests at a time: quick on a good line, never the whole Quran at once. */
 const POOL = 3;
@@ -71,21 +78,66 @@ export function subscribeRun(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-type Outcome = 'saved' | 'failed' | 'full' | 'stopped';
+type Outcome = 'saved' | 'failed' | 'full' | 'noRoom' | 'stopped';
+
+// Tabs of one browser share one store: their saves take turns under this name.
+const SAVE_TURN = 'noravel.offline-save';
+
+/**
+ * The held rows of these surahs that cannot be what was saved: an Arabic row cut short, of
+ * another surah or with another count of ayahs than the surah list, a translation row without
+ * ayahs or with more than its surah has.
+ */
+async function unreadableRows(
+  numbers: readonly number[],
+  byNumber: ReadonlyMap<number, SurahRecord>,
+  id: string,
+): Promise<string[]> {
+  const bad: string[] = [];
+  const rows = offlineIndex().rows;
+  for (const surah of numbers) {
+    const expected = surahAyahs(byNumber.get(surah)).length;
+    if (rows.has(arabicRow(surah))) {
+      const record = recordOfArabic(await readOfflineRow(arabicRow(surah)), surah);
+      if (!record || surahAyahs(record).length !== expected) bad.push(arabicRow(surah));
+    }
+    if (rows.has(translationRow(id, surah))) {
+      const count = ayahsOf(storedJson(await readOfflineRow(translationRow(id, surah)))).length;
+      if (count === 0 || count > expected) bad.push(translationRow(id, surah));
+    }
+  }
+  return bad;
+}
 
 /**
  * Saves translation `id` and the Arabic of every surah not yet saved, a few at a time; a
- * surah counts once both rows are stored. Resolves when the save ends, however it ends.
+ * surah counts once both rows are stored. Resolves when the save ends, however it ends. While
+ * another tab saves, this one waits its turn, then goes on from what that one stored.
  */
 export async function saveForOffline(client: QueryClient, id: string): Promise<void> {
   const state = saving();
   const before = state.run;
-  if (before?.kind === 'saving') return;
+  if (before?.kind === 'saving' || before?.kind === 'waiting') return;
   const mine = {};
   state.token = mine;
   const live = () => state.token === mine;
-  setRun({ id, kind: 'saving', saved: before?.id === id ? before.saved : 0, total: 0 }, state);
+  const first = { id, kind: 'saving' as const, saved: before?.id === id ? before.saved : 0 };
+  setRun({ ...first, total: 0 }, state);
+  await platform.exclusive.run(
+    SAVE_TURN,
+    async () => {
+      if (!live()) return;
+      setRun({ ...first, total: 0 }, state);
+      await reloadOfflineIndex();
+      await saveInTurn(client, id, state, live);
+    },
+    () => {
+      if (live()) setRun({ id, kind: 'waiting', saved: 0, total: 0 }, state);
+    },
+  );
+}
 
+async function saveInTurn(client: QueryClient, id: string, state: Saving, live: () => boolean) {
   let records: SurahRecord[];
   try {
     records = parseSurahDocument(await client.ensureQueryData(surahsQuery()));
@@ -95,6 +147,7 @@ export async function saveForOffline(client: QueryClient, id: string): Promise<v
   }
   const numbers = surahNumbers(records);
   const byNumber = new Map(records.map((record) => [Number(record.number), record]));
+  await forgetOfflineRows(await unreadableRows(numbers, byNumber, id));
   const held = await loadOfflineIndex();
   // Fewer surahs than when last saved: the list is the part saved, standing in offline.
   if (numbers.length === 0 || numbers.length < held.arabicOf) {
@@ -121,7 +174,7 @@ export async function saveForOffline(client: QueryClient, id: string): Promise<v
   let next = 0;
   let inRow = 0;
   let failed = false;
-  let stop: 'failed' | 'full' | undefined;
+  let stop: 'failed' | 'full' | 'noRoom' | undefined;
   let reserved = 0;
 
   async function saveSurah(surah: number): Promise<Outcome> {
@@ -148,9 +201,10 @@ export async function saveForOffline(client: QueryClient, id: string): Promise<v
       await writeOfflineRows(rows, total);
       return 'saved';
     } catch (error) {
-      // Storage refused (full): what is saved stays, the rest waits for room.
+      // Storage refused (the phone's or the browser's room): what is saved stays, the rest
+      // waits for room.
       platform.log.error('could not save a surah for offline reading:', String(error));
-      return 'full';
+      return 'noRoom';
     } finally {
       reserved -= bytes;
     }
@@ -160,7 +214,7 @@ export async function saveForOffline(client: QueryClient, id: string): Promise<v
     while (live() && stop === undefined && next < left.length) {
       const outcome = await saveSurah(left[next++]!);
       if (!live() || outcome === 'stopped') return;
-      if (outcome === 'full') stop = 'full';
+      if (outcome === 'full' || outcome === 'noRoom') stop = outcome;
       else if (outcome === 'failed') {
         failed = true;
         inRow += 1;
@@ -183,7 +237,7 @@ export async function saveForOffline(client: QueryClient, id: string): Promise<v
 /** Stops the save under way; what it stored stays, and a resume goes on from there. */
 export function cancelOfflineSave() {
   const state = saving();
-  if (state.run?.kind !== 'saving') return;
+  if (state.run?.kind !== 'saving' && state.run?.kind !== 'waiting') return;
   state.token = {};
   setRun({ ...state.run, kind: 'cancelled' });
 }
