@@ -280,7 +280,7 @@ export const journeys = [
       .getByLabel(say('Search the Quran'), { exact: true })
       .locator('visible=true')
       .fill('الحي القيوم');
-    await shot('surah-search', shown(page, '2 ayahs found'));
+    await shot('surah-search', shown(page, '2 ayahs found.'));
   },
 
   async function quranBookmarks({ page, shot }) {

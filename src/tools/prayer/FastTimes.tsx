@@ -14,19 +14,10 @@ const LINES = [
 ] as const;
 
 /** Ramadan's two times of the day: when Sehri ends (Fajr) and Iftar (Maghrib). */
-export function FastTimes({
-  day,
-  next,
-  computed = false,
-}: {
-  day: DayRecord;
-  next?: NextMark;
-  /** Times the phone computed, written in the reader's language. */
-  computed?: boolean;
-}) {
+export function FastTimes({ day, next }: { day: DayRecord; next?: NextMark }) {
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
-  const time = (text: string) => (computed ? shownClockText(text, i18n.language) : text);
+  const time = (text: string) => shownClockText(text, i18n.language);
   return (
     <View style={styles.box}>
       {LINES.map(({ text, key }) => {
