@@ -36,6 +36,8 @@ export const URDU = {
   'Surah 2, ayah 255': 'سورہ 2، آیت 255',
   'Selected City - Sukkur': 'منتخب شہر: سکھر',
   'Computed on this phone': 'اس فون پر حساب کیے گئے اوقات',
+  'Please Check Your Network Information': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں',
+  'Please Check Your Network Information!': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں!',
   'Please Check Your Network Information?': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں؟',
   'in 3 h 10 min': '3 گھنٹے 10 منٹ بعد',
   'Sehri ends': 'سحری کا اختتام',

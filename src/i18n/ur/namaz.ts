@@ -16,7 +16,7 @@ export const namaz: Texts<typeof en> = {
   reminderChannel: 'نماز کی یاد دہانیاں',
   calculationSettings: 'حساب کی ترتیبات',
   change: 'تبدیل کریں',
-  methodAndAsr: '{{method}}؛ عصر: {{asr}}',
+  methodAndAsr: '{{method}}؛ {{asr}}',
   calculation: 'اوقاتِ نماز کا حساب',
   method: 'طریقہ',
   asr: 'عصر',

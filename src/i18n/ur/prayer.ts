@@ -13,6 +13,7 @@ export const prayer: Texts<typeof en> = {
   jumuah: 'جمعہ',
   nextPrayer: 'اگلی نماز {{name}}، {{countdown}}',
   nextTomorrow: 'اگلی نماز: کل {{name}} {{time}} ({{countdown}})',
+  timeAndCountdown: '{{time}}، {{countdown}}',
   sehriEnds: 'سحری کا اختتام',
   iftar: 'افطار',
   countdown: {

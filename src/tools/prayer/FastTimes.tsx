@@ -28,7 +28,11 @@ export function FastTimes({ day, next }: { day: DayRecord; next?: NextMark }) {
             key={key}
             style={styles.line}
             accessible
-            accessibilityLabel={`${label} ${time(day[key])}${mark ? `, ${mark.spoken}` : ''}`}
+            accessibilityLabel={`${label} ${
+              mark
+                ? t('prayer.timeAndCountdown', { time: time(day[key]), countdown: mark.spoken })
+                : time(day[key])
+            }`}
           >
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.time}>{time(day[key])}</Text>
