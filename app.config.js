@@ -168,11 +168,16 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 const LOCATION_USE =
   'Noravel uses your location to show the direction of the Qibla and the prayer times where you are.';
 
+// The phones' own texts in Urdu (the permission prompts, the name under the icon, which stays
+// "Noravel"), for a phone set to Urdu; Expo writes them into ur.lproj and values-b+ur.
+const LOCALES = { ur: './locales/ur.json' };
+
 module.exports = ({ config }) => {
   checkReleaseSettings();
   return withDeepLinks({
     ...config,
     ...updateSettings(),
+    locales: LOCALES,
     android: {
       package: 'tv.ostrelzefti.noravel',
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#583100' },
@@ -272,3 +277,4 @@ module.exports = ({ config }) => {
 // The prebuild check looks for the same host in the generated projects.
 module.exports.appLinkHost = appLinkHost;
 module.exports.LOCATION_USE = LOCATION_USE;
+module.exports.LOCALES = LOCALES;

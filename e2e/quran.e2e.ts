@@ -141,7 +141,7 @@ test('a search over the whole Quran finds an ayah, marked, and opens the reader 
   await visibleText(page, 'SURAH AL-FATIHAH').waitFor();
   // Typed in the usual spelling, without the Uthmani marks.
   await visibleLabel(page, 'Search the Quran').pressSequentially('الحي القيوم');
-  await visibleText(page, '2 ayahs found').waitFor();
+  await visibleText(page, '2 ayahs found.').waitFor();
   const hit = visibleLabel(page, 'Surah 2, ayah 255');
   await visibleLabel(page, 'Surah 3, ayah 2').waitFor();
   // The two words found are drawn as one marked run.

@@ -4,7 +4,8 @@
 // a video is shared to, and the icons; the release manifest's permissions (location in the
 // foreground only) and backup, the location string; the update settings (EAS project, channel,
 // checked at each start, fingerprint runtime) and the crash reports' source map upload; and
-// that a store build without settings is refused.
+// that a store build without settings is refused; and the phones' own texts in Urdu (the
+// permission prompts, the app's name kept as "Noravel").
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -223,6 +224,48 @@ const UPDATE_MARKS = {
   ],
 };
 
+// The phones' own texts for a phone set to Urdu, from the locale files of the app config.
+const URDU = JSON.parse(readFileSync(join(ROOT, appConfig.LOCALES.ur), 'utf8'));
+const stringsLine = (key, value) => `"${key}" = "${value}";`;
+// Only a development build's launcher asks for the local network; a store build never shows it.
+const DEVELOPMENT_ONLY = new Set(['NSLocalNetworkUsageDescription']);
+const LOCALE_MARKS = {
+  android: [
+    [
+      'the app keeps its name Noravel on a phone set to Urdu',
+      'android/app/src/main/res/values-b+ur/strings.xml',
+      (t) =>
+        URDU.android.app_name === 'Noravel' &&
+        t.includes('<string name="app_name">Noravel</string>'),
+    ],
+  ],
+  ios: [
+    [
+      'the Urdu texts reach ur.lproj',
+      'ios/Noravel/Supporting/ur.lproj/InfoPlist.strings',
+      (t) =>
+        URDU.ios.CFBundleDisplayName === 'Noravel' &&
+        Object.entries(URDU.ios).every(([key, value]) => t.includes(stringsLine(key, value))),
+    ],
+    [
+      'every permission prompt of the app has its Urdu',
+      'ios/Noravel/Info.plist',
+      (t) =>
+        [...t.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)]
+          .map(([, key]) => key)
+          .filter((key) => !DEVELOPMENT_ONLY.has(key))
+          .every((key) => /[\u0600-\u06ff]/.test(URDU.ios[key] ?? '')),
+    ],
+    [
+      'the Urdu texts are bundled',
+      'ios/Noravel.xcodeproj/project.pbxproj',
+      (t) =>
+        t.includes('path = "ur.lproj/InfoPlist.strings"') &&
+        /InfoPlist\.strings in Resources \*\/,/.test(t),
+    ],
+  ],
+};
+
 /** [what, file, test(text)] for each platform; every one must hold. */
 const MARKS = {
   android: [
@@ -362,8 +405,8 @@ const MARKS = {
   ],
 };
 
-MARKS.android.push(...DEEP_LINK_MARKS.android, ...UPDATE_MARKS.android);
-MARKS.ios.push(...DEEP_LINK_MARKS.ios, ...UPDATE_MARKS.ios);
+MARKS.android.push(...DEEP_LINK_MARKS.android, ...UPDATE_MARKS.android, ...LOCALE_MARKS.android);
+MARKS.ios.push(...DEEP_LINK_MARKS.ios, ...UPDATE_MARKS.ios, ...LOCALE_MARKS.ios);
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));

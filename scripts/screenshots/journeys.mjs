@@ -134,6 +134,35 @@ export const journeys = [
     await page.context().setOffline(false);
   },
 
+  Object.assign(
+    async function savedHome({ page, shot }) {
+      await homeReady(page);
+      // The data layer saves the start's replies a moment after they come.
+      await page.waitForFunction(() =>
+        ['homeLayout', 'prayerTimes'].every((kind) =>
+          (localStorage.getItem('noravel.saved-replies.v1') ?? '').includes(`"${kind}"`),
+        ),
+      );
+      // The next start finds the content service unreachable and draws what was saved.
+      await page.route('**/*', (route) =>
+        ['fetch', 'xhr'].includes(route.request().resourceType())
+          ? route.abort()
+          : route.continue(),
+      );
+      await page.reload();
+      await homeReady(page);
+      const notice = page.getByText(/^(Offline: showing|آف لائن:)/).locator('visible=true');
+      await shot('home-offline', notice.first());
+    },
+    {
+      alerts: [
+        'Please Check Your Network Information',
+        'Please Check Your Network Information!',
+        'Please Check Your Network Information?',
+      ],
+    },
+  ),
+
   async function prayerTimings({ page, shot }) {
     await homeReady(page);
     await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
@@ -280,7 +309,7 @@ export const journeys = [
       .getByLabel(say('Search the Quran'), { exact: true })
       .locator('visible=true')
       .fill('الحي القيوم');
-    await shot('surah-search', shown(page, '2 ayahs found'));
+    await shot('surah-search', shown(page, '2 ayahs found.'));
   },
 
   async function quranBookmarks({ page, shot }) {

@@ -3,6 +3,7 @@ import '@/testing/onPrayerDay';
 import { persistQueryClientSave } from '@tanstack/query-persist-client-core';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { switchLanguage } from '@/i18n';
 import { platform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { adsKey } from '@/service/queries/ads';
@@ -102,6 +103,27 @@ describe('start-up', () => {
     expect(await screen.findByText('8, Tuesday Mar 2022,  Quetta')).toBeTruthy();
     expect(screen.queryByText('8, Tuesday Mar 2022,  Karachi')).toBeNull();
     expect(await screen.findAllByText('Line-up announced')).not.toHaveLength(0);
+  });
+
+  it("offline in Urdu: the alerts are written in Urdu, once the start's Urdu texts are in", async () => {
+    const fake = installFakePlatform();
+    const service = installFakeFetch([['getMenu', { fail: 'offline' }]]);
+    const client = createQueryClient();
+    let languageIn = () => undefined as void;
+    const language = new Promise<void>((done) => (languageIn = done));
+    const started = startUp(client, options(), language);
+    await settle();
+    expect(service.requests).toEqual([]);
+    await switchLanguage('ur');
+    languageIn();
+    await started.ready;
+    await render(withQueries(<Main />, client));
+    await waitFor(() => expect(fake.alerts).toHaveLength(3));
+    expect([...fake.alerts].sort()).toEqual([
+      'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں',
+      'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں!',
+      'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں؟',
+    ]);
   });
 
   it('draws the saved home while its requests are still on their way', async () => {

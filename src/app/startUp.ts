@@ -23,10 +23,13 @@ export interface StartUp {
  * Reads the saved replies and the stored city together, then sends the start-up requests:
  * after the read, so a request that fails at once is never covered by an older saved reply,
  * and before the first mount, so the screens find them sent and the saved ones in the cache.
+ * They wait for `language` too: the alert of one that fails at once is written in the start's
+ * language, not in English while the Urdu texts are still on their way.
  */
 export function startUp(
   client: QueryClient,
   saved: Omit<PersistQueryClientOptions, 'queryClient'>,
+  language: Promise<unknown> = Promise.resolve(),
 ): StartUp {
   for (const refused of refusedSettings) platform.log.error(refused);
   const options = { ...saved, queryClient: client };
@@ -34,7 +37,7 @@ export function startUp(
   const restored = persistQueryClientRestore(options).catch((error: unknown) =>
     platform.log.error('could not read the saved replies:', String(error)),
   );
-  const done = Promise.all([restored, readStartUpCity()]).then(([, city]) => {
+  const done = Promise.all([restored, readStartUpCity(), language]).then(([, city]) => {
     // From here on, what the cache holds is saved, the start-up replies included.
     persistQueryClientSubscribe(options);
     sendStartUpRequests(client, city);
@@ -49,7 +52,7 @@ let language: Promise<LanguageStart> | undefined;
 /** The app's one start, begun as its code is evaluated; later calls return the same one. */
 export function startApp(): StartUp {
   language ??= startLanguage();
-  started ??= startUp(queryClient, savedRepliesOptions());
+  started ??= startUp(queryClient, savedRepliesOptions(), language);
   return started;
 }
 

@@ -3,12 +3,14 @@ import '@/testing/onPrayerDay';
 import { dehydrate, hydrate } from '@tanstack/query-core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { switchLanguage } from '@/i18n';
 import { createFakePlatform } from '@/platform/fake';
 import { createFakeNotifications, type FakeNotifications } from '@/platform/notifications/fake';
 import { adsRecordOf, adsKey } from '@/service/queries/ads';
 import { createQueryClient } from '@/service/queryClient';
 import { settings } from '@/service/settings';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
+import { installFakePlatform } from '@/testing/fakePlatform';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { Home } from './Home';
@@ -307,16 +309,24 @@ describe('Home start-up', () => {
     await act(async () => fake.pushSetups[0]?.onOpened({ type: 'live' }));
     expect(current().name).toBe('Home');
   });
-  it('lays the week of stored reminders again at start, and an opened reminder shows the timings', async () => {
-    const notifications = createFakeNotifications('granted');
-    const stored = { user_city: 'Quetta', prayer_reminders: '["isha"]' };
-    const { current } = await start({ stored, notifications });
-    await sectionsShown();
-    await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThanOrEqual(6));
-    expect(
-      notifications.scheduled.every((r) => /^Isha at \d+:\d\d pm in Quetta$/.test(r.body)),
-    ).toBe(true);
-    await act(async () => notifications.open());
-    expect(current().name).toBe('NamazTiming');
-  });
+  it.each([
+    ['English', 'en', /^Isha at \d+:\d\d pm in Quetta$/, 'Prayer reminders'],
+    ['Urdu', 'ur', /^کوئٹہ: عشاء کا وقت ہو گیا \(\d+:\d\d (شام|رات)\)$/, 'نماز کی یاد دہانیاں'],
+  ] as const)(
+    'lays the week of stored reminders again at start, in %s, and an opened reminder shows the timings',
+    async (_name, language, body, channel) => {
+      installFakePlatform();
+      await switchLanguage(language);
+      const notifications = createFakeNotifications('granted');
+      const stored = { user_city: 'Quetta', prayer_reminders: '["isha"]' };
+      const { current } = await start({ stored, notifications });
+      await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThanOrEqual(6));
+      expect(notifications.scheduled.map((r) => r.body).filter((text) => !body.test(text))).toEqual(
+        [],
+      );
+      expect(notifications.channelName).toBe(channel);
+      await act(async () => notifications.open());
+      expect(current().name).toBe('NamazTiming');
+    },
+  );
 });

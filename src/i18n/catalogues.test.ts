@@ -19,6 +19,10 @@ const urdu = flatten(ur);
 const placeholders = (text: string) =>
   [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
 const withoutPlaceholders = (text: string) => text.replace(/{{\s*\w+\s*}}/g, '');
+// The app's name is written as the phone lists it, in Latin letters, isolated so that it keeps
+// its own direction inside an Urdu sentence.
+const APP_NAME = '\u2068Noravel\u2069';
+const withoutAppName = (text: string) => text.replaceAll(APP_NAME, '');
 
 describe('the catalogues', () => {
   it('hold the same keys', () => {
@@ -36,10 +40,23 @@ describe('the catalogues', () => {
   it('leave no Urdu text in English', () => {
     const latin = [...urdu].filter(
       ([, text]) =>
-        /[A-Za-z]{2,}/.test(withoutPlaceholders(text)) ||
+        /[A-Za-z]{2,}/.test(withoutAppName(withoutPlaceholders(text))) ||
         !/[\u0600-\u06ff]/.test(withoutPlaceholders(text)),
     );
     expect(latin).toEqual([]);
+  });
+
+  it("write the app's name one way in Urdu, isolated", () => {
+    const named = [...urdu].filter(([, text]) => /Noravel|نوراول|نور اول/.test(text));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter(([, text]) => /Noravel|نوراول|نور اول/.test(withoutAppName(text)))).toEqual(
+      [],
+    );
+  });
+
+  it('use one word for the settings, and each name one way', () => {
+    const texts = [...urdu.values()].join('\n');
+    expect(texts).not.toMatch(/سیٹنگ|الاولیٰ|ام القریٰ|قبلے/);
   });
 
   it('keep the English texts English users had', () => {

@@ -1,4 +1,5 @@
 export { applyDirection } from './direction';
+export { clockTime } from './clock';
 export { i18n, t, useTranslation } from './i18n';
 export {
   currentLanguage,

@@ -42,15 +42,25 @@ describe('a text', () => {
 
 describe('a count', () => {
   it.each([
-    ['en', 1, '1 ayah found'],
-    ['en', 2, '2 ayahs found'],
-    ['en', 0, '0 ayahs found'],
-    ['ur', 1, '1 آیت ملی'],
-    ['ur', 2, '2 آیات ملیں'],
-    ['ur', 0, '0 آیات ملیں'],
+    ['en', 1, '1 ayah found.'],
+    ['en', 2, '2 ayahs found.'],
+    ['en', 0, '0 ayahs found.'],
+    ['ur', 1, '1 آیت ملی۔'],
+    ['ur', 2, '2 آیات ملیں۔'],
+    ['ur', 0, '0 آیات ملیں۔'],
   ] as const)('in %s picks the form for %d', async (language, count, shown) => {
     await switchLanguage(language);
     expect(t('quran.search.found', { count })).toBe(shown);
+  });
+
+  it.each([
+    [1, '4 میں سے 1 سورہ محفوظ ہو گئی', 'آف لائن پڑھنے کے لیے محفوظ: 4 میں سے 1 سورہ'],
+    [2, '4 میں سے 2 سورتیں محفوظ ہو گئیں', 'آف لائن پڑھنے کے لیے محفوظ: 4 میں سے 2 سورتیں'],
+  ] as const)('names %d surah in Urdu as its number asks', async (saved, progress, partial) => {
+    await switchLanguage('ur');
+    const values = { saved, total: 4, count: saved };
+    expect(t('quran.offline.progress', values)).toBe(progress);
+    expect(t('quran.offline.partial', values)).toBe(partial);
   });
 
   it('fills a text that has no plural forms', () => {

@@ -2,6 +2,8 @@ import '@/testing/onPrayerDay';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { switchLanguage } from '@/i18n';
+import { installFakePlatform } from '@/testing/fakePlatform';
 import { UiProviders } from '@/testing/UiProviders';
 
 import { PrayerStrip } from './PrayerStrip';
@@ -96,6 +98,29 @@ describe('the prayer strip', () => {
       expect(screen.getByLabelText('Sehri ends 5:19 am, in 8 hours 19 minutes')).toBeTruthy();
       expect(screen.getByText('Next: Fajr tomorrow 5:19 am, in 8 h 19 min')).toBeTruthy();
       expect(screen.getByLabelText('Fajr, next prayer, in 8 hours 19 minutes')).toBeTruthy();
+    });
+
+    it("in Urdu writes the service's times, the next day's line and the countdowns in Urdu", async () => {
+      at('2022-04-05T16:00:00Z');
+      installFakePlatform();
+      await switchLanguage('ur');
+      await render(
+        <UiProviders>
+          <PrayerStrip
+            day={on('2022-04-05')}
+            days={[on('2022-04-05'), { ...on('2022-04-06'), fajr: '5:19 am' }]}
+            city="Karachi"
+            onOpenPicker={() => undefined}
+          />
+        </UiProviders>,
+      );
+      expect(screen.getByText('منگل، 5 اپریل 2022، کراچی')).toBeTruthy();
+      expect(screen.getByLabelText('عشاء 8:01 رات')).toBeTruthy();
+      expect(screen.getByLabelText('سحری کا اختتام 5:19 صبح، 8 گھنٹے 19 منٹ بعد')).toBeTruthy();
+      expect(screen.getByLabelText('افطار 6:42 شام')).toBeTruthy();
+      expect(screen.getByText('اگلی نماز: کل فجر 5:19 صبح (8 گھنٹے 19 منٹ بعد)')).toBeTruthy();
+      expect(screen.getByLabelText('اگلی نماز فجر، 8 گھنٹے 19 منٹ بعد')).toBeTruthy();
+      expect(screen.queryByText(/\b(am|pm)\b/)).toBeNull();
     });
   });
 });

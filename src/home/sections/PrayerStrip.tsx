@@ -80,9 +80,7 @@ export function PrayerStrip({
         />
       </View>
       {hijri ? <Text style={styles.hijri}>{hijri}</Text> : null}
-      {day ? (
-        <PrayerCards day={day} elevated next={markOf(next, day)} computed={isComputed} />
-      ) : null}
+      {day ? <PrayerCards day={day} elevated next={markOf(next, day)} /> : null}
       {later && laterDay ? (
         <Text
           style={styles.later}
@@ -93,16 +91,12 @@ export function PrayerStrip({
         >
           {t('prayer.nextTomorrow', {
             name: prayerName(later.key, later.date_for),
-            time: isComputed
-              ? shownClockText(laterDay[later.key], i18n.language)
-              : laterDay[later.key],
+            time: shownClockText(laterDay[later.key], i18n.language),
             countdown: later.countdown,
           })}
         </Text>
       ) : null}
-      {isRamadan && fastDay ? (
-        <FastTimes day={fastDay} next={markOf(nextFast, fastDay)} computed={isComputed} />
-      ) : null}
+      {isRamadan && fastDay ? <FastTimes day={fastDay} next={markOf(nextFast, fastDay)} /> : null}
       {day && isComputed ? <Text style={styles.computed}>{t('prayer.computed')}</Text> : null}
     </View>
   );

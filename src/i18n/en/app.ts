@@ -5,4 +5,14 @@ export const app = {
   crashedAbout: 'Noravel ran into a problem and stopped this screen.',
   restart: 'Restart',
   goBackHome: 'Go back home',
+  clock: {
+    parts: {
+      lateNight: 'am',
+      morning: 'am',
+      noon: 'pm',
+      afternoon: 'pm',
+      evening: 'pm',
+      night: 'pm',
+    },
+  },
 } as const;

@@ -10,6 +10,7 @@ export const namaz = {
   minutesBefore: '{{minutes}} min before',
   reminderAt: '{{prayer}} at {{time}} in {{city}}',
   reminderAhead: '{{prayer}} in {{minutes}} min, at {{time}} in {{city}}',
+  reminderChannel: 'Prayer reminders',
   calculationSettings: 'Calculation settings',
   change: 'Change',
   methodAndAsr: '{{method}}; Asr: {{asr}}',

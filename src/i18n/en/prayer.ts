@@ -10,6 +10,7 @@ export const prayer = {
   jumuah: "Jumu'ah",
   nextPrayer: '{{name}}, next prayer, {{countdown}}',
   nextTomorrow: 'Next: {{name}} tomorrow {{time}}, {{countdown}}',
+  timeAndCountdown: '{{time}}, {{countdown}}',
   sehriEnds: 'Sehri ends',
   iftar: 'Iftar',
   countdown: {

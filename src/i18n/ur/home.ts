@@ -2,7 +2,7 @@ import type { home as en } from '../en/home';
 import type { Texts } from '../texts';
 
 export const home: Texts<typeof en> = {
-  failed: 'ہوم صفحہ لوڈ نہیں ہو سکا۔',
+  failed: 'ہوم کا صفحہ لوڈ نہیں ہو سکا۔',
   selectCity: 'اپنا شہر منتخب کریں',
   viewAll: 'سب دیکھیں',
   viewAllOf: '{{title}}: سب دیکھیں',
@@ -10,7 +10,7 @@ export const home: Texts<typeof en> = {
     prayer: 'اوقاتِ نماز',
     prayerAbout: 'اپنے شہر میں پانچوں نمازوں کے اوقات معلوم کریں۔',
     qibla: 'قبلہ نما',
-    qiblaAbout: 'نماز کے لیے قبلے کی سمت معلوم کریں۔',
+    qiblaAbout: 'نماز کے لیے قبلہ کی سمت معلوم کریں۔',
     quran: 'قرآن پڑھیں',
     quranAbout: 'اپنے فون پر سورہ وار قرآنِ مجید پڑھیں۔',
     live: 'براہِ راست نشریات',

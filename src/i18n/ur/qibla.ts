@@ -4,7 +4,7 @@ import type { Texts } from '../texts';
 export const qibla: Texts<typeof en> = {
   title: 'قبلہ نما',
   bearing: 'قبلہ شمال سے {{degrees}}° پر',
-  distance: 'کعبہ یہاں سے {{km}} کلومیٹر',
+  distance: 'کعبہ تک فاصلہ: {{km}} کلومیٹر',
   fromHere: 'آپ کے موجودہ مقام سے',
   fromCity: '{{city}} سے: آپ کا مقام دستیاب نہیں',
   calibrate: 'قطب نما درست کرنے کے لیے فون کو آٹھ کے ہندسے کی شکل میں گھمائیں۔',

@@ -12,5 +12,5 @@ export const shell: Texts<typeof en> = {
   home: 'ہوم',
   tryAgain: 'دوبارہ کوشش کریں',
   goHome: 'ہوم پر جائیں',
-  offline: 'آف لائن: {{time}} بجے محفوظ کیا گیا مواد دکھایا جا رہا ہے',
+  offline: 'آف لائن: {{time}} کا محفوظ شدہ مواد دکھایا جا رہا ہے',
 };

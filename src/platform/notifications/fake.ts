@@ -3,6 +3,8 @@ import type { LocalNotification, LocalNotifications, NotificationPermission } fr
 export interface FakeNotifications extends LocalNotifications {
   /** What the phone would have pending. */
   scheduled: LocalNotification[];
+  /** The name Android would list them under. */
+  channelName: string | undefined;
   /** Every permission prompt shown. */
   prompts: number;
   settingsOpened: number;
@@ -19,6 +21,7 @@ export function createFakeNotifications(
   const listeners = new Set<() => void>();
   const fake: FakeNotifications = {
     scheduled: [],
+    channelName: undefined,
     prompts: 0,
     settingsOpened: 0,
     open: () => listeners.forEach((listener) => listener()),
@@ -29,8 +32,9 @@ export function createFakeNotifications(
       if (permission === 'undetermined') permission = answer;
       return permission;
     },
-    replaceScheduled: async (list) => {
+    replaceScheduled: async (list, channelName) => {
       fake.scheduled = [...list];
+      fake.channelName = channelName;
     },
     onOpened: (listener) => {
       listeners.add(listener);

@@ -35,18 +35,17 @@ function showWhileOpen() {
   });
 }
 
-let prepared: Promise<void> | undefined;
-function prepare(): Promise<void> {
+// The name the channel was last given: Android keeps a channel's other settings once made, but
+// takes a new name, so a change of language renames it.
+let channelNamed: string | undefined;
+async function prepare(channelName: string): Promise<void> {
   showWhileOpen();
-  prepared ??= (async () => {
-    if (Platform.OS === 'android') {
-      await setNotificationChannelAsync(CHANNEL, {
-        name: 'Prayer reminders',
-        importance: AndroidImportance.HIGH,
-      });
-    }
-  })();
-  return prepared;
+  if (Platform.OS !== 'android' || channelNamed === channelName) return;
+  await setNotificationChannelAsync(CHANNEL, {
+    name: channelName,
+    importance: AndroidImportance.HIGH,
+  });
+  channelNamed = channelName;
 }
 
 function toPermission(status: NotificationPermissionsStatus): NotificationPermission {
@@ -61,8 +60,8 @@ export const notifications: LocalNotifications = {
   canRemind: async () => true,
   permission: async () => toPermission(await getPermissionsAsync()),
   requestPermission: async () => toPermission(await requestPermissionsAsync()),
-  replaceScheduled: async (list) => {
-    await prepare();
+  replaceScheduled: async (list, channelName) => {
+    await prepare(channelName);
     const pending = await getAllScheduledNotificationsAsync();
     await Promise.all(
       pending

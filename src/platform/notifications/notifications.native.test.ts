@@ -1,5 +1,8 @@
 // expo-notifications' own JavaScript, with only its native modules replaced: what reaches them is
 // what the phone would schedule, cancel and report.
+import { AndroidImportance } from 'expo-notifications';
+import { Platform } from 'react-native';
+
 import { notifications } from './index.native';
 
 jest.mock('expo-notifications/build/NotificationScheduler', () => ({
@@ -9,6 +12,14 @@ jest.mock('expo-notifications/build/NotificationScheduler', () => ({
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
     scheduleNotificationAsync: jest.fn(async (id: string) => id),
   },
+}));
+// Android's channel calls, with its native channel manager replaced.
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () =>
+  jest.requireActual('expo-notifications/build/setNotificationChannelAsync.android'),
+);
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: { setNotificationChannelAsync: jest.fn(async () => null) },
 }));
 jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
   const listeners: ((response: unknown) => void)[] = [];
@@ -77,14 +88,17 @@ describe('local notifications on a phone', () => {
       request('prayer-fajr-2022-03-08', { kind: 'prayer-reminder' }),
       request('push-42', { custom: { i: 'from the push service' } }),
     ]);
-    await notifications.replaceScheduled([
-      {
-        id: 'prayer-asr-2022-03-08',
-        at: new Date('2022-03-08T11:59:00Z'),
-        title: 'Asr',
-        body: 'Asr at 4:59 pm in Karachi',
-      },
-    ]);
+    await notifications.replaceScheduled(
+      [
+        {
+          id: 'prayer-asr-2022-03-08',
+          at: new Date('2022-03-08T11:59:00Z'),
+          title: 'Asr',
+          body: 'Asr at 4:59 pm in Karachi',
+        },
+      ],
+      'Prayer reminders',
+    );
     expect(mockScheduler.cancelScheduledNotificationAsync.mock.calls).toEqual([
       ['prayer-fajr-2022-03-08'],
     ]);
@@ -122,7 +136,7 @@ describe('local notifications on a phone', () => {
 
 describe('a reminder that falls due while the app is open', () => {
   it.each([
-    ['once the reminders are laid', () => notifications.replaceScheduled([])],
+    ['once the reminders are laid', () => notifications.replaceScheduled([], 'Prayer reminders')],
     [
       'from the start, as the home screen listens for opened ones',
       async () => {
@@ -150,5 +164,23 @@ describe('a reminder that falls due while the app is open', () => {
       shouldPlaySound: true,
       shouldSetBadge: false,
     });
+  });
+});
+
+describe("Android's channel of the reminders", () => {
+  const mockChannels = jest.requireMock<{
+    default: { setNotificationChannelAsync: jest.Mock };
+  }>('expo-notifications/build/NotificationChannelManager').default;
+
+  it('is named in the language of the reminders, and named again when it changes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([]);
+    await notifications.replaceScheduled([], 'نماز کی یاد دہانیاں');
+    await notifications.replaceScheduled([], 'نماز کی یاد دہانیاں');
+    await notifications.replaceScheduled([], 'Prayer reminders');
+    expect(mockChannels.setNotificationChannelAsync.mock.calls).toEqual([
+      ['prayer-reminders', { name: 'نماز کی یاد دہانیاں', importance: AndroidImportance.HIGH }],
+      ['prayer-reminders', { name: 'Prayer reminders', importance: AndroidImportance.HIGH }],
+    ]);
   });
 });

@@ -14,8 +14,11 @@ export interface LocalNotifications {
   canRemind(): Promise<boolean>;
   permission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
-  /** Cancels every reminder this app scheduled and schedules these instead. */
-  replaceScheduled(notifications: LocalNotification[]): Promise<void>;
+  /**
+   * Cancels every reminder this app scheduled and schedules these instead. `channelName` is what
+   * Android's settings list them under, in the language the reminders are written in.
+   */
+  replaceScheduled(notifications: LocalNotification[], channelName: string): Promise<void>;
   /** Called when the user opens one of these reminders; returns its remover. */
   onOpened(listener: () => void): () => void;
   /** The system's settings page of the app, where a refused permission can be given. */

@@ -26,8 +26,6 @@ interface DayTimingsProps {
   next?: NextMark;
   /** The next of Sehri's end and Iftar, when it is this day's. */
   nextFast?: NextMark;
-  /** Times the phone computed, written in the reader's language. */
-  computed?: boolean;
 }
 
 export const DayTimings = memo(function DayTimings({
@@ -35,7 +33,6 @@ export const DayTimings = memo(function DayTimings({
   hijriAdjustment,
   next,
   nextFast,
-  computed,
 }: DayTimingsProps) {
   const styles = useThemedStyles(makeStyles);
   const hijri = hijriLine(day.date_for, hijriAdjustment);
@@ -43,10 +40,8 @@ export const DayTimings = memo(function DayTimings({
     <View style={styles.day}>
       <Text style={styles.date}>{dateLine(day.date_for)}</Text>
       {hijri ? <Text style={styles.hijri}>{hijri}</Text> : null}
-      <PrayerCards day={day} next={next} computed={computed} />
-      {isRamadanDay(day.date_for, hijriAdjustment) ? (
-        <FastTimes day={day} next={nextFast} computed={computed} />
-      ) : null}
+      <PrayerCards day={day} next={next} />
+      {isRamadanDay(day.date_for, hijriAdjustment) ? <FastTimes day={day} next={nextFast} /> : null}
     </View>
   );
 });

@@ -145,7 +145,6 @@ function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void
           hijriAdjustment={source.settings.hijriAdjustment}
           next={next?.date_for === day.date_for ? next : undefined}
           nextFast={nextFast?.date_for === day.date_for ? nextFast : undefined}
-          computed={source.isComputed}
         />
       ))}
     </>

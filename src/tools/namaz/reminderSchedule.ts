@@ -1,7 +1,5 @@
-import { t } from '@/i18n';
 import {
   PRAYERS,
-  clockText,
   instantAt,
   parseClockText,
   parseDateFor,
@@ -11,6 +9,8 @@ import {
   type PrayerKey,
   type Zone,
 } from '@/tools/prayer';
+
+import { reminderTexts } from './reminderTexts';
 
 /** iOS keeps at most 64 pending local notifications per app and drops the rest. */
 export const MAX_PENDING_REMINDERS = 64;
@@ -52,23 +52,22 @@ export function reminderSchedule(plan: ReminderPlan): Reminder[] {
   const reminders: Reminder[] = [];
   for (const day of plan.computed) {
     const service = plan.serviceDays.find((d) => d.date_for === day.date_for);
-    for (const { key, name } of PRAYERS) {
+    for (const { key } of PRAYERS) {
       if (!plan.enabled.includes(key)) continue;
       const prayerAt = serviceInstant(service, key, plan.zone) ?? day.times[key];
       const lead = plan.lead ?? 0;
       const at = new Date(prayerAt.getTime() - lead * 60_000);
       if (Number.isNaN(at.getTime()) || at <= plan.now) continue;
-      const clock = wallClock(prayerAt, plan.zone);
-      const time = clockText(clock.hours, clock.minutes);
-      reminders.push({
-        id: `prayer-${key}-${day.date_for}`,
-        at,
-        title: name,
-        body:
-          lead === 0
-            ? t('namaz.reminderAt', { prayer: name, time, city: plan.city })
-            : t('namaz.reminderAhead', { prayer: name, minutes: lead, time, city: plan.city }),
+      const { hours, minutes } = wallClock(prayerAt, plan.zone);
+      const texts = reminderTexts({
+        key,
+        dateFor: day.date_for,
+        hours,
+        minutes,
+        city: plan.city,
+        lead,
       });
+      reminders.push({ id: `prayer-${key}-${day.date_for}`, at, ...texts });
     }
   }
   reminders.sort((a, b) => a.at.getTime() - b.at.getTime());

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { storedJson } from '@/service/jsonFields';
 import {
@@ -62,7 +63,7 @@ async function replace(sync: ReminderSync): Promise<void> {
     if ((await platform.notifications.permission()) !== 'granted') return;
     const serviceDays = sync.city === MY_LOCATION ? [] : sync.serviceDays;
     const reminders = reminderSchedule({ ...sync, serviceDays, now: new Date() });
-    await platform.notifications.replaceScheduled(reminders);
+    await platform.notifications.replaceScheduled(reminders, t('namaz.reminderChannel'));
   } catch (error) {
     platform.log.error('could not schedule the prayer reminders:', error);
   }

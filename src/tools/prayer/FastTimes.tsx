@@ -14,19 +14,10 @@ const LINES = [
 ] as const;
 
 /** Ramadan's two times of the day: when Sehri ends (Fajr) and Iftar (Maghrib). */
-export function FastTimes({
-  day,
-  next,
-  computed = false,
-}: {
-  day: DayRecord;
-  next?: NextMark;
-  /** Times the phone computed, written in the reader's language. */
-  computed?: boolean;
-}) {
+export function FastTimes({ day, next }: { day: DayRecord; next?: NextMark }) {
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
-  const time = (text: string) => (computed ? shownClockText(text, i18n.language) : text);
+  const time = (text: string) => shownClockText(text, i18n.language);
   return (
     <View style={styles.box}>
       {LINES.map(({ text, key }) => {
@@ -37,7 +28,11 @@ export function FastTimes({
             key={key}
             style={styles.line}
             accessible
-            accessibilityLabel={`${label} ${time(day[key])}${mark ? `, ${mark.spoken}` : ''}`}
+            accessibilityLabel={`${label} ${
+              mark
+                ? t('prayer.timeAndCountdown', { time: time(day[key]), countdown: mark.spoken })
+                : time(day[key])
+            }`}
           >
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.time}>{time(day[key])}</Text>

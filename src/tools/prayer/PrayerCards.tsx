@@ -23,8 +23,6 @@ interface PrayerCardsProps {
   elevated?: boolean;
   /** Marks the card of the next prayer, when it is one of this day's. */
   next?: NextMark;
-  /** Times the phone computed, written in the reader's language; the service's stay as sent. */
-  computed?: boolean;
 }
 
 /** The name a card is headed with: on Fridays the midday prayer is Jumu'ah. */
@@ -38,12 +36,11 @@ export const PrayerCards = memo(function PrayerCards({
   day,
   elevated = false,
   next,
-  computed = false,
 }: PrayerCardsProps) {
   const styles = useThemedStyles(makeStyles);
   // Drawn again when the language changes.
   const { t, i18n } = useTranslation();
-  const time = (text: string) => (computed ? shownClockText(text, i18n.language) : text);
+  const time = (text: string) => shownClockText(text, i18n.language);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {PRAYERS.map(({ key }) => {

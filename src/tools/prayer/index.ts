@@ -31,7 +31,6 @@ export { type PrayerKey } from '@/service/prayerReply';
 export {
   DEVICE_ZONE,
   PAKISTAN_ZONE,
-  clockText,
   instantAt,
   parseClockText,
   parseDateFor,

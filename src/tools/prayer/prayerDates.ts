@@ -33,14 +33,18 @@ function readDate(dateFor: string): CalendarDay | null {
   };
 }
 
-// Urdu day and month names.
-const urduDate = urduFormat({ weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+// Urdu day and month names. The date is put together here: the locale's own pattern has a
+// comma before the year too ("منگل، 8 مارچ، 2022"), which a Pakistani reader does not write.
+const urduWeekday = urduFormat({ weekday: 'long' });
+const urduMonth = urduFormat({ month: 'long' });
+const urduDate = (date: CalendarDay) =>
+  `${urduWeekday(date.date)}، ${date.day} ${urduMonth(date.date)} ${date.year}`;
 
 /** The home strip's date line: "8, Tuesday Mar 2022,  Karachi". */
 export function stripDate(dateFor: string, city: string): string {
   const date = readDate(dateFor);
   if (currentLanguage() === 'ur') {
-    return date ? `${urduDate(date.date)}،  ${cityLabel(city)}` : cityLabel(city);
+    return date ? `${urduDate(date)}، ${cityLabel(city)}` : cityLabel(city);
   }
   const line = date ? `${date.day}, ${date.weekday} ${date.monthName} ${date.year}` : '';
   return `${line},  ${city}`;
@@ -49,6 +53,6 @@ export function stripDate(dateFor: string, city: string): string {
 /** The timings screen's date: " 8, Tue Mar 2022" (it follows "Namaz Timing of "). */
 export function timingsDate(dateFor: string): string {
   const date = readDate(dateFor);
-  if (currentLanguage() === 'ur') return date ? urduDate(date.date) : '';
+  if (currentLanguage() === 'ur') return date ? urduDate(date) : '';
   return date ? ` ${date.day}, ${date.weekday.slice(0, 3)} ${date.monthName} ${date.year}` : '';
 }

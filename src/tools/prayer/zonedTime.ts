@@ -1,3 +1,5 @@
+import { clockTime } from '@/i18n';
+
 /**
  * A time zone as the prayer times need it. The listed cities use Pakistan's clock, UTC+5 with no
  * daylight saving since 2009, so a fixed offset gives Asia/Karachi's wall clock on any phone
@@ -98,11 +100,12 @@ export function urduFormat(options: Intl.DateTimeFormatOptions): (date: Date) =>
   };
 }
 
-// Urdu's marks for the parts of the day (صبح, دوپہر, شام, رات).
-const urduClock = urduFormat({ hour: 'numeric', minute: '2-digit', dayPeriod: 'short' });
-
-/** A time the phone computed, as the reader's language writes it; anything else as it is. */
+/**
+ * A prayer time as the reader's language writes it, whether the service sent it or the phone
+ * computed it: in Urdu "5:21 am" is read and written again on the Urdu clock ("5:21 صبح"); a
+ * text that cannot be read, and every time in English, stays as it is.
+ */
 export function shownClockText(text: string, language: string): string {
   const clock = language === 'ur' ? parseClockText(text) : undefined;
-  return clock ? urduClock(new Date(Date.UTC(2000, 0, 1, clock.hours, clock.minutes))) : text;
+  return clock ? clockTime(clock.hours, clock.minutes) : text;
 }

@@ -83,12 +83,16 @@ function OfflineControls({ id }: { id: string }) {
   return (
     <View style={styles.tools}>
       <Text style={styles.line}>
-        {t(saving ? 'quran.offline.saving' : 'quran.offline.partial', { saved, total })}
+        {t(saving ? 'quran.offline.saving' : 'quran.offline.partial', {
+          saved,
+          total,
+          count: saved,
+        })}
       </Text>
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={t('quran.offline.progress', { saved, total })}
+        accessibilityLabel={t('quran.offline.progress', { saved, total, count: saved })}
         accessibilityValue={{ min: 0, max: total, now: saved }}
         style={styles.track}
       >

@@ -215,7 +215,7 @@ describe('searching the Quran from the surah list', () => {
     expect(screen.queryByLabelText('Surah 2, ayah 9')).toBeNull();
 
     await fireEvent.changeText(field, 'ذلك الكتاب');
-    expect(await screen.findByText('1 ayah found')).toBeTruthy();
+    expect(await screen.findByText('1 ayah found.')).toBeTruthy();
     expect(screen.queryByText('SURAH AN-NAAS')).toBeNull();
     const hit = screen.getByLabelText('Surah 2, ayah 9');
     // The words found are marked: drawn apart from the rest of the verse.
