@@ -22,6 +22,10 @@ export const namaz: Texts<typeof en> = {
   done: 'ٹھیک ہے',
   notificationsOff: 'نوراول کے لیے اطلاعات بند ہیں: سیٹنگز میں ان کی اجازت دیں۔',
   openSettings: 'سیٹنگز کھولیں',
+  exactAlarmsWhy:
+    'نماز کی یاد دہانیاں مقررہ وقت کے الارم ہیں: انہیں بروقت لانے کے لیے عین وقت کے الارم کی اجازت دیں۔',
+  exactAlarmsLate: 'نوراول کے لیے عین وقت کے الارم بند ہیں: یاد دہانیاں دیر سے آ سکتی ہیں۔',
+  allowExactAlarms: 'عین وقت کے الارم کی اجازت دیں',
   dateSettings: 'تاریخ اور حساب کی ترتیبات',
   hijriAdjustment: 'ہجری تاریخ کی درستی',
   adjust: {

@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationPermission } from './types';
+import type {
+  ExactAlarms,
+  LocalNotification,
+  LocalNotifications,
+  NotificationPermission,
+} from './types';
 
 export interface FakeNotifications extends LocalNotifications {
   /** What the phone would have pending. */
@@ -6,6 +11,11 @@ export interface FakeNotifications extends LocalNotifications {
   /** Every permission prompt shown. */
   prompts: number;
   settingsOpened: number;
+  /** Whether the phone sets exact alarms; `exactAnswer` is what the user says on its page. */
+  exact: ExactAlarms;
+  exactAnswer: ExactAlarms;
+  /** Each time the page of exact alarms was opened. */
+  exactPrompts: number;
   /** The user opens a reminder. */
   open(): void;
 }
@@ -21,6 +31,9 @@ export function createFakeNotifications(
     scheduled: [],
     prompts: 0,
     settingsOpened: 0,
+    exact: 'granted',
+    exactAnswer: 'granted',
+    exactPrompts: 0,
     open: () => listeners.forEach((listener) => listener()),
     canRemind: async () => permission !== 'unsupported',
     permission: async () => permission,
@@ -28,6 +41,12 @@ export function createFakeNotifications(
       fake.prompts += 1;
       if (permission === 'undetermined') permission = answer;
       return permission;
+    },
+    exactAlarms: async () => fake.exact,
+    requestExactAlarms: async () => {
+      fake.exactPrompts += 1;
+      fake.exact = fake.exactAnswer;
+      return fake.exact;
     },
     replaceScheduled: async (list) => {
       fake.scheduled = [...list];

@@ -1,5 +1,8 @@
 // expo-notifications' own JavaScript, with only its native modules replaced: what reaches them is
 // what the phone would schedule, cancel and report.
+import { actAs } from '@/platform/testing/nativeModules';
+import { expectConsole } from '@/testing/console';
+
 import { notifications } from './index.native';
 
 jest.mock('expo-notifications/build/NotificationScheduler', () => ({
@@ -26,6 +29,13 @@ jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
     },
   };
 });
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
+  __esModule: true,
+  default: {
+    getExactAlarmPermissionsAsync: jest.fn(),
+    requestExactAlarmPermissionsAsync: jest.fn(),
+  },
+}));
 type Listener = { event: string; listener: (event: unknown) => unknown };
 jest.mock('expo-notifications/build/NotificationsHandlerModule', () => {
   const listeners: Listener[] = [];
@@ -60,6 +70,16 @@ const mockResponseListeners = mockEmitter.listeners;
 const mockHandler = jest.requireMock<{
   default: { listeners: Listener[]; handleNotificationAsync: jest.Mock };
 }>('expo-notifications/build/NotificationsHandlerModule').default;
+
+const mockPermissions = jest.requireMock<{
+  default: Record<'getExactAlarmPermissionsAsync' | 'requestExactAlarmPermissionsAsync', jest.Mock>;
+}>('expo-notifications/build/NotificationPermissionsModule').default;
+const exact = (granted: boolean) => ({
+  granted,
+  canAskAgain: true,
+  status: granted ? 'granted' : 'denied',
+  expires: 'never',
+});
 
 const request = (identifier: string, data: unknown) => ({
   identifier,
@@ -150,5 +170,39 @@ describe('a reminder that falls due while the app is open', () => {
       shouldPlaySound: true,
       shouldSetBadge: false,
     });
+  });
+});
+
+describe('exact alarms', () => {
+  afterEach(() => {
+    mockPermissions.getExactAlarmPermissionsAsync.mockReset();
+    mockPermissions.requestExactAlarmPermissionsAsync.mockReset();
+  });
+
+  it('on Android, are asked of the phone, and its page opened on request', async () => {
+    const restore = actAs('android');
+    try {
+      mockPermissions.getExactAlarmPermissionsAsync.mockResolvedValue(exact(false));
+      expect(await notifications.exactAlarms()).toBe('denied');
+      mockPermissions.requestExactAlarmPermissionsAsync.mockResolvedValueOnce(exact(true));
+      expect(await notifications.requestExactAlarms()).toBe('granted');
+      // A build without SCHEDULE_EXACT_ALARM has no page to open: the library rejects.
+      mockPermissions.requestExactAlarmPermissionsAsync.mockRejectedValueOnce(
+        new Error('SCHEDULE_EXACT_ALARM is not declared'),
+      );
+      expectConsole('error', 'could not ask for exact alarms');
+      expect(await notifications.requestExactAlarms()).toBe('denied');
+      expect(mockPermissions.getExactAlarmPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(mockPermissions.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(2);
+    } finally {
+      restore();
+    }
+  });
+
+  it('on iOS, are always granted, without asking the phone', async () => {
+    expect(await notifications.exactAlarms()).toBe('granted');
+    expect(await notifications.requestExactAlarms()).toBe('granted');
+    expect(mockPermissions.getExactAlarmPermissionsAsync).not.toHaveBeenCalled();
+    expect(mockPermissions.requestExactAlarmPermissionsAsync).not.toHaveBeenCalled();
   });
 });
