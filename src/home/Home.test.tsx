@@ -307,15 +307,19 @@ describe('Home start-up', () => {
     await act(async () => fake.pushSetups[0]?.onOpened({ type: 'live' }));
     expect(current().name).toBe('Home');
   });
-  it('lays the week of stored reminders again at start, and an opened reminder shows the timings', async () => {
+  it('lays the week of stored reminders again at start and on each return to the foreground, and an opened reminder shows the timings', async () => {
     const notifications = createFakeNotifications('granted');
     const stored = { user_city: 'Quetta', prayer_reminders: '["isha"]' };
-    const { current } = await start({ stored, notifications });
+    const { current, fake } = await start({ stored, notifications });
     await sectionsShown();
     await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThanOrEqual(6));
     expect(
       notifications.scheduled.every((r) => /^Isha at \d+:\d\d pm in Quetta$/.test(r.body)),
     ).toBe(true);
+    const laid = notifications.scheduled;
+    notifications.scheduled = [];
+    await act(async () => fake.background.toForeground());
+    await waitFor(() => expect(notifications.scheduled).toEqual(laid));
     await act(async () => notifications.open());
     expect(current().name).toBe('NamazTiming');
   });
