@@ -198,7 +198,7 @@ describe('exact alarms, on Android 12 and later', () => {
     expect(native.permissions.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 
-  it('says at once that reminders may come late where the user refused them before', async () => {
+  it('says at once that reminders may come late where the user refused them before, until allowed', async () => {
     native.permissions.getExactAlarmPermissionsAsync!.mockResolvedValue(exact(false));
     const fakeStored = { prayer_reminders: '["fajr"]', prayer_exact_alarms_refused: '1' };
     native.permissions.getPermissionsAsync!.mockResolvedValue(status(true, true));
@@ -207,8 +207,15 @@ describe('exact alarms, on Android 12 and later', () => {
       notifications,
     } as never);
     await renderWithNavigation({ screens: { NamazTiming }, initial: 'NamazTiming', fake });
-    expect(
-      await screen.findByText('Exact alarms are off for Noravel: reminders may come late.'),
-    ).toBeTruthy();
+    const late = 'Exact alarms are off for Noravel: reminders may come late.';
+    expect(await screen.findByText(late)).toBeTruthy();
+    await waitFor(() => expect(native.pending.size).toBeGreaterThan(0));
+
+    // Allowed in the phone's settings, away from the app: seen on return, and laid again.
+    const laidBefore = native.laid.length;
+    native.permissions.getExactAlarmPermissionsAsync!.mockResolvedValue(exact(true));
+    await act(async () => fake.background.toForeground());
+    await waitFor(() => expect(screen.queryByText(late)).toBeNull());
+    await waitFor(() => expect(native.laid.length).toBe(laidBefore + native.pending.size));
   });
 });

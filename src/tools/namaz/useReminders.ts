@@ -76,6 +76,21 @@ export function useReminders(source: PrayerSource): Reminders {
     void syncReminders({ city, computed, zone, serviceDays: reply?.days ?? [], enabled, lead });
   }, [isLoaded, city, computed, zone, reply, enabled, lead, isExact]);
 
+  // Exact alarms may have been allowed (or taken back) in the phone's settings meanwhile.
+  useEffect(
+    () =>
+      platform.background.onForeground(() => {
+        void platform.notifications
+          .exactAlarms()
+          .then((exact) => {
+            if (exact === 'granted') setTiming('exact');
+            else setTiming((was) => (was === 'exact' ? 'ask' : was));
+          })
+          .catch(() => undefined);
+      }),
+    [],
+  );
+
   const allowExactAlarms = useCallback(async () => {
     const answer = await platform.notifications.requestExactAlarms().catch(() => 'denied' as const);
     setTiming(answer === 'granted' ? 'exact' : 'late');
