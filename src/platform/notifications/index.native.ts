@@ -89,6 +89,8 @@ export const notifications: LocalNotifications = {
       await scheduleNotificationAsync({
         identifier: item.id,
         content: { title: item.title, body: item.body, data: { kind: KIND } },
+        // No `delivery: 'alarmClock'`: with exact alarms allowed the phone already sets these
+        // at their minute, and an alarm clock would keep its icon in the status bar all week.
         trigger: {
           type: SchedulableTriggerInputTypes.DATE,
           date: item.at,

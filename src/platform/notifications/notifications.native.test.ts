@@ -91,35 +91,47 @@ const response = (data: unknown) => ({
   notification: { date: 0, request: request('any', data) },
 });
 
+let restoreOs: (() => void) | undefined;
+afterEach(() => {
+  restoreOs?.();
+  restoreOs = undefined;
+});
+
 describe('local notifications on a phone', () => {
-  it('cancels only its own reminders, then schedules each at its date', async () => {
-    mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([
-      request('prayer-fajr-2022-03-08', { kind: 'prayer-reminder' }),
-      request('push-42', { custom: { i: 'from the push service' } }),
-    ]);
-    await notifications.replaceScheduled([
-      {
-        id: 'prayer-asr-2022-03-08',
-        at: new Date('2022-03-08T11:59:00Z'),
-        title: 'Asr',
-        body: 'Asr at 4:59 pm in Karachi',
-      },
-    ]);
-    expect(mockScheduler.cancelScheduledNotificationAsync.mock.calls).toEqual([
-      ['prayer-fajr-2022-03-08'],
-    ]);
-    expect(mockScheduler.scheduleNotificationAsync.mock.calls).toEqual([
-      [
-        'prayer-asr-2022-03-08',
-        { title: 'Asr', body: 'Asr at 4:59 pm in Karachi', data: { kind: 'prayer-reminder' } },
+  it.each(['ios', 'android'] as const)(
+    'on %s, cancels only its own reminders, then schedules each at its date',
+    async (os) => {
+      restoreOs = actAs(os);
+      mockScheduler.cancelScheduledNotificationAsync.mockClear();
+      mockScheduler.scheduleNotificationAsync.mockClear();
+      mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([
+        request('prayer-fajr-2022-03-08', { kind: 'prayer-reminder' }),
+        request('push-42', { custom: { i: 'from the push service' } }),
+      ]);
+      await notifications.replaceScheduled([
         {
-          type: 'date',
-          timestamp: new Date('2022-03-08T11:59:00Z').getTime(),
-          channelId: 'prayer-reminders',
+          id: 'prayer-asr-2022-03-08',
+          at: new Date('2022-03-08T11:59:00Z'),
+          title: 'Asr',
+          body: 'Asr at 4:59 pm in Karachi',
         },
-      ],
-    ]);
-  });
+      ]);
+      expect(mockScheduler.cancelScheduledNotificationAsync.mock.calls).toEqual([
+        ['prayer-fajr-2022-03-08'],
+      ]);
+      expect(mockScheduler.scheduleNotificationAsync.mock.calls).toEqual([
+        [
+          'prayer-asr-2022-03-08',
+          { title: 'Asr', body: 'Asr at 4:59 pm in Karachi', data: { kind: 'prayer-reminder' } },
+          {
+            type: 'date',
+            timestamp: new Date('2022-03-08T11:59:00Z').getTime(),
+            channelId: 'prayer-reminders',
+          },
+        ],
+      ]);
+    },
+  );
 
   it('reports an opened reminder, also one that started the app, and ignores other notifications', async () => {
     jest.useFakeTimers();
