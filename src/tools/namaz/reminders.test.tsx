@@ -122,6 +122,9 @@ describe('prayer reminders', () => {
     expect(native.permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(pendingBodies()[0]).toBe('Fajr at 5:00 am in Lahore');
     expect(fake.writes).toContainEqual(['prayer_reminders', '["fajr"]']);
+    // From then on the phone lays the week again in the background too.
+    expect(fake.background.schedules).toContain(12 * 60);
+    expect(fake.background.cancels).toBe(0);
 
     await act(async () => fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!));
     await act(async () => fireEvent(screen.getByLabelText('City'), 'onValueChange', 'Quetta'));
@@ -132,6 +135,7 @@ describe('prayer reminders', () => {
     await act(async () => fireEvent.press(bell('Fajr')));
     await waitFor(() => expect(native.pending.size).toBe(0));
     expect(fake.writes).toContainEqual(['prayer_reminders', '[]']);
+    expect(fake.background.cancels).toBe(1);
   });
 
   it('a refusal schedules nothing and says where to allow notifications', async () => {

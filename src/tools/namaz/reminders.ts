@@ -73,11 +73,16 @@ async function replace(sync: ReminderSync): Promise<void> {
     const serviceDays = sync.city === MY_LOCATION ? [] : sync.serviceDays;
     const reminders = reminderSchedule({ ...sync, serviceDays, now: new Date() });
     await platform.notifications.replaceScheduled(reminders);
+  } catch (error) {
+    platform.log.error('could not schedule the prayer reminders:', error);
+    return;
+  }
+  try {
     // While a bell is on the week is laid again in the background, so it never runs out.
     if (sync.enabled.length > 0) await platform.background.schedule(RELAY_EVERY_MINUTES);
     else await platform.background.cancel();
   } catch (error) {
-    platform.log.error('could not schedule the prayer reminders:', error);
+    platform.log.error('could not register the background relay of the reminders:', error);
   }
 }
 
