@@ -312,7 +312,9 @@ describe('Home start-up', () => {
     const stored = { user_city: 'Quetta', prayer_reminders: '["isha"]' };
     const { current, fake } = await start({ stored, notifications });
     await sectionsShown();
-    await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThanOrEqual(6));
+    // Laid again once the service's day has come, with its time; the rest are computed.
+    await waitFor(() => expect(notifications.scheduled[0]?.body).toBe('Isha at 8:01 pm in Quetta'));
+    expect(notifications.scheduled.length).toBeGreaterThanOrEqual(6);
     expect(
       notifications.scheduled.every((r) => /^Isha at \d+:\d\d pm in Quetta$/.test(r.body)),
     ).toBe(true);

@@ -54,7 +54,7 @@ export function Home() {
   const { t } = useTranslation();
 
   // A reminder opens the timings screen; the week of reminders is laid again whenever the app runs.
-  const relayReminders = useReminderRelay(prayer.settings);
+  const relayReminders = useReminderRelay(prayer.settings, prayer.reply);
   useEffect(
     () => platform.notifications.onOpened(() => navigation.navigate('NamazTiming')),
     [navigation],

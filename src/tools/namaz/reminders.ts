@@ -132,16 +132,26 @@ export function storedReminderSync(
   return { city, computed, zone: place.zone, serviceDays, enabled, lead };
 }
 
+/** What the app holds that is newer than the store, when it runs. */
+export interface HeldInApp {
+  /** The prayer settings a screen holds. */
+  settings?: PrayerSettings;
+  /** The service's days for a city as the query cache holds them (saved ones included). */
+  serviceDays?(city: string): DayRecord[];
+}
+
 /**
  * At every start, each return to the foreground, after a city change on the home screen and in
- * the background: the reminders are laid again from what is stored. `settings`, when given,
- * are those a screen holds, which may be newer than the stored ones.
+ * the background: the reminders are laid again from what is stored, or what the app holds.
+ * With the app closed the service's days are those of the saved replies.
  */
-export async function rescheduleFromStore(settings?: PrayerSettings): Promise<void> {
+export async function rescheduleFromStore(held: HeldInApp = {}): Promise<void> {
   const stored = await readStoredReminders();
   if (stored.enabled.length === 0) return;
   const city = stored.city || TIMINGS_DEFAULT_CITY;
-  const serviceDays = city === MY_LOCATION ? [] : await savedPrayerDays(city);
-  const sync = storedReminderSync(stored, settings ?? stored.settings, serviceDays, new Date());
+  const serviceDays =
+    city === MY_LOCATION ? [] : (held.serviceDays?.(city) ?? (await savedPrayerDays(city)));
+  const settings = held.settings ?? stored.settings;
+  const sync = storedReminderSync(stored, settings, serviceDays, new Date());
   if (sync) await syncReminders(sync);
 }
