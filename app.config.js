@@ -157,6 +157,9 @@ const ANDROID_PERMISSIONS = [
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  // Prayer reminders as exact alarms, which the user allows on the phone's own page (Android 12
+  // and later). Not USE_EXACT_ALARM: Play keeps that for alarm clock and calendar apps.
+  'android.permission.SCHEDULE_EXACT_ALARM',
 ];
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -253,6 +256,8 @@ module.exports = ({ config }) => {
       ],
       // Prayer reminders are local notifications; the push entitlement follows OneSignal's mode.
       ['expo-notifications', { mode: pushMode() }],
+      // The week of reminders is laid again with the app closed (iOS background processing).
+      'expo-background-task',
       '@react-native-firebase/app',
       withFirebaseConfigure,
       withStorageRoom,

@@ -98,10 +98,12 @@ const deepImports = [
   // The kit's two themes for the web build, which takes the kit's parts from their own modules.
   { prefix: 'react-native-paper/lib/module/styles/themes', package: 'react-native-paper' },
   { prefix: 'expo-audio/build/', package: 'expo-audio', testsOnly: true },
+  { prefix: 'expo-background-task/build/', package: 'expo-background-task', testsOnly: true },
   { prefix: 'expo-location/build/', package: 'expo-location', testsOnly: true, jest: true },
   { prefix: 'expo-notifications/build/', package: 'expo-notifications', testsOnly: true },
   { prefix: 'expo-screen-orientation/build/', package: 'expo-screen-orientation', testsOnly: true },
   { prefix: 'expo-sensors/build/', package: 'expo-sensors', testsOnly: true },
+  { prefix: 'expo-task-manager/build/', package: 'expo-task-manager', testsOnly: true },
 ];
 
 /** Absolute file for each swapped name. */

@@ -3,9 +3,10 @@
 // app ids, Firebase's service files and start-up, the push extension and entitlements, the apps
 // a video is shared to, and the icons; the release manifest's permissions (location in the
 // foreground only) and backup, the location string; the update settings (EAS project, channel,
-// checked at each start, fingerprint runtime) and the crash reports' source map upload; and
-// that a store build without settings is refused; and the phones' own texts in Urdu (the
-// permission prompts, the app's name kept as "Noravel").
+// checked at each start, fingerprint runtime) and the crash reports' source map upload; the
+// prayer reminders' exact alarms and background work; that a store build without settings is
+// refused; and the phones' own texts in Urdu (the permission prompts, the app's name kept as
+// "Noravel").
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -69,6 +70,7 @@ const ANDROID_PERMISSIONS_USED = new Set([
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SCHEDULE_EXACT_ALARM',
 ]);
 const ANDROID_PERMISSIONS_BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -405,8 +407,68 @@ const MARKS = {
   ],
 };
 
-MARKS.android.push(...DEEP_LINK_MARKS.android, ...UPDATE_MARKS.android, ...LOCALE_MARKS.android);
-MARKS.ios.push(...DEEP_LINK_MARKS.ios, ...UPDATE_MARKS.ios, ...LOCALE_MARKS.ios);
+// Prayer reminders on time and laid again with the app closed. On Android the background work
+// is WorkManager's, inside expo-background-task, and its plugin writes nothing there: the app's
+// manifest holds the exact-alarm permission, and the build links both background libraries.
+const REMINDER_MARKS = {
+  android: [
+    [
+      'exact alarms asked for the prayer reminders (SCHEDULE_EXACT_ALARM, not USE_EXACT_ALARM)',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        permissionsAsked(t).includes('android.permission.SCHEDULE_EXACT_ALARM') &&
+        !permissionsAsked(t).includes('android.permission.USE_EXACT_ALARM'),
+    ],
+    [
+      'the background work linked into the build (expo-background-task, expo-task-manager)',
+      'android/settings.gradle',
+      (t, dir) =>
+        t.includes('expoAutolinking.useExpoModules()') &&
+        ['expo-background-task', 'expo-task-manager'].every((name) =>
+          linkedModules(dir, 'android').includes(name),
+        ),
+    ],
+  ],
+  ios: [
+    [
+      'background processing for the reminders',
+      'ios/Noravel/Info.plist',
+      (t) => /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>processing<\/string>/.test(t),
+    ],
+    [
+      "the background task's identifier permitted",
+      'ios/Noravel/Info.plist',
+      (t) =>
+        /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>[\s\S]*?<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/.test(
+          t,
+        ),
+    ],
+  ],
+};
+
+/** The Expo modules the native build of `platform` links, as its autolinking resolves them. */
+function linkedModules(dir, platform) {
+  const run = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'],
+    { cwd: dir, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (run.status !== 0) return [];
+  return JSON.parse(run.stdout).modules.map((module) => module.packageName);
+}
+
+MARKS.android.push(
+  ...DEEP_LINK_MARKS.android,
+  ...UPDATE_MARKS.android,
+  ...REMINDER_MARKS.android,
+  ...LOCALE_MARKS.android,
+);
+MARKS.ios.push(
+  ...DEEP_LINK_MARKS.ios,
+  ...UPDATE_MARKS.ios,
+  ...REMINDER_MARKS.ios,
+  ...LOCALE_MARKS.ios,
+);
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));
@@ -439,7 +501,7 @@ function check(dir, platform) {
     const path = join(dir, file);
     if (!existsSync(path)) return [`${platform}: ${what}: ${file} is missing`];
     try {
-      return holds(readFileSync(path, 'utf8')) ? [] : [`${platform}: ${what}: not in ${file}`];
+      return holds(readFileSync(path, 'utf8'), dir) ? [] : [`${platform}: ${what}: not in ${file}`];
     } catch (error) {
       return [`${platform}: ${what}: ${file} unreadable (${error.message})`];
     }
@@ -487,7 +549,7 @@ try {
     const missing = check(dir, platform);
     const marks = MARKS[platform].length + RELEASE_MARKS[platform].length;
     failures.push(...missing);
-    for (const [what] of UPDATE_MARKS[platform])
+    for (const [what] of [...UPDATE_MARKS[platform], ...REMINDER_MARKS[platform]])
       if (!missing.some((line) => line.startsWith(`${platform}: ${what}:`)))
         console.log(`${platform}: ${what}: ok`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -51,9 +51,17 @@ let language: Promise<LanguageStart> | undefined;
 
 /** The app's one start, begun as its code is evaluated; later calls return the same one. */
 export function startApp(): StartUp {
-  language ??= startLanguage();
-  started ??= startUp(queryClient, savedRepliesOptions(), language);
+  started ??= startUp(queryClient, savedRepliesOptions(), startedLanguageOnly());
   return started;
+}
+
+/**
+ * The start's language without the rest of the start, for work run with no screen to draw
+ * (the phone's background work); the same one as the start's once that has begun.
+ */
+export function startedLanguageOnly(): Promise<LanguageStart> {
+  language ??= startLanguage();
+  return language;
 }
 
 /** The start's language, read beside the saved replies. */

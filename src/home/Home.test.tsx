@@ -329,4 +329,23 @@ describe('Home start-up', () => {
       expect(current().name).toBe('NamazTiming');
     },
   );
+
+  it('lays the week of stored reminders again at start and on each return to the foreground, and an opened reminder shows the timings', async () => {
+    const notifications = createFakeNotifications('granted');
+    const stored = { user_city: 'Quetta', prayer_reminders: '["isha"]' };
+    const { current, fake } = await start({ stored, notifications });
+    await sectionsShown();
+    // Laid again once the service's day has come, with its time; the rest are computed.
+    await waitFor(() => expect(notifications.scheduled[0]?.body).toBe('Isha at 8:01 pm in Quetta'));
+    expect(notifications.scheduled.length).toBeGreaterThanOrEqual(6);
+    expect(
+      notifications.scheduled.every((r) => /^Isha at \d+:\d\d pm in Quetta$/.test(r.body)),
+    ).toBe(true);
+    const laid = notifications.scheduled;
+    notifications.scheduled = [];
+    await act(async () => fake.background.toForeground());
+    await waitFor(() => expect(notifications.scheduled).toEqual(laid));
+    await act(async () => notifications.open());
+    expect(current().name).toBe('NamazTiming');
+  });
 });

@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import { homeLayoutKey, homeLayoutQuery } from '@/service/queries/homeLayout';
 import { keySettledThisRun, readOnly } from '@/service/queryClient';
 import { useAppTheme } from '@/theme';
-import { rescheduleFromStore } from '@/tools/namaz';
+import { useReminderRelay } from '@/tools/namaz';
 import { CityPickerDialog, HOME_DEFAULT_CITY, usePrayerSource } from '@/tools/prayer';
 import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
@@ -53,21 +53,22 @@ export function Home() {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
 
-  // A reminder opens the timings screen; the week of reminders is laid again at each start.
-  useEffect(() => {
-    void rescheduleFromStore();
-    return platform.notifications.onOpened(() => navigation.navigate('NamazTiming'));
-  }, [navigation]);
+  // A reminder opens the timings screen; the week of reminders is laid again whenever the app runs.
+  const relayReminders = useReminderRelay(prayer.settings, prayer.reply);
+  useEffect(
+    () => platform.notifications.onOpened(() => navigation.navigate('NamazTiming')),
+    [navigation],
+  );
 
   const changeCity = useCallback(
     async (name: string) => {
       // A later pick ends the change itself; this one no longer applies.
       if (!(await reloadprayerTime(name))) return;
-      void rescheduleFromStore();
+      relayReminders();
       stopLoading();
       setPickerOpen(false);
     },
-    [reloadprayerTime, stopLoading],
+    [reloadprayerTime, stopLoading, relayReminders],
   );
 
   const { day, isComputed } = prayer.today;

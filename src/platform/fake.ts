@@ -1,5 +1,6 @@
 import type { ScreenView } from './analytics/types';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
+import { createFakeBackground, type FakeBackground } from './background/fake';
 import type { CrashSource } from './crash/types';
 import { createFakeCompass, type FakeCompass } from './heading/fake';
 import type { Platform } from './index';
@@ -11,6 +12,7 @@ import type { ShareRequest } from './share/types';
 
 export interface FakePlatform extends Platform {
   audio: FakeAudio;
+  background: FakeBackground;
   compass: FakeCompass;
   location: FakeLocation;
   notifications: FakeNotifications;
@@ -54,6 +56,7 @@ export interface FakePlatformOptions {
   compass?: FakeCompass;
   location?: FakeLocation;
   notifications?: FakeNotifications;
+  background?: FakeBackground;
   /** The phone's or browser's languages, most preferred first; `en-US` when absent. */
   languages?: string[];
   /**
@@ -125,6 +128,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return () => void fake.heldBacks.splice(fake.heldBacks.indexOf(onBack), 1);
       },
     },
+    background: options.background ?? createFakeBackground(),
     compass: options.compass ?? createFakeCompass(),
     crash: {
       start: () => {},

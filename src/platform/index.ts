@@ -6,6 +6,8 @@ import { audio } from './audio';
 import type { AudioOutput } from './audio/types';
 import { back } from './back';
 import type { HardwareBack } from './back/types';
+import { background } from './background';
+import type { BackgroundWork } from './background/types';
 import { crash } from './crash';
 import type { CrashReports } from './crash/types';
 import { exclusive } from './exclusive';
@@ -38,6 +40,7 @@ export interface Platform {
   analytics: Analytics;
   audio: AudioOutput;
   back: HardwareBack;
+  background: BackgroundWork;
   compass: Compass;
   crash: CrashReports;
   exclusive: Exclusive;
@@ -59,6 +62,7 @@ export const platform: Platform = {
   analytics,
   audio,
   back,
+  background,
   compass,
   crash,
   exclusive,

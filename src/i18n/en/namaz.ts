@@ -20,6 +20,10 @@ export const namaz = {
   done: 'Done',
   notificationsOff: 'Notifications are off for Noravel: allow them in the settings.',
   openSettings: 'Open settings',
+  exactAlarmsWhy:
+    'Prayer reminders are alarms at set times: allow exact alarms so they come on time.',
+  exactAlarmsLate: 'Exact alarms are off for Noravel: reminders may come late.',
+  allowExactAlarms: 'Allow exact alarms',
   dateSettings: 'Date and calculation settings',
   hijriAdjustment: 'Islamic date adjustment',
   adjust: {

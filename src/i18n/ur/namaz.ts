@@ -23,6 +23,11 @@ export const namaz: Texts<typeof en> = {
   done: 'ٹھیک ہے',
   notificationsOff: '\u2068Noravel\u2069 کی اطلاعات بند ہیں: فون کی ترتیبات میں ان کی اجازت دیں۔',
   openSettings: 'ترتیبات کھولیں',
+  exactAlarmsWhy:
+    'نماز کی یاد دہانیاں مقررہ وقت کے الارم ہیں: انہیں بروقت لانے کے لیے عین وقت کے الارم کی اجازت دیں۔',
+  exactAlarmsLate:
+    '\u2068Noravel\u2069 کے لیے عین وقت کے الارم بند ہیں: یاد دہانیاں دیر سے آ سکتی ہیں۔',
+  allowExactAlarms: 'عین وقت کے الارم کی اجازت دیں',
   dateSettings: 'تاریخ اور حساب کی ترتیبات',
   hijriAdjustment: 'ہجری تاریخ کی درستی',
   adjust: {

@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationPermission } from './types';
+import type {
+  ExactAlarms,
+  LocalNotification,
+  LocalNotifications,
+  NotificationPermission,
+} from './types';
 
 export interface FakeNotifications extends LocalNotifications {
   /** What the phone would have pending. */
@@ -8,6 +13,11 @@ export interface FakeNotifications extends LocalNotifications {
   /** Every permission prompt shown. */
   prompts: number;
   settingsOpened: number;
+  /** Whether the phone sets exact alarms; `exactAnswer` is what the user says on its page. */
+  exact: ExactAlarms;
+  exactAnswer: ExactAlarms;
+  /** Each time the page of exact alarms was opened. */
+  exactPrompts: number;
   /** The user opens a reminder. */
   open(): void;
 }
@@ -24,6 +34,9 @@ export function createFakeNotifications(
     channelName: undefined,
     prompts: 0,
     settingsOpened: 0,
+    exact: 'granted',
+    exactAnswer: 'granted',
+    exactPrompts: 0,
     open: () => listeners.forEach((listener) => listener()),
     canRemind: async () => permission !== 'unsupported',
     permission: async () => permission,
@@ -31,6 +44,12 @@ export function createFakeNotifications(
       fake.prompts += 1;
       if (permission === 'undetermined') permission = answer;
       return permission;
+    },
+    exactAlarms: async () => fake.exact,
+    requestExactAlarms: async () => {
+      fake.exactPrompts += 1;
+      fake.exact = fake.exactAnswer;
+      return fake.exact;
     },
     replaceScheduled: async (list, channelName) => {
       fake.scheduled = [...list];

@@ -4,8 +4,10 @@ import {
   cancelScheduledNotificationAsync,
   clearLastNotificationResponse,
   getAllScheduledNotificationsAsync,
+  getExactAlarmPermissionsAsync,
   getLastNotificationResponse,
   getPermissionsAsync,
+  requestExactAlarmPermissionsAsync,
   requestPermissionsAsync,
   SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
@@ -16,7 +18,7 @@ import {
 import { Linking, Platform } from 'react-native';
 
 import { log } from '../log';
-import type { LocalNotifications, NotificationPermission } from './types';
+import type { ExactAlarms, LocalNotifications, NotificationPermission } from './types';
 
 const CHANNEL = 'prayer-reminders';
 // Marks this app's local reminders, so the push service's notifications are left alone.
@@ -53,6 +55,10 @@ function toPermission(status: NotificationPermissionsStatus): NotificationPermis
   return status.canAskAgain ? 'undetermined' : 'denied';
 }
 
+// The library answers "granted" on iOS and below Android 12, where every alarm is exact.
+const toExactAlarms = (response: { granted: boolean }): ExactAlarms =>
+  response.granted ? 'granted' : 'denied';
+
 const isReminder = (data: unknown) =>
   typeof data === 'object' && data !== null && (data as { kind?: unknown }).kind === KIND;
 
@@ -60,6 +66,16 @@ export const notifications: LocalNotifications = {
   canRemind: async () => true,
   permission: async () => toPermission(await getPermissionsAsync()),
   requestPermission: async () => toPermission(await requestPermissionsAsync()),
+  exactAlarms: async () => toExactAlarms(await getExactAlarmPermissionsAsync()),
+  requestExactAlarms: async () => {
+    try {
+      return toExactAlarms(await requestExactAlarmPermissionsAsync());
+    } catch (error) {
+      // Refused without a page to show: the build does not declare SCHEDULE_EXACT_ALARM.
+      log.error('could not ask for exact alarms:', error);
+      return 'denied';
+    }
+  },
   replaceScheduled: async (list, channelName) => {
     await prepare(channelName);
     const pending = await getAllScheduledNotificationsAsync();
@@ -72,6 +88,8 @@ export const notifications: LocalNotifications = {
       await scheduleNotificationAsync({
         identifier: item.id,
         content: { title: item.title, body: item.body, data: { kind: KIND } },
+        // No `delivery: 'alarmClock'`: with exact alarms allowed the phone already sets these
+        // at their minute, and an alarm clock would keep its icon in the status bar all week.
         trigger: {
           type: SchedulableTriggerInputTypes.DATE,
           date: item.at,

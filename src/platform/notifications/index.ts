@@ -40,6 +40,9 @@ export const notifications: LocalNotifications = {
     }
     return browserPermission();
   },
+  // The page's timers fire on time while it is open; there is no permission to ask.
+  exactAlarms: async () => 'granted',
+  requestExactAlarms: async () => 'granted',
   replaceScheduled: async (list) => {
     timers.forEach((timer) => clearTimeout(timer));
     timers.clear();

@@ -1,7 +1,9 @@
 // expo-notifications' own JavaScript, with only its native modules replaced: what reaches them is
 // what the phone would schedule, cancel and report.
 import { AndroidImportance } from 'expo-notifications';
-import { Platform } from 'react-native';
+
+import { actAs } from '@/platform/testing/nativeModules';
+import { expectConsole } from '@/testing/console';
 
 import { notifications } from './index.native';
 
@@ -37,6 +39,13 @@ jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
     },
   };
 });
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
+  __esModule: true,
+  default: {
+    getExactAlarmPermissionsAsync: jest.fn(),
+    requestExactAlarmPermissionsAsync: jest.fn(),
+  },
+}));
 type Listener = { event: string; listener: (event: unknown) => unknown };
 jest.mock('expo-notifications/build/NotificationsHandlerModule', () => {
   const listeners: Listener[] = [];
@@ -72,6 +81,16 @@ const mockHandler = jest.requireMock<{
   default: { listeners: Listener[]; handleNotificationAsync: jest.Mock };
 }>('expo-notifications/build/NotificationsHandlerModule').default;
 
+const mockPermissions = jest.requireMock<{
+  default: Record<'getExactAlarmPermissionsAsync' | 'requestExactAlarmPermissionsAsync', jest.Mock>;
+}>('expo-notifications/build/NotificationPermissionsModule').default;
+const exact = (granted: boolean) => ({
+  granted,
+  canAskAgain: true,
+  status: granted ? 'granted' : 'denied',
+  expires: 'never',
+});
+
 const request = (identifier: string, data: unknown) => ({
   identifier,
   content: { title: 'x', body: 'y', data },
@@ -82,38 +101,50 @@ const response = (data: unknown) => ({
   notification: { date: 0, request: request('any', data) },
 });
 
+let restoreOs: (() => void) | undefined;
+afterEach(() => {
+  restoreOs?.();
+  restoreOs = undefined;
+});
+
 describe('local notifications on a phone', () => {
-  it('cancels only its own reminders, then schedules each at its date', async () => {
-    mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([
-      request('prayer-fajr-2022-03-08', { kind: 'prayer-reminder' }),
-      request('push-42', { custom: { i: 'from the push service' } }),
-    ]);
-    await notifications.replaceScheduled(
-      [
-        {
-          id: 'prayer-asr-2022-03-08',
-          at: new Date('2022-03-08T11:59:00Z'),
-          title: 'Asr',
-          body: 'Asr at 4:59 pm in Karachi',
-        },
-      ],
-      'Prayer reminders',
-    );
-    expect(mockScheduler.cancelScheduledNotificationAsync.mock.calls).toEqual([
-      ['prayer-fajr-2022-03-08'],
-    ]);
-    expect(mockScheduler.scheduleNotificationAsync.mock.calls).toEqual([
-      [
-        'prayer-asr-2022-03-08',
-        { title: 'Asr', body: 'Asr at 4:59 pm in Karachi', data: { kind: 'prayer-reminder' } },
-        {
-          type: 'date',
-          timestamp: new Date('2022-03-08T11:59:00Z').getTime(),
-          channelId: 'prayer-reminders',
-        },
-      ],
-    ]);
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s, cancels only its own reminders, then schedules each at its date',
+    async (os) => {
+      restoreOs = actAs(os);
+      mockScheduler.cancelScheduledNotificationAsync.mockClear();
+      mockScheduler.scheduleNotificationAsync.mockClear();
+      mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([
+        request('prayer-fajr-2022-03-08', { kind: 'prayer-reminder' }),
+        request('push-42', { custom: { i: 'from the push service' } }),
+      ]);
+      await notifications.replaceScheduled(
+        [
+          {
+            id: 'prayer-asr-2022-03-08',
+            at: new Date('2022-03-08T11:59:00Z'),
+            title: 'Asr',
+            body: 'Asr at 4:59 pm in Karachi',
+          },
+        ],
+        'Prayer reminders',
+      );
+      expect(mockScheduler.cancelScheduledNotificationAsync.mock.calls).toEqual([
+        ['prayer-fajr-2022-03-08'],
+      ]);
+      expect(mockScheduler.scheduleNotificationAsync.mock.calls).toEqual([
+        [
+          'prayer-asr-2022-03-08',
+          { title: 'Asr', body: 'Asr at 4:59 pm in Karachi', data: { kind: 'prayer-reminder' } },
+          {
+            type: 'date',
+            timestamp: new Date('2022-03-08T11:59:00Z').getTime(),
+            channelId: 'prayer-reminders',
+          },
+        ],
+      ]);
+    },
+  );
 
   it('reports an opened reminder, also one that started the app, and ignores other notifications', async () => {
     jest.useFakeTimers();
@@ -173,7 +204,8 @@ describe("Android's channel of the reminders", () => {
   }>('expo-notifications/build/NotificationChannelManager').default;
 
   it('is named in the language of the reminders, and named again when it changes', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    restoreOs = actAs('android');
+    mockChannels.setNotificationChannelAsync.mockClear();
     mockScheduler.getAllScheduledNotificationsAsync.mockResolvedValue([]);
     await notifications.replaceScheduled([], 'نماز کی یاد دہانیاں');
     await notifications.replaceScheduled([], 'نماز کی یاد دہانیاں');
@@ -182,5 +214,39 @@ describe("Android's channel of the reminders", () => {
       ['prayer-reminders', { name: 'نماز کی یاد دہانیاں', importance: AndroidImportance.HIGH }],
       ['prayer-reminders', { name: 'Prayer reminders', importance: AndroidImportance.HIGH }],
     ]);
+  });
+});
+
+describe('exact alarms', () => {
+  afterEach(() => {
+    mockPermissions.getExactAlarmPermissionsAsync.mockReset();
+    mockPermissions.requestExactAlarmPermissionsAsync.mockReset();
+  });
+
+  it('on Android, are asked of the phone, and its page opened on request', async () => {
+    const restore = actAs('android');
+    try {
+      mockPermissions.getExactAlarmPermissionsAsync.mockResolvedValue(exact(false));
+      expect(await notifications.exactAlarms()).toBe('denied');
+      mockPermissions.requestExactAlarmPermissionsAsync.mockResolvedValueOnce(exact(true));
+      expect(await notifications.requestExactAlarms()).toBe('granted');
+      // A build without SCHEDULE_EXACT_ALARM has no page to open: the library rejects.
+      mockPermissions.requestExactAlarmPermissionsAsync.mockRejectedValueOnce(
+        new Error('SCHEDULE_EXACT_ALARM is not declared'),
+      );
+      expectConsole('error', 'could not ask for exact alarms');
+      expect(await notifications.requestExactAlarms()).toBe('denied');
+      expect(mockPermissions.getExactAlarmPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(mockPermissions.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(2);
+    } finally {
+      restore();
+    }
+  });
+
+  it('on iOS, are always granted, without asking the phone', async () => {
+    expect(await notifications.exactAlarms()).toBe('granted');
+    expect(await notifications.requestExactAlarms()).toBe('granted');
+    expect(mockPermissions.getExactAlarmPermissionsAsync).not.toHaveBeenCalled();
+    expect(mockPermissions.requestExactAlarmPermissionsAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,9 @@
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
+/**
+ * Whether reminders are set as exact alarms. Android 12 and later gives them only to an app the
+ * user allows; without, it may deliver a reminder well after its time. Granted elsewhere.
+ */
+export type ExactAlarms = 'granted' | 'denied';
 
 export interface LocalNotification {
   /** Reused on every reschedule, so one prayer of one day is pending at most once. */
@@ -14,6 +19,9 @@ export interface LocalNotifications {
   canRemind(): Promise<boolean>;
   permission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
+  exactAlarms(): Promise<ExactAlarms>;
+  /** Opens the phone's page where exact alarms are allowed; resolves as the user comes back. */
+  requestExactAlarms(): Promise<ExactAlarms>;
   /**
    * Cancels every reminder this app scheduled and schedules these instead. `channelName` is what
    * Android's settings list them under, in the language the reminders are written in.

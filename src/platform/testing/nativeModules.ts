@@ -38,10 +38,19 @@ export function installNativeModule(name: string, module: object): void {
   installed.set(name, module);
 }
 
-/** Runs the test as if on that phone system; put back afterwards. */
+/**
+ * Runs the test as if on that phone system; put back afterwards. Expo's libraries read their own
+ * `Platform`, which the build fixes to one system, so both are set.
+ */
 export function actAs(os: 'ios' | 'android'): () => void {
+  // Required here: this file is loaded inside the registry's mock, before Expo's modules can be.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const expoPlatform = (require('expo-modules-core') as { Platform: object }).Platform;
+  const set = (value: string) => {
+    for (const platform of [Platform, expoPlatform])
+      Object.defineProperty(platform, 'OS', { value, configurable: true, writable: true });
+  };
   const previous = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
-  return () =>
-    Object.defineProperty(Platform, 'OS', { value: previous, configurable: true, writable: true });
+  set(os);
+  return () => set(previous);
 }

@@ -67,6 +67,22 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
           );
         })}
       </View>
+      {/* Android 12 and later sets reminders as exact alarms only once the user allows it. */}
+      {reminders.enabled.length > 0 && reminders.timing !== 'exact' ? (
+        <View style={styles.refused}>
+          <Text style={styles.refusedText}>
+            {reminders.timing === 'ask' ? t('namaz.exactAlarmsWhy') : t('namaz.exactAlarmsLate')}
+          </Text>
+          <Button
+            compact
+            textColor={colors.brand}
+            accessibilityLabel={t('namaz.allowExactAlarms')}
+            onPress={() => void reminders.allowExactAlarms()}
+          >
+            {t('namaz.allowExactAlarms')}
+          </Button>
+        </View>
+      ) : null}
       {reminders.isRefused ? (
         <View style={styles.refused}>
           <Text style={styles.refusedText}>{t('namaz.notificationsOff')}</Text>

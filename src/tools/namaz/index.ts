@@ -1,1 +1,2 @@
 export { rescheduleFromStore } from './reminders';
+export { useReminderRelay } from './useReminderRelay';

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { notifications } from '@/platform/notifications/index.native';
+import { actAs } from '@/platform/testing/nativeModules';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -17,13 +18,17 @@ type NativeRequest = {
 };
 jest.mock('expo-notifications/build/NotificationScheduler', () => {
   const pending = new Map<string, NativeRequest>();
+  const laid: string[] = [];
   return {
     __esModule: true,
     default: {
       pending,
+      /** Every notification scheduled, so that a second laying of the same ones shows. */
+      laid,
       getAllScheduledNotificationsAsync: async () => [...pending.values()],
       cancelScheduledNotificationAsync: async (id: string) => void pending.delete(id),
       scheduleNotificationAsync: async (identifier: string, content: never, trigger: unknown) => {
+        laid.push(identifier);
         pending.set(identifier, { identifier, content, trigger });
         return identifier;
       },
@@ -32,17 +37,24 @@ jest.mock('expo-notifications/build/NotificationScheduler', () => {
 });
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
   __esModule: true,
-  default: { getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() },
+  default: {
+    getPermissionsAsync: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+    getExactAlarmPermissionsAsync: jest.fn(),
+    requestExactAlarmPermissionsAsync: jest.fn(),
+  },
 }));
 jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
   __esModule: true,
   default: { addListener: () => ({ remove: () => undefined }) },
 }));
 
+const scheduler = jest.requireMock<{
+  default: { pending: Map<string, NativeRequest>; laid: string[] };
+}>('expo-notifications/build/NotificationScheduler').default;
 const native = {
-  pending: jest.requireMock<{ default: { pending: Map<string, NativeRequest> } }>(
-    'expo-notifications/build/NotificationScheduler',
-  ).default.pending,
+  pending: scheduler.pending,
+  laid: scheduler.laid,
   permissions: jest.requireMock<{ default: Record<string, jest.Mock> }>(
     'expo-notifications/build/NotificationPermissionsModule',
   ).default,
@@ -61,6 +73,7 @@ const pendingBodies = () =>
 
 beforeEach(() => {
   native.pending.clear();
+  native.laid.splice(0);
   // 8 March 2022, 11:00 in Pakistan: that day's Fajr has passed.
   jest.useFakeTimers({
     now: new Date('2022-03-08T06:00:00Z'),
@@ -109,6 +122,9 @@ describe('prayer reminders', () => {
     expect(native.permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(pendingBodies()[0]).toBe('Fajr at 5:00 am in Lahore');
     expect(fake.writes).toContainEqual(['prayer_reminders', '["fajr"]']);
+    // From then on the phone lays the week again in the background too.
+    expect(fake.background.schedules).toContain(12 * 60);
+    expect(fake.background.cancels).toBe(0);
 
     await act(async () => fireEvent.press(screen.getAllByLabelText('Select Your City')[0]!));
     await act(async () => fireEvent(screen.getByLabelText('City'), 'onValueChange', 'Quetta'));
@@ -119,6 +135,7 @@ describe('prayer reminders', () => {
     await act(async () => fireEvent.press(bell('Fajr')));
     await waitFor(() => expect(native.pending.size).toBe(0));
     expect(fake.writes).toContainEqual(['prayer_reminders', '[]']);
+    expect(fake.background.cancels).toBe(1);
   });
 
   it('a refusal schedules nothing and says where to allow notifications', async () => {
@@ -148,5 +165,61 @@ describe('prayer reminders', () => {
     expect(screen.getByLabelText('15 min before').props.accessibilityState).toMatchObject({
       checked: true,
     });
+  });
+});
+
+describe('exact alarms, on Android 12 and later', () => {
+  const exact = (granted: boolean) => ({ ...status(granted, true), canAskAgain: true });
+  let restore: () => void;
+  beforeEach(() => {
+    restore = actAs('android');
+  });
+  afterEach(() => restore());
+
+  it('are asked for with the reason once a bell is on, and a refusal says reminders may come late', async () => {
+    native.permissions.getExactAlarmPermissionsAsync!.mockResolvedValue(exact(false));
+    const { fake } = await openTimings(status(true, true));
+    const why =
+      'Prayer reminders are alarms at set times: allow exact alarms so they come on time.';
+    const late = 'Exact alarms are off for Noravel: reminders may come late.';
+    // Nothing to be late while every bell is off.
+    expect(screen.queryByText(why)).toBeNull();
+    await act(async () => fireEvent.press(bell('Maghrib')));
+    expect(await screen.findByText(why)).toBeTruthy();
+
+    native.permissions.requestExactAlarmPermissionsAsync!.mockResolvedValueOnce(exact(false));
+    await act(async () => fireEvent.press(screen.getByLabelText('Allow exact alarms')));
+    expect(await screen.findByText(late)).toBeTruthy();
+    expect(fake.writes).toContainEqual(['prayer_exact_alarms_refused', '1']);
+
+    // Allowed on the second visit: the week is laid again, this time as exact alarms.
+    await waitFor(() => expect(native.pending.size).toBe(7));
+    const laidBefore = native.laid.length;
+    native.permissions.requestExactAlarmPermissionsAsync!.mockResolvedValueOnce(exact(true));
+    await act(async () => fireEvent.press(screen.getByLabelText('Allow exact alarms')));
+    await waitFor(() => expect(screen.queryByText(late)).toBeNull());
+    await waitFor(() => expect(native.laid.length).toBe(laidBefore + 7));
+    expect(native.permissions.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('says at once that reminders may come late where the user refused them before, until allowed', async () => {
+    native.permissions.getExactAlarmPermissionsAsync!.mockResolvedValue(exact(false));
+    const fakeStored = { prayer_reminders: '["fajr"]', prayer_exact_alarms_refused: '1' };
+    native.permissions.getPermissionsAsync!.mockResolvedValue(status(true, true));
+    installFakeFetch([['/zefti/?q=', { fail: 'offline' }]]);
+    const fake: FakePlatform = Object.assign(createFakePlatform({ stored: fakeStored }), {
+      notifications,
+    } as never);
+    await renderWithNavigation({ screens: { NamazTiming }, initial: 'NamazTiming', fake });
+    const late = 'Exact alarms are off for Noravel: reminders may come late.';
+    expect(await screen.findByText(late)).toBeTruthy();
+    await waitFor(() => expect(native.pending.size).toBeGreaterThan(0));
+
+    // Allowed in the phone's settings, away from the app: seen on return, and laid again.
+    const laidBefore = native.laid.length;
+    native.permissions.getExactAlarmPermissionsAsync!.mockResolvedValue(exact(true));
+    await act(async () => fake.background.toForeground());
+    await waitFor(() => expect(screen.queryByText(late)).toBeNull());
+    await waitFor(() => expect(native.laid.length).toBe(laidBefore + native.pending.size));
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { platform } from '@/platform';
+import { writeStored } from '@/service/storedValues';
 import type { PrayerKey, PrayerSource } from '@/tools/prayer';
 
 import {
@@ -11,6 +12,15 @@ import {
   syncReminders,
 } from './reminders';
 import type { ReminderLead } from './reminderSchedule';
+
+/**
+ * Whether the reminders come on the minute: they do ('exact'), the phone must be asked first
+ * ('ask': Android 12 and later), or the user refused and they may come late ('late').
+ */
+export type ReminderTiming = 'exact' | 'ask' | 'late';
+
+/** Store key: the user was shown the phone's page of exact alarms and did not allow them. */
+export const EXACT_ALARMS_REFUSED_KEY = 'prayer_exact_alarms_refused';
 
 export interface Reminders {
   /** False where reminders cannot be given (a browser without notifications). */
@@ -23,6 +33,9 @@ export interface Reminders {
   isRefused: boolean;
   toggle(key: PrayerKey): Promise<void>;
   openSettings(): void;
+  timing: ReminderTiming;
+  /** Opens the phone's page of exact alarms; the reminders are laid again as the user returns. */
+  allowExactAlarms(): Promise<void>;
 }
 
 /** The bells of the timings screen; the pending reminders follow the city and its times. */
@@ -32,6 +45,7 @@ export function useReminders(source: PrayerSource): Reminders {
   const [isLoaded, setLoaded] = useState(false);
   const [isAvailable, setAvailable] = useState(false);
   const [isRefused, setRefused] = useState(false);
+  const [timing, setTiming] = useState<ReminderTiming>('exact');
 
   useEffect(() => {
     let live = true;
@@ -39,11 +53,14 @@ export function useReminders(source: PrayerSource): Reminders {
       platform.storage.getItem(REMINDERS_KEY).catch(() => null),
       platform.storage.getItem(REMINDER_LEAD_KEY).catch(() => null),
       platform.notifications.canRemind().catch(() => false),
-    ]).then(([stored, storedLead, can]) => {
+      platform.notifications.exactAlarms().catch(() => 'granted' as const),
+      platform.storage.getItem(EXACT_ALARMS_REFUSED_KEY).catch(() => null),
+    ]).then(([stored, storedLead, can, exact, refused]) => {
       if (!live) return;
       setEnabled(parseEnabled(stored));
       setLead(parseLead(storedLead));
       setAvailable(can);
+      setTiming(exact === 'granted' ? 'exact' : refused ? 'late' : 'ask');
       setLoaded(true);
     });
     return () => {
@@ -52,10 +69,37 @@ export function useReminders(source: PrayerSource): Reminders {
   }, []);
 
   const { city, computed, zone, reply } = source;
+  // Laid again once exact alarms are allowed: those laid before stay inexact.
+  const isExact = timing === 'exact';
   useEffect(() => {
     if (!isLoaded) return;
     void syncReminders({ city, computed, zone, serviceDays: reply?.days ?? [], enabled, lead });
-  }, [isLoaded, city, computed, zone, reply, enabled, lead]);
+  }, [isLoaded, city, computed, zone, reply, enabled, lead, isExact]);
+
+  // Exact alarms may have been allowed (or taken back) in the phone's settings meanwhile.
+  useEffect(
+    () =>
+      platform.background.onForeground(() => {
+        void platform.notifications
+          .exactAlarms()
+          .then((exact) => {
+            if (exact === 'granted') setTiming('exact');
+            else setTiming((was) => (was === 'exact' ? 'ask' : was));
+          })
+          .catch(() => undefined);
+      }),
+    [],
+  );
+
+  const allowExactAlarms = useCallback(async () => {
+    const answer = await platform.notifications.requestExactAlarms().catch(() => 'denied' as const);
+    setTiming(answer === 'granted' ? 'exact' : 'late');
+    if (answer === 'granted') {
+      platform.storage.removeItem(EXACT_ALARMS_REFUSED_KEY).catch(() => undefined);
+    } else {
+      writeStored(EXACT_ALARMS_REFUSED_KEY, '1');
+    }
+  }, []);
 
   const chooseLead = useCallback((next: ReminderLead) => {
     setLead(next);
@@ -90,5 +134,7 @@ export function useReminders(source: PrayerSource): Reminders {
     isRefused,
     toggle,
     openSettings: platform.notifications.openSettings,
+    timing,
+    allowExactAlarms,
   };
 }
