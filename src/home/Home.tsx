@@ -55,24 +55,25 @@ export function Home() {
 
   // A reminder opens the timings screen; the week of reminders is laid again at each start.
   useEffect(() => {
-    void rescheduleFromStore();
+    void rescheduleFromStore(client);
     return platform.notifications.onOpened(() => navigation.navigate('NamazTiming'));
-  }, [navigation]);
+  }, [client, navigation]);
 
   const changeCity = useCallback(
     async (name: string) => {
       // A later pick ends the change itself; this one no longer applies.
       if (!(await reloadprayerTime(name))) return;
-      void rescheduleFromStore();
+      void rescheduleFromStore(client);
       stopLoading();
       setPickerOpen(false);
     },
-    [reloadprayerTime, stopLoading],
+    [client, reloadprayerTime, stopLoading],
   );
 
   const { day, isComputed } = prayer.today;
   const { days, zone } = prayer;
-  const { hijriAdjustment } = prayer.settings;
+  // The app's one set of settings: a change in the timings screen's sheet shows here at once.
+  const { hijriAdjustment, offsets } = prayer.settings;
   const strip = useMemo(
     () => ({
       day,
@@ -82,8 +83,9 @@ export function Home() {
       days,
       zone,
       hijriAdjustment,
+      offsets,
     }),
-    [day, prayer.city, isComputed, openPicker, days, zone, hijriAdjustment],
+    [day, prayer.city, isComputed, openPicker, days, zone, hijriAdjustment, offsets],
   );
 
   const load: LoadView = layoutFailed

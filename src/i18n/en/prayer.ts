@@ -10,6 +10,9 @@ export const prayer = {
   jumuah: "Jumu'ah",
   nextPrayer: '{{name}}, next prayer, {{countdown}}',
   nextTomorrow: 'Next: {{name}} tomorrow {{time}}, {{countdown}}',
+  movedLater: '+{{minutes}} min',
+  movedEarlier: '−{{minutes}} min',
+  notMoved: '0 min',
   sehriEnds: 'Sehri ends',
   iftar: 'Iftar',
   countdown: {

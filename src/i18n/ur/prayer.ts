@@ -13,6 +13,9 @@ export const prayer: Texts<typeof en> = {
   jumuah: 'جمعہ',
   nextPrayer: '{{name}}، اگلی نماز، {{countdown}}',
   nextTomorrow: 'اگلی نماز: کل {{name}} {{time}}، {{countdown}}',
+  movedLater: '+{{minutes}} منٹ',
+  movedEarlier: '−{{minutes}} منٹ',
+  notMoved: '0 منٹ',
   sehriEnds: 'سحری کا اختتام',
   iftar: 'افطار',
   countdown: {

@@ -11,6 +11,7 @@ import {
   timingsDate,
   type DayRecord,
   type NextMark,
+  type PrayerOffsets,
 } from '@/tools/prayer';
 import { Text } from '@/ui/Text';
 
@@ -22,6 +23,8 @@ export function dateLine(dateFor: string): string {
 interface DayTimingsProps {
   day: DayRecord;
   hijriAdjustment: number;
+  /** The masjid's minutes, per prayer. */
+  offsets: PrayerOffsets;
   /** The next prayer, when it is this day's. */
   next?: NextMark;
   /** The next of Sehri's end and Iftar, when it is this day's. */
@@ -33,6 +36,7 @@ interface DayTimingsProps {
 export const DayTimings = memo(function DayTimings({
   day,
   hijriAdjustment,
+  offsets,
   next,
   nextFast,
   computed,
@@ -43,9 +47,9 @@ export const DayTimings = memo(function DayTimings({
     <View style={styles.day}>
       <Text style={styles.date}>{dateLine(day.date_for)}</Text>
       {hijri ? <Text style={styles.hijri}>{hijri}</Text> : null}
-      <PrayerCards day={day} next={next} computed={computed} />
+      <PrayerCards day={day} next={next} computed={computed} offsets={offsets} />
       {isRamadanDay(day.date_for, hijriAdjustment) ? (
-        <FastTimes day={day} next={nextFast} computed={computed} />
+        <FastTimes day={day} next={nextFast} computed={computed} offsets={offsets} />
       ) : null}
     </View>
   );

@@ -1,12 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { platform } from '@/platform';
 import { storedJson } from '@/service/jsonFields';
 import {
   computeDays,
+  currentPrayerSettings,
   MY_LOCATION,
-  parsePrayerSettings,
   parseStoredLocation,
   placeOf,
-  PRAYER_SETTINGS_KEY,
   PRAYERS,
   TIMINGS_DEFAULT_CITY,
   USER_CITY_KEY,
@@ -14,6 +15,7 @@ import {
   type ComputedDay,
   type DayRecord,
   type PrayerKey,
+  type PrayerOffsets,
   type Zone,
 } from '@/tools/prayer';
 
@@ -46,6 +48,7 @@ export interface ReminderSync {
   serviceDays: DayRecord[];
   enabled: readonly PrayerKey[];
   lead: ReminderLead;
+  offsets: PrayerOffsets;
 }
 
 // One replacement at a time: two interleaved ones could cancel what the other just scheduled.
@@ -78,13 +81,14 @@ async function read(key: string): Promise<string | null> {
 
 /**
  * At every start and after a city change on the home screen: the reminders are scheduled again
- * from what is stored, with the times computed on the phone.
+ * from what is stored, with the times computed on the phone and the prayer settings the app has
+ * in force (`client`'s, read from the store where it holds none yet).
  */
-export async function rescheduleFromStore(): Promise<void> {
+export async function rescheduleFromStore(client: QueryClient): Promise<void> {
   const [city, enabled, settings, location, lead] = await Promise.all([
     read(USER_CITY_KEY),
     read(REMINDERS_KEY),
-    read(PRAYER_SETTINGS_KEY),
+    currentPrayerSettings(client),
     read(USER_LOCATION_KEY),
     read(REMINDER_LEAD_KEY),
   ]);
@@ -94,13 +98,7 @@ export async function rescheduleFromStore(): Promise<void> {
   const name = city || TIMINGS_DEFAULT_CITY;
   const place = placeOf(name, parseStoredLocation(location));
   if (!place) return;
-  const computed = computeDays(
-    place.coordinates,
-    place.zone,
-    parsePrayerSettings(settings),
-    new Date(),
-    REMINDER_DAYS,
-  );
+  const computed = computeDays(place.coordinates, place.zone, settings, new Date(), REMINDER_DAYS);
   await syncReminders({
     city: name,
     computed,
@@ -108,5 +106,6 @@ export async function rescheduleFromStore(): Promise<void> {
     serviceDays: [],
     enabled: keys,
     lead: parseLead(lead),
+    offsets: settings.offsets,
   });
 }

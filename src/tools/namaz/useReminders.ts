@@ -52,10 +52,13 @@ export function useReminders(source: PrayerSource): Reminders {
   }, []);
 
   const { city, computed, zone, reply } = source;
+  // The masjid's minutes move the reminders with the times shown.
+  const { offsets } = source.settings;
   useEffect(() => {
     if (!isLoaded) return;
-    void syncReminders({ city, computed, zone, serviceDays: reply?.days ?? [], enabled, lead });
-  }, [isLoaded, city, computed, zone, reply, enabled, lead]);
+    const serviceDays = reply?.days ?? [];
+    void syncReminders({ city, computed, zone, serviceDays, enabled, lead, offsets });
+  }, [isLoaded, city, computed, zone, reply, enabled, lead, offsets]);
 
   const chooseLead = useCallback((next: ReminderLead) => {
     setLead(next);

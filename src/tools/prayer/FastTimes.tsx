@@ -6,6 +6,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import type { NextMark } from './PrayerCards';
+import { NO_OFFSETS, offsetMark, offsetOf, shiftedTime, type PrayerOffsets } from './prayerOffsets';
 import { shownClockText } from './zonedTime';
 
 const LINES = [
@@ -18,11 +19,14 @@ export function FastTimes({
   day,
   next,
   computed = false,
+  offsets = NO_OFFSETS,
 }: {
   day: DayRecord;
   next?: NextMark;
   /** Times the phone computed, written in the reader's language. */
   computed?: boolean;
+  /** The masjid's minutes, as on the cards. */
+  offsets?: PrayerOffsets;
 }) {
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
@@ -32,15 +36,20 @@ export function FastTimes({
       {LINES.map(({ text, key }) => {
         const label = t(text);
         const mark = next?.key === key ? next : undefined;
+        const moved = shiftedTime(day[key], offsetOf(offsets, key));
+        const shown = time(moved.text);
+        const movedBy = moved.moved === 0 ? '' : offsetMark(moved.moved);
+        const parts = [`${label} ${shown}`, movedBy, mark?.spoken ?? ''];
         return (
           <View
             key={key}
             style={styles.line}
             accessible
-            accessibilityLabel={`${label} ${time(day[key])}${mark ? `, ${mark.spoken}` : ''}`}
+            accessibilityLabel={parts.filter(Boolean).join(', ')}
           >
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.time}>{time(day[key])}</Text>
+            <Text style={styles.time}>{shown}</Text>
+            {movedBy ? <Text style={styles.moved}>{movedBy}</Text> : null}
             {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
           </View>
         );
@@ -55,5 +64,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     line: { flexDirection: 'row', alignItems: 'baseline', marginRight: space.xl, gap: space.xs },
     label: { color: colors.brand, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
     time: { color: colors.text, fontSize: fontSizes.subtitle },
+    moved: { color: colors.tint, fontSize: fontSizes.small, fontStyle: 'italic' },
     countdown: { color: colors.tint, fontSize: fontSizes.small, fontWeight: 'bold' },
   });

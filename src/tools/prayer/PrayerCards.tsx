@@ -8,6 +8,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import { isFriday } from './prayerDay';
+import { NO_OFFSETS, offsetMark, offsetOf, shiftedTime, type PrayerOffsets } from './prayerOffsets';
 import { shownClockText } from './zonedTime';
 
 /** The next prayer's card: which one, and its countdown as shown and as spoken. */
@@ -25,6 +26,8 @@ interface PrayerCardsProps {
   next?: NextMark;
   /** Times the phone computed, written in the reader's language; the service's stay as sent. */
   computed?: boolean;
+  /** The masjid's minutes: a moved time says by how much. */
+  offsets?: PrayerOffsets;
 }
 
 /** The name a card is headed with: on Fridays the midday prayer is Jumu'ah. */
@@ -39,6 +42,7 @@ export const PrayerCards = memo(function PrayerCards({
   elevated = false,
   next,
   computed = false,
+  offsets = NO_OFFSETS,
 }: PrayerCardsProps) {
   const styles = useThemedStyles(makeStyles);
   // Drawn again when the language changes.
@@ -49,6 +53,9 @@ export const PrayerCards = memo(function PrayerCards({
       {PRAYERS.map(({ key }) => {
         const name = prayerName(key, day.date_for);
         const mark = next?.key === key ? next : undefined;
+        const moved = shiftedTime(day[key], offsetOf(offsets, key));
+        const shown = time(moved.text);
+        const movedBy = moved.moved === 0 ? '' : offsetMark(moved.moved);
         return (
           <View
             key={key}
@@ -57,12 +64,13 @@ export const PrayerCards = memo(function PrayerCards({
             accessibilityLabel={
               mark
                 ? t('prayer.nextPrayer', { name, countdown: mark.spoken })
-                : `${name} ${time(day[key])}`
+                : `${name} ${shown}${movedBy ? `, ${movedBy}` : ''}`
             }
           >
             <LinearGradient colors={styles.gradient.colors} style={styles.fill}>
               <Text style={styles.name}>{name}</Text>
-              <Text style={styles.time}>{time(day[key])}</Text>
+              <Text style={styles.time}>{shown}</Text>
+              {movedBy ? <Text style={styles.moved}>{movedBy}</Text> : null}
               {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
             </LinearGradient>
           </View>
@@ -83,6 +91,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) => ({
     fill: { borderRadius: 10, paddingVertical: space.lg, alignItems: 'center' },
     name: { color: colors.onBrand, fontSize: fontSizes.title, fontWeight: '900' },
     time: { color: colors.onBrand, marginTop: space.xxs },
+    moved: { color: colors.onBrand, fontSize: fontSizes.small, fontStyle: 'italic' },
     countdown: {
       color: colors.onBrand,
       fontSize: fontSizes.small,
