@@ -34,4 +34,5 @@ export const namaz = {
   offsetsHint: "Move a prayer by up to 30 minutes to match your masjid's timetable.",
   offsetLater: '{{prayer}} later by a minute',
   offsetEarlier: '{{prayer}} earlier by a minute',
+  offsetValue: '{{prayer}}: {{value}}',
 } as const;

@@ -37,4 +37,5 @@ export const namaz: Texts<typeof en> = {
   offsetsHint: 'اپنی مسجد کے نظام الاوقات کے مطابق ہر نماز کا وقت 30 منٹ تک پہلے یا بعد کریں۔',
   offsetLater: '{{prayer}} کا وقت ایک منٹ بعد کریں',
   offsetEarlier: '{{prayer}} کا وقت ایک منٹ پہلے کریں',
+  offsetValue: '{{prayer}} کا وقت: {{value}}',
 };

@@ -44,7 +44,15 @@ export function OffsetSteppers({ offsets, onChange }: OffsetSteppersProps) {
               disabled={offsets[key] <= -MAX_OFFSET}
               onPress={() => step(key, -1)}
             />
-            <Text style={styles.value}>{offsetMark(offsets[key])}</Text>
+            <Text
+              style={styles.value}
+              accessibilityLabel={t('namaz.offsetValue', {
+                prayer,
+                value: offsetMark(offsets[key]),
+              })}
+            >
+              {offsetMark(offsets[key])}
+            </Text>
             <Step
               glyph="plus"
               label={t('namaz.offsetLater', { prayer })}
