@@ -140,6 +140,18 @@ export const journeys = [
     await shot('namaz-timing', shown(page, 'Namaz Timing of  8, Tue Mar 2022'));
   },
 
+  async function prayerOffsets({ page, shot }) {
+    // The masjid's minutes as the sheet stores them: Fajr 10 earlier, Isha 5 later.
+    await page.evaluate(() =>
+      localStorage.setItem('prayer_settings', JSON.stringify({ offsets: { fajr: -10, isha: 5 } })),
+    );
+    await page.reload();
+    await homeReady(page);
+    await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
+    await shown(page, 'Namaz Timing of  8, Tue Mar 2022').waitFor();
+    await shot('namaz-timing-offsets', shown(page, '+5 min'));
+  },
+
   async function prayerStrip({ page, shot }) {
     await homeReady(page);
     await scrollToTop(page, '8, Tuesday Mar 2022,  Karachi');
