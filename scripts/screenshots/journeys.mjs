@@ -149,7 +149,8 @@ export const journeys = [
     await homeReady(page);
     await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
     await shown(page, 'Namaz Timing of  8, Tue Mar 2022').waitFor();
-    await shot('namaz-timing-offsets', shown(page, '+5 min'));
+    // Fajr's card leads the row; Isha's, further along, is off the screen.
+    await shot('namaz-timing-offsets', shown(page, '−10 min'));
   },
 
   async function prayerStrip({ page, shot }) {

@@ -48,7 +48,7 @@ describe('the prayer strip', () => {
     ['en', '2022-03-11', 5, "Jumu'ah 12:45 pm, +5 min", '+5 min'],
     ['en', '2022-03-11', -30, "Jumu'ah 12:10 pm, −30 min", '−30 min'],
     ['en', '2022-03-10', 5, 'Dhuhr 12:45 pm, +5 min', '+5 min'],
-    ['ur', '2022-03-11', 5, 'جمعہ 12:45 pm, +5 منٹ', '+5 منٹ'],
+    ['ur', '2022-03-11', 5, 'جمعہ 12:45 pm, 5 منٹ بعد', '5 منٹ بعد'],
   ] as const)(
     '%s, %s: the Dhuhr offset of %i moves the midday card and says so',
     async (language, date, minutes, label, mark) => {

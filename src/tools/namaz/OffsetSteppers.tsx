@@ -98,6 +98,6 @@ const makeStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
     name: { flex: 1, fontSize: 14, color: colors.text },
-    // Wide enough for "−30 min", so the buttons stay where the finger is.
-    value: { minWidth: 64, textAlign: 'center', fontSize: 14, color: colors.text },
+    // Wide enough for "−30 min" and its Urdu, so the buttons stay where the finger is.
+    value: { minWidth: 84, textAlign: 'center', fontSize: 14, color: colors.text },
   });
