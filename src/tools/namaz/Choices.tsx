@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
-import { Text } from '@/ui/Text';
+
+import { SheetHeading } from './SheetHeading';
 
 interface ChoicesProps<Key extends string> {
   heading: string;
@@ -27,8 +28,7 @@ export function Choices<Key extends string>({
   const { colors } = useAppTheme();
   return (
     <>
-      <Text style={styles.heading}>{heading}</Text>
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      <SheetHeading heading={heading} hint={hint} />
       <RadioButton.Group value={value} onValueChange={(key) => onChange(key as Key)}>
         {options.map((option) => (
           <RadioButton.Item
@@ -44,9 +44,7 @@ export function Choices<Key extends string>({
   );
 }
 
-export const makeStyles = ({ colors }: AppTheme) =>
+const makeStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
-    heading: { color: colors.tint, fontWeight: 'bold', marginTop: 8, marginHorizontal: 16 },
-    hint: { color: colors.text, fontSize: 13, marginHorizontal: 16, marginTop: 2 },
     label: { fontSize: 14, color: colors.text },
   });

@@ -13,7 +13,7 @@ import {
 import { Text } from '@/ui/Text';
 import { IconButton } from '@/ui/touchTargets';
 
-import { makeStyles as makeChoiceStyles } from './Choices';
+import { SheetHeading } from './SheetHeading';
 
 interface OffsetSteppersProps {
   offsets: PrayerOffsets;
@@ -23,7 +23,6 @@ interface OffsetSteppersProps {
 /** A minute earlier or later for each prayer, so the times match the viewer's masjid. */
 export function OffsetSteppers({ offsets, onChange }: OffsetSteppersProps) {
   const styles = useThemedStyles(makeStyles);
-  const headings = useThemedStyles(makeChoiceStyles);
   const { t } = useTranslation();
   const step = (key: OffsetPrayer, by: number) => {
     const minutes = Math.max(-MAX_OFFSET, Math.min(MAX_OFFSET, offsets[key] + by));
@@ -31,8 +30,7 @@ export function OffsetSteppers({ offsets, onChange }: OffsetSteppersProps) {
   };
   return (
     <>
-      <Text style={headings.heading}>{t('namaz.offsets')}</Text>
-      <Text style={headings.hint}>{t('namaz.offsetsHint')}</Text>
+      <SheetHeading heading={t('namaz.offsets')} hint={t('namaz.offsetsHint')} />
       {OFFSET_PRAYERS.map((key) => {
         const prayer = t(`prayer.names.${key}`);
         return (
