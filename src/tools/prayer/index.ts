@@ -60,8 +60,7 @@ export {
 } from './prayerOffsets';
 export {
   currentPrayerSettings,
-  prayerSettingsKey,
-  prayerSettingsQuery,
   readPrayerSettings,
   usePrayerSettings,
+  type PrayerSettingsState,
 } from './prayerSettingsQuery';

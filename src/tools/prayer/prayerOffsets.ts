@@ -24,7 +24,7 @@ export function offsetOf(offsets: PrayerOffsets, key: PrayerKey): number {
   return isOffsetPrayer(key) ? offsets[key] : 0;
 }
 
-export const isOffset = (value: unknown): value is number =>
+const isOffset = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= MAX_OFFSET;
 
 /**

@@ -43,9 +43,8 @@ export function currentPrayerSettings(client: QueryClient): Promise<PrayerSettin
 }
 
 export interface PrayerSettingsState {
-  /** The region's until the store has been read. */
+  /** The region's until the store has been read (the start reads it before the first screen). */
   settings: PrayerSettings;
-  isRead: boolean;
   change(settings: PrayerSettings): void;
 }
 
@@ -62,5 +61,5 @@ export function usePrayerSettings(): PrayerSettingsState {
     },
     [client],
   );
-  return { settings: data ?? DEFAULT_PRAYER_SETTINGS, isRead: data !== undefined, change };
+  return { settings: data ?? DEFAULT_PRAYER_SETTINGS, change };
 }
