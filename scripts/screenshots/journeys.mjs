@@ -169,6 +169,19 @@ export const journeys = [
     await shot('namaz-timing', shown(page, 'Namaz Timing of  8, Tue Mar 2022'));
   },
 
+  async function prayerOffsets({ page, shot }) {
+    // The masjid's minutes as the sheet stores them: Fajr 10 earlier, Isha 5 later.
+    await page.evaluate(() =>
+      localStorage.setItem('prayer_settings', JSON.stringify({ offsets: { fajr: -10, isha: 5 } })),
+    );
+    await page.reload();
+    await homeReady(page);
+    await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
+    await shown(page, 'Namaz Timing of  8, Tue Mar 2022').waitFor();
+    // Fajr's card leads the row; Isha's, further along, is off the screen.
+    await shot('namaz-timing-offsets', shown(page, '−10 min'));
+  },
+
   async function prayerStrip({ page, shot }) {
     await homeReady(page);
     await scrollToTop(page, '8, Tuesday Mar 2022,  Karachi');
@@ -185,7 +198,7 @@ export const journeys = [
       await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
       await shot('namaz-timing-ramadan', shown(page, 'Namaz Timing of  5, Tue Apr 2022'));
     },
-    // 09:30 in Karachi on 4 Ramadan 1443.
+    // 09:30 in Karachi on 3 Ramadan 1443 (Pakistan's sighting).
     { now: Date.parse('2022-04-05T04:30:00Z') },
   ),
 

@@ -40,6 +40,7 @@ export const URDU = {
   'Please Check Your Network Information!': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں!',
   'Please Check Your Network Information?': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں؟',
   'in 3 h 10 min': '3 گھنٹے 10 منٹ بعد',
+  '−10 min': '10 منٹ پہلے',
   'Sehri ends': 'سحری کا اختتام',
   '5, Tuesday Apr 2022,  Karachi': 'منگل، 5 اپریل 2022، کراچی',
   'Namaz Timing of  5, Tue Apr 2022': 'اوقاتِ نماز: منگل، 5 اپریل 2022',

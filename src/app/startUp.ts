@@ -9,6 +9,7 @@ import { platform } from '@/platform';
 import { queryClient } from '@/service/queryClient';
 import { savedRepliesOptions } from '@/service/savedReplies';
 import { refusedSettings } from '@/service/settings';
+import { prayerSettingsQuery } from '@/tools/prayer/prayerSettingsQuery';
 
 import { startLanguage, type LanguageStart } from './languageStart';
 import { readStartUpCity, sendStartUpRequests } from './startUpRequests';
@@ -20,7 +21,7 @@ export interface StartUp {
 }
 
 /**
- * Reads the saved replies and the stored city together, then sends the start-up requests:
+ * Reads the saved replies, the stored city and the prayer settings together, then sends the start-up requests:
  * after the read, so a request that fails at once is never covered by an older saved reply,
  * and before the first mount, so the screens find them sent and the saved ones in the cache.
  * They wait for `language` too: the alert of one that fails at once is written in the start's
@@ -37,12 +38,16 @@ export function startUp(
   const restored = persistQueryClientRestore(options).catch((error: unknown) =>
     platform.log.error('could not read the saved replies:', String(error)),
   );
-  const done = Promise.all([restored, readStartUpCity(), language]).then(([, city]) => {
-    // From here on, what the cache holds is saved, the start-up replies included.
-    persistQueryClientSubscribe(options);
-    sendStartUpRequests(client, city);
-    ready = true;
-  });
+  // The prayer settings too, so the first screen draws its times and date as they are set.
+  const settingsRead = client.prefetchQuery(prayerSettingsQuery());
+  const done = Promise.all([restored, readStartUpCity(), language, settingsRead]).then(
+    ([, city]) => {
+      // From here on, what the cache holds is saved, the start-up replies included.
+      persistQueryClientSubscribe(options);
+      sendStartUpRequests(client, city);
+      ready = true;
+    },
+  );
   return { ready: done, isReady: () => ready };
 }
 

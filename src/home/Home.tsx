@@ -73,7 +73,8 @@ export function Home() {
 
   const { day, isComputed } = prayer.today;
   const { days, zone } = prayer;
-  const { hijriAdjustment } = prayer.settings;
+  // The app's one set of settings: a change in the timings screen's sheet shows here at once.
+  const { hijriAdjustment, offsets } = prayer.settings;
   const strip = useMemo(
     () => ({
       day,
@@ -83,8 +84,9 @@ export function Home() {
       days,
       zone,
       hijriAdjustment,
+      offsets,
     }),
-    [day, prayer.city, isComputed, openPicker, days, zone, hijriAdjustment],
+    [day, prayer.city, isComputed, openPicker, days, zone, hijriAdjustment, offsets],
   );
 
   const load: LoadView = layoutFailed

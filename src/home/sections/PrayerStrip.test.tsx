@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { switchLanguage } from '@/i18n';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { UiProviders } from '@/testing/UiProviders';
+import { NO_OFFSETS } from '@/tools/prayer';
 
 import { PrayerStrip } from './PrayerStrip';
 import { prayerDay } from '../testing/homeFixture';
@@ -42,6 +43,31 @@ describe('the prayer strip', () => {
     expect(screen.getByLabelText("Jumu'ah 12:40 pm")).toBeTruthy();
     expect(screen.queryByText('Dhuhr')).toBeNull();
   });
+
+  // The fixture's Dhuhr is at 12:40 pm; on a Friday its card is Jumu'ah's.
+  it.each([
+    ['en', '2022-03-11', 5, "Jumu'ah 12:45 pm, +5 min", '+5 min'],
+    ['en', '2022-03-11', -30, "Jumu'ah 12:10 pm, −30 min", '−30 min'],
+    ['en', '2022-03-10', 5, 'Dhuhr 12:45 pm, +5 min', '+5 min'],
+    ['ur', '2022-03-11', 5, 'جمعہ 12:45 دوپہر، 5 منٹ بعد', '5 منٹ بعد'],
+  ] as const)(
+    '%s, %s: the Dhuhr offset of %i moves the midday card and says so',
+    async (language, date, minutes, label, mark) => {
+      await switchLanguage(language);
+      await render(
+        <UiProviders>
+          <PrayerStrip
+            day={on(date)}
+            city="Karachi"
+            onOpenPicker={() => undefined}
+            offsets={{ ...NO_OFFSETS, dhuhr: minutes }}
+          />
+        </UiProviders>,
+      );
+      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.getAllByText(mark)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a day in Ramadan', '2022-04-05', 0, '4 Ramadan 1443 AH', true],

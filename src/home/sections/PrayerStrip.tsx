@@ -5,17 +5,21 @@ import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import {
   cityLabel,
+  DEFAULT_PRAYER_SETTINGS,
   FastTimes,
   hijriLine,
   isRamadanDay,
   PAKISTAN_ZONE,
   PrayerCards,
   prayerName,
+  offsetOf,
+  shiftedTime,
   shownClockText,
   stripDate,
   usePrayerClock,
   type Coming,
   type DayRecord,
+  type PrayerOffsets,
   type Zone,
 } from '@/tools/prayer';
 import { Text } from '@/ui/Text';
@@ -34,6 +38,8 @@ export interface PrayerStripProps {
   zone?: Zone;
   /** Days the Islamic date is moved by, for the local moon sighting. */
   hijriAdjustment?: number;
+  /** The masjid's minutes, per prayer. */
+  offsets?: PrayerOffsets;
 }
 
 const NO_DAYS: readonly DayRecord[] = [];
@@ -48,18 +54,23 @@ export function PrayerStrip({
   onOpenPicker,
   days = NO_DAYS,
   zone = PAKISTAN_ZONE,
-  hijriAdjustment = 0,
+  hijriAdjustment = DEFAULT_PRAYER_SETTINGS.hijriAdjustment,
+  offsets = DEFAULT_PRAYER_SETTINGS.offsets,
 }: PrayerStripProps) {
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
   const known = day ? [day, ...days] : days;
-  const { next, nextFast } = usePrayerClock(known, zone);
+  const { next, nextFast } = usePrayerClock(known, zone, offsets);
   const hijri = day ? hijriLine(day.date_for, hijriAdjustment) : '';
   // After Iftar, the fast to come is tomorrow's: its Sehri is the one to show.
   const fastDay = known.find((d) => d.date_for === nextFast?.date_for) ?? day;
   const isRamadan = fastDay !== undefined && isRamadanDay(fastDay.date_for, hijriAdjustment);
-  const later = next && !markOf(next, day) ? next : undefined;
+  // A later day's: yesterday's Isha moved past midnight is not on today's strip.
+  const later =
+    next && !markOf(next, day) && (!day || next.date_for > day.date_for) ? next : undefined;
   const laterDay = later && known.find((d) => d.date_for === later.date_for);
+  const laterTime = (text: string, minutes: number) =>
+    shownClockText(shiftedTime(text, minutes).text, i18n.language);
   return (
     <View style={styles.strip}>
       <View style={styles.line}>
@@ -80,7 +91,7 @@ export function PrayerStrip({
         />
       </View>
       {hijri ? <Text style={styles.hijri}>{hijri}</Text> : null}
-      {day ? <PrayerCards day={day} elevated next={markOf(next, day)} /> : null}
+      {day ? <PrayerCards day={day} elevated next={markOf(next, day)} offsets={offsets} /> : null}
       {later && laterDay ? (
         <Text
           style={styles.later}
@@ -91,12 +102,14 @@ export function PrayerStrip({
         >
           {t('prayer.nextTomorrow', {
             name: prayerName(later.key, later.date_for),
-            time: shownClockText(laterDay[later.key], i18n.language),
+            time: laterTime(laterDay[later.key], offsetOf(offsets, later.key)),
             countdown: later.countdown,
           })}
         </Text>
       ) : null}
-      {isRamadan && fastDay ? <FastTimes day={fastDay} next={markOf(nextFast, fastDay)} /> : null}
+      {isRamadan && fastDay ? (
+        <FastTimes day={fastDay} next={markOf(nextFast, fastDay)} offsets={offsets} />
+      ) : null}
       {day && isComputed ? <Text style={styles.computed}>{t('prayer.computed')}</Text> : null}
     </View>
   );

@@ -11,6 +11,10 @@ export const prayer = {
   nextPrayer: '{{name}}, next prayer, {{countdown}}',
   nextTomorrow: 'Next: {{name}} tomorrow {{time}}, {{countdown}}',
   timeAndCountdown: '{{time}}, {{countdown}}',
+  timeAndMove: '{{time}}, {{moved}}',
+  movedLater: '+{{minutes}} min',
+  movedEarlier: '−{{minutes}} min',
+  notMoved: '0 min',
   sehriEnds: 'Sehri ends',
   iftar: 'Iftar',
   countdown: {

@@ -14,6 +14,10 @@ export const prayer: Texts<typeof en> = {
   nextPrayer: 'اگلی نماز {{name}}، {{countdown}}',
   nextTomorrow: 'اگلی نماز: کل {{name}} {{time}} ({{countdown}})',
   timeAndCountdown: '{{time}}، {{countdown}}',
+  timeAndMove: '{{time}}، {{moved}}',
+  movedLater: '{{minutes}} منٹ بعد',
+  movedEarlier: '{{minutes}} منٹ پہلے',
+  notMoved: '0 منٹ',
   sehriEnds: 'سحری کا اختتام',
   iftar: 'افطار',
   countdown: {

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Dialog, Portal, RadioButton } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
@@ -7,23 +7,35 @@ import {
   ASR_RULES,
   asrLabel,
   HIJRI_ADJUSTMENTS,
+  hijriLine,
   METHODS,
   methodLabel,
+  type HijriAdjustmentKey,
   type PrayerSettings,
 } from '@/tools/prayer';
-import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
+
+import { Choices } from './Choices';
+import { OffsetSteppers } from './OffsetSteppers';
 
 interface CalculationSheetProps {
   visible: boolean;
+  /** "YYYY-MM-DD" of today on the city's clock: each date choice shows what it makes of it. */
+  today: string;
   settings: PrayerSettings;
   onChange(settings: PrayerSettings): void;
   onDismiss(): void;
 }
 
-/** How the phone computes the times (the method's angles, the Asr rule) and the Islamic date. */
+const HIJRI_CHOICES = HIJRI_ADJUSTMENTS.map((key) => ({ key }));
+
+/**
+ * How the phone computes the times (the method's angles, the Asr rule), the Islamic date and
+ * the masjid's own minutes. It scrolls: on a phone it is taller than the screen.
+ */
 export function CalculationSheet({
   visible,
+  today,
   settings,
   onChange,
   onDismiss,
@@ -31,6 +43,11 @@ export function CalculationSheet({
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   const { t } = useTranslation();
+  const hijriLabel = (key: HijriAdjustmentKey) => {
+    const date = hijriLine(today, Number(key));
+    const name = t(`namaz.adjust.${key}`);
+    return date ? `${name}\n${t('namaz.adjustToday', { date })}` : name;
+  };
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
@@ -53,10 +70,15 @@ export function CalculationSheet({
             />
             <Choices
               heading={t('namaz.hijriAdjustment')}
-              options={HIJRI_ADJUSTMENTS.map((key) => ({ key }))}
-              labelOf={(key) => t(`namaz.adjust.${key}`)}
-              value={String(settings.hijriAdjustment) as (typeof HIJRI_ADJUSTMENTS)[number]}
+              hint={t('namaz.hijriHint')}
+              options={HIJRI_CHOICES}
+              labelOf={hijriLabel}
+              value={String(settings.hijriAdjustment) as HijriAdjustmentKey}
               onChange={(key) => onChange({ ...settings, hijriAdjustment: Number(key) })}
+            />
+            <OffsetSteppers
+              offsets={settings.offsets}
+              onChange={(offsets) => onChange({ ...settings, offsets })}
             />
           </ScrollView>
         </Dialog.ScrollArea>
@@ -70,42 +92,6 @@ export function CalculationSheet({
   );
 }
 
-interface ChoicesProps<Key extends string> {
-  heading: string;
-  options: readonly { key: Key }[];
-  labelOf(key: Key): string;
-  value: Key;
-  onChange(key: Key): void;
-}
-
-/** One titled group of radio buttons, one per option. */
-function Choices<Key extends string>({
-  heading,
-  options,
-  labelOf,
-  value,
-  onChange,
-}: ChoicesProps<Key>) {
-  const styles = useThemedStyles(makeStyles);
-  const { colors } = useAppTheme();
-  return (
-    <>
-      <Text style={styles.heading}>{heading}</Text>
-      <RadioButton.Group value={value} onValueChange={(key) => onChange(key as Key)}>
-        {options.map((option) => (
-          <RadioButton.Item
-            key={option.key}
-            value={option.key}
-            label={labelOf(option.key)}
-            color={colors.brand}
-            labelStyle={styles.label}
-          />
-        ))}
-      </RadioButton.Group>
-    </>
-  );
-}
-
 const makeStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
     dialog: {
@@ -116,6 +102,4 @@ const makeStyles = ({ colors }: AppTheme) =>
     },
     title: { color: colors.brand, fontSize: 18 },
     area: { paddingHorizontal: 0 },
-    heading: { color: colors.tint, fontWeight: 'bold', marginTop: 8, marginHorizontal: 16 },
-    label: { fontSize: 14, color: colors.text },
   });

@@ -11,6 +11,7 @@ import {
   timingsDate,
   type DayRecord,
   type NextMark,
+  type PrayerOffsets,
 } from '@/tools/prayer';
 import { Text } from '@/ui/Text';
 
@@ -22,6 +23,8 @@ export function dateLine(dateFor: string): string {
 interface DayTimingsProps {
   day: DayRecord;
   hijriAdjustment: number;
+  /** The masjid's minutes, per prayer. */
+  offsets: PrayerOffsets;
   /** The next prayer, when it is this day's. */
   next?: NextMark;
   /** The next of Sehri's end and Iftar, when it is this day's. */
@@ -31,6 +34,7 @@ interface DayTimingsProps {
 export const DayTimings = memo(function DayTimings({
   day,
   hijriAdjustment,
+  offsets,
   next,
   nextFast,
 }: DayTimingsProps) {
@@ -40,8 +44,10 @@ export const DayTimings = memo(function DayTimings({
     <View style={styles.day}>
       <Text style={styles.date}>{dateLine(day.date_for)}</Text>
       {hijri ? <Text style={styles.hijri}>{hijri}</Text> : null}
-      <PrayerCards day={day} next={next} />
-      {isRamadanDay(day.date_for, hijriAdjustment) ? <FastTimes day={day} next={nextFast} /> : null}
+      <PrayerCards day={day} next={next} offsets={offsets} />
+      {isRamadanDay(day.date_for, hijriAdjustment) ? (
+        <FastTimes day={day} next={nextFast} offsets={offsets} />
+      ) : null}
     </View>
   );
 });

@@ -2,6 +2,7 @@ import '@/testing/onPrayerDay';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { switchLanguage } from '@/i18n';
 import { createFakePlatform } from '@/platform/fake';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -203,4 +204,27 @@ describe('NamazTiming', () => {
     // Today's record has no date it can be placed by: the next prayer is tomorrow's Fajr.
     expect(screen.getByLabelText('Fajr, next prayer, in 19 hours 50 minutes')).toBeTruthy();
   });
+
+  // Pakistan began Ramadan 1443 on 3 April 2022, a day after Umm al-Qura.
+  it.each([
+    ['en', "29 Sha'ban 1443 AH", '1 Ramadan 1443 AH', 'Sehri ends', 'Iftar'],
+    ['ur', '29 شعبان 1443 ہجری', '1 رمضان 1443 ہجری', 'سحری کا اختتام', 'افطار'],
+  ] as const)(
+    'with nothing stored keeps Pakistan’s dates: Ramadan and its fast from 3 April (%s)',
+    async (language, lastOfShaban, firstOfRamadan, sehri, iftar) => {
+      jest.useFakeTimers({ now: new Date('2022-04-02T04:30:00Z'), doNotFake: [...REAL_TIMERS] });
+      await switchLanguage(language);
+      const items = [day('2022-04-02', '4:58 am'), day('2022-04-03', '4:57 am')];
+      await openTimings([['/zefti/?q=', { json: { items } }]]);
+      const lines = new RegExp(`^(${lastOfShaban}|${firstOfRamadan}|${sehri}|${iftar})$`);
+      await waitFor(() =>
+        expect(screen.getAllByText(lines).map((n) => n.props.children)).toEqual([
+          lastOfShaban,
+          firstOfRamadan,
+          sehri,
+          iftar,
+        ]),
+      );
+    },
+  );
 });

@@ -101,6 +101,7 @@ export function NamazTiming() {
       />
       <CalculationSheet
         visible={sheetOpen}
+        today={source.todayDate}
         settings={source.settings}
         onChange={source.changeSettings}
         onDismiss={() => setSheetOpen(false)}
@@ -114,7 +115,7 @@ function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { next, nextFast } = usePrayerClock(source.days, source.zone);
+  const { next, nextFast } = usePrayerClock(source.days, source.zone, source.settings.offsets);
   if (source.days.length === 0) {
     return source.reply === undefined ? (
       <Text style={styles.status}>{t('namaz.failed')}</Text>
@@ -143,6 +144,7 @@ function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void
           key={index}
           day={day}
           hijriAdjustment={source.settings.hijriAdjustment}
+          offsets={source.settings.offsets}
           next={next?.date_for === day.date_for ? next : undefined}
           nextFast={nextFast?.date_for === day.date_for ? nextFast : undefined}
         />

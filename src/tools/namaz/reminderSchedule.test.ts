@@ -2,6 +2,7 @@ import {
   CITY_COORDINATES,
   computeDays,
   DEFAULT_PRAYER_SETTINGS,
+  NO_OFFSETS,
   PAKISTAN_ZONE,
 } from '@/tools/prayer';
 
@@ -77,5 +78,44 @@ describe('reminderSchedule', () => {
     expect(first?.at.toISOString()).toBe(new Date(at).toISOString());
     expect(first?.body).toBe(body);
     expect(first?.id).toBe(`prayer-asr-${at.slice(0, 10)}`);
+  });
+
+  it("comes at the masjid's minutes, over midnight, naming the moved time", () => {
+    // 21:00 in Karachi; the service's Isha that night is at 11:45 pm.
+    const evening = new Date('2022-03-08T16:00:00Z');
+    const served = {
+      date_for: '2022-03-08',
+      fajr: '5:21 am',
+      shurooq: '6:39 am',
+      dhuhr: '12:40 pm',
+    };
+    const reminders = reminderSchedule(
+      plan({
+        now: evening,
+        computed: computeDays(
+          CITY_COORDINATES.Karachi,
+          PAKISTAN_ZONE,
+          DEFAULT_PRAYER_SETTINGS,
+          evening,
+          2,
+        ),
+        serviceDays: [{ ...served, asr: '4:03 pm', maghrib: '6:42 pm', isha: '11:45 pm' }],
+        enabled: ['fajr', 'isha'],
+        offsets: { ...NO_OFFSETS, fajr: -10, isha: 30 },
+      }),
+    );
+    expect(reminders.slice(0, 2).map(({ id, at, body }) => ({ id, at, body }))).toEqual([
+      {
+        id: 'prayer-isha-2022-03-08',
+        at: new Date('2022-03-08T19:15:00Z'),
+        body: 'Isha at 12:15 am in Karachi',
+      },
+      // The computed Fajr of the 9th is at 5:32 am.
+      {
+        id: 'prayer-fajr-2022-03-09',
+        at: new Date('2022-03-09T00:22:00Z'),
+        body: 'Fajr at 5:22 am in Karachi',
+      },
+    ]);
   });
 });

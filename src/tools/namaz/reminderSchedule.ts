@@ -1,12 +1,15 @@
 import {
+  NO_OFFSETS,
   PRAYERS,
   instantAt,
+  offsetOf,
   parseClockText,
   parseDateFor,
   wallClock,
   type ComputedDay,
   type DayRecord,
   type PrayerKey,
+  type PrayerOffsets,
   type Zone,
 } from '@/tools/prayer';
 
@@ -39,6 +42,8 @@ export interface ReminderPlan {
   now: Date;
   /** Minutes before each prayer; 0 at the time itself. */
   lead?: ReminderLead;
+  /** The masjid's minutes: each reminder comes for the moved time and names it. */
+  offsets?: PrayerOffsets;
 }
 
 function serviceInstant(day: DayRecord | undefined, key: PrayerKey, zone: Zone): Date | undefined {
@@ -54,7 +59,10 @@ export function reminderSchedule(plan: ReminderPlan): Reminder[] {
     const service = plan.serviceDays.find((d) => d.date_for === day.date_for);
     for (const { key } of PRAYERS) {
       if (!plan.enabled.includes(key)) continue;
-      const prayerAt = serviceInstant(service, key, plan.zone) ?? day.times[key];
+      const listed = serviceInstant(service, key, plan.zone) ?? day.times[key];
+      const prayerAt = new Date(
+        listed.getTime() + offsetOf(plan.offsets ?? NO_OFFSETS, key) * 60_000,
+      );
       const lead = plan.lead ?? 0;
       const at = new Date(prayerAt.getTime() - lead * 60_000);
       if (Number.isNaN(at.getTime()) || at <= plan.now) continue;

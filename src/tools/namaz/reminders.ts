@@ -6,11 +6,10 @@ import { readStored } from '@/service/storedValues';
 import {
   computeDays,
   MY_LOCATION,
-  parsePrayerSettings,
   parseStoredLocation,
   placeOf,
-  PRAYER_SETTINGS_KEY,
   PRAYERS,
+  readPrayerSettings,
   TIMINGS_DEFAULT_CITY,
   USER_CITY_KEY,
   USER_LOCATION_KEY,
@@ -18,6 +17,7 @@ import {
   type Coordinates,
   type DayRecord,
   type PrayerKey,
+  type PrayerOffsets,
   type PrayerSettings,
   type Zone,
 } from '@/tools/prayer';
@@ -51,6 +51,7 @@ export interface ReminderSync {
   serviceDays: DayRecord[];
   enabled: readonly PrayerKey[];
   lead: ReminderLead;
+  offsets: PrayerOffsets;
 }
 
 // One replacement at a time: two interleaved ones could cancel what the other just scheduled.
@@ -100,7 +101,7 @@ export async function readStoredReminders(): Promise<StoredReminders> {
   const [city, enabled, settings, location, lead] = await Promise.all([
     readStored(USER_CITY_KEY),
     readStored(REMINDERS_KEY),
-    readStored(PRAYER_SETTINGS_KEY),
+    readPrayerSettings(),
     readStored(USER_LOCATION_KEY),
     readStored(REMINDER_LEAD_KEY),
   ]);
@@ -108,7 +109,7 @@ export async function readStoredReminders(): Promise<StoredReminders> {
     city,
     enabled: parseEnabled(enabled),
     lead: parseLead(lead),
-    settings: parsePrayerSettings(settings),
+    settings,
     location: parseStoredLocation(location),
   };
 }
@@ -130,7 +131,15 @@ export function storedReminderSync(
   if (!place) return undefined;
   const computed = computeDays(place.coordinates, place.zone, settings, now, REMINDER_DAYS);
   const { enabled, lead } = stored;
-  return { city, computed, zone: place.zone, serviceDays, enabled, lead };
+  return {
+    city,
+    computed,
+    zone: place.zone,
+    serviceDays,
+    enabled,
+    lead,
+    offsets: settings.offsets,
+  };
 }
 
 /** What the app holds that is newer than the store, when it runs. */

@@ -70,11 +70,14 @@ export function useReminders(source: PrayerSource): Reminders {
 
   const { city, computed, zone, reply } = source;
   // Laid again once exact alarms are allowed: those laid before stay inexact.
+  // The masjid's minutes move the reminders with the times shown.
   const isExact = timing === 'exact';
+  const { offsets } = source.settings;
   useEffect(() => {
     if (!isLoaded) return;
-    void syncReminders({ city, computed, zone, serviceDays: reply?.days ?? [], enabled, lead });
-  }, [isLoaded, city, computed, zone, reply, enabled, lead, isExact]);
+    const serviceDays = reply?.days ?? [];
+    void syncReminders({ city, computed, zone, serviceDays, enabled, lead, offsets });
+  }, [isLoaded, city, computed, zone, reply, enabled, lead, offsets, isExact]);
 
   // Exact alarms may have been allowed (or taken back) in the phone's settings meanwhile.
   useEffect(

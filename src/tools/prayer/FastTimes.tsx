@@ -6,6 +6,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import type { NextMark } from './PrayerCards';
+import { NO_OFFSETS, offsetMark, offsetOf, shiftedTime, type PrayerOffsets } from './prayerOffsets';
 import { shownClockText } from './zonedTime';
 
 const LINES = [
@@ -14,7 +15,16 @@ const LINES = [
 ] as const;
 
 /** Ramadan's two times of the day: when Sehri ends (Fajr) and Iftar (Maghrib). */
-export function FastTimes({ day, next }: { day: DayRecord; next?: NextMark }) {
+export function FastTimes({
+  day,
+  next,
+  offsets = NO_OFFSETS,
+}: {
+  day: DayRecord;
+  next?: NextMark;
+  /** The masjid's minutes, as on the cards. */
+  offsets?: PrayerOffsets;
+}) {
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
   const time = (text: string) => shownClockText(text, i18n.language);
@@ -23,6 +33,10 @@ export function FastTimes({ day, next }: { day: DayRecord; next?: NextMark }) {
       {LINES.map(({ text, key }) => {
         const label = t(text);
         const mark = next?.key === key ? next : undefined;
+        const moved = shiftedTime(day[key], offsetOf(offsets, key));
+        const shown = time(moved.text);
+        const movedBy = moved.moved === 0 ? '' : offsetMark(moved.moved);
+        const spokenTime = movedBy ? `${shown} ${movedBy}` : shown;
         return (
           <View
             key={key}
@@ -30,12 +44,13 @@ export function FastTimes({ day, next }: { day: DayRecord; next?: NextMark }) {
             accessible
             accessibilityLabel={`${label} ${
               mark
-                ? t('prayer.timeAndCountdown', { time: time(day[key]), countdown: mark.spoken })
-                : time(day[key])
+                ? t('prayer.timeAndCountdown', { time: spokenTime, countdown: mark.spoken })
+                : spokenTime
             }`}
           >
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.time}>{time(day[key])}</Text>
+            <Text style={styles.time}>{shown}</Text>
+            {movedBy ? <Text style={styles.moved}>{movedBy}</Text> : null}
             {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
           </View>
         );
@@ -50,5 +65,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     line: { flexDirection: 'row', alignItems: 'baseline', marginRight: space.xl, gap: space.xs },
     label: { color: colors.brand, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
     time: { color: colors.text, fontSize: fontSizes.subtitle },
+    moved: { color: colors.tint, fontSize: fontSizes.small },
     countdown: { color: colors.tint, fontSize: fontSizes.small, fontWeight: 'bold' },
   });

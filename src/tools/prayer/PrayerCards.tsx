@@ -8,6 +8,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import { isFriday } from './prayerDay';
+import { NO_OFFSETS, offsetMark, offsetOf, shiftedTime, type PrayerOffsets } from './prayerOffsets';
 import { shownClockText } from './zonedTime';
 
 /** The next prayer's card: which one, and its countdown as shown and as spoken. */
@@ -23,6 +24,8 @@ interface PrayerCardsProps {
   elevated?: boolean;
   /** Marks the card of the next prayer, when it is one of this day's. */
   next?: NextMark;
+  /** The masjid's minutes: a moved time says by how much. */
+  offsets?: PrayerOffsets;
 }
 
 /** The name a card is headed with: on Fridays the midday prayer is Jumu'ah. */
@@ -36,6 +39,7 @@ export const PrayerCards = memo(function PrayerCards({
   day,
   elevated = false,
   next,
+  offsets = NO_OFFSETS,
 }: PrayerCardsProps) {
   const styles = useThemedStyles(makeStyles);
   // Drawn again when the language changes.
@@ -46,6 +50,9 @@ export const PrayerCards = memo(function PrayerCards({
       {PRAYERS.map(({ key }) => {
         const name = prayerName(key, day.date_for);
         const mark = next?.key === key ? next : undefined;
+        const moved = shiftedTime(day[key], offsetOf(offsets, key));
+        const shown = time(moved.text);
+        const movedBy = moved.moved === 0 ? '' : offsetMark(moved.moved);
         return (
           <View
             key={key}
@@ -54,12 +61,13 @@ export const PrayerCards = memo(function PrayerCards({
             accessibilityLabel={
               mark
                 ? t('prayer.nextPrayer', { name, countdown: mark.spoken })
-                : `${name} ${time(day[key])}`
+                : `${name} ${movedBy ? t('prayer.timeAndMove', { time: shown, moved: movedBy }) : shown}`
             }
           >
             <LinearGradient colors={styles.gradient.colors} style={styles.fill}>
               <Text style={styles.name}>{name}</Text>
-              <Text style={styles.time}>{time(day[key])}</Text>
+              <Text style={styles.time}>{shown}</Text>
+              {movedBy ? <Text style={styles.moved}>{movedBy}</Text> : null}
               {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
             </LinearGradient>
           </View>
@@ -80,6 +88,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) => ({
     fill: { borderRadius: 10, paddingVertical: space.lg, alignItems: 'center' },
     name: { color: colors.onBrand, fontSize: fontSizes.title, fontWeight: '900' },
     time: { color: colors.onBrand, marginTop: space.xxs },
+    moved: { color: colors.onBrand, fontSize: fontSizes.small },
     countdown: {
       color: colors.onBrand,
       fontSize: fontSizes.small,

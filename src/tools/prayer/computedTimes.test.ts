@@ -3,13 +3,17 @@
  */
 import { CITY_COORDINATES } from './cityPlaces';
 import { computeDays, toDayRecord } from './computedTimes';
-import { DEFAULT_PRAYER_SETTINGS } from './prayerSettings';
+import { DEFAULT_PRAYER_SETTINGS, type PrayerSettings } from './prayerSettings';
 import { DEVICE_ZONE, PAKISTAN_ZONE } from './zonedTime';
 
 declare function setPhoneZone(zone: string): void;
 afterEach(() => setPhoneZone('UTC'));
 
-function karachiDays(now: string, settings = DEFAULT_PRAYER_SETTINGS, count = 2) {
+function karachiDays(
+  now: string,
+  settings: Pick<PrayerSettings, 'method' | 'asr'> = DEFAULT_PRAYER_SETTINGS,
+  count = 2,
+) {
   return computeDays(CITY_COORDINATES.Karachi, PAKISTAN_ZONE, settings, new Date(now), count).map(
     (day) => toDayRecord(day, PAKISTAN_ZONE),
   );
@@ -44,12 +48,10 @@ describe('computeDays', () => {
     const [shafi] = karachiDays('2022-03-08T06:00:00Z', {
       method: 'Karachi',
       asr: 'Shafi',
-      hijriAdjustment: 0,
     });
     const [league] = karachiDays('2022-03-08T06:00:00Z', {
       method: 'MuslimWorldLeague',
       asr: 'Hanafi',
-      hijriAdjustment: 0,
     });
     expect(shafi).toEqual({ ...karachi8March, asr: '4:06 pm' });
     // Same Fajr angle, Isha at 17° instead of 18°.

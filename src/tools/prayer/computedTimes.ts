@@ -12,7 +12,9 @@ export interface ComputedDay {
   times: Record<PrayerKey, Date>;
 }
 
-function computeDay(place: Coordinates, day: CalendarDay, settings: PrayerSettings): ComputedDay {
+type Calculation = Pick<PrayerSettings, 'method' | 'asr'>;
+
+function computeDay(place: Coordinates, day: CalendarDay, settings: Calculation): ComputedDay {
   const params = CalculationMethod[settings.method]();
   params.madhab = settings.asr === 'Hanafi' ? Madhab.Hanafi : Madhab.Shafi;
   // adhan reads only the calendar day from the local fields of the date it is given.
@@ -39,7 +41,7 @@ function computeDay(place: Coordinates, day: CalendarDay, settings: PrayerSettin
 export function computeDays(
   place: Coordinates,
   zone: Zone,
-  settings: PrayerSettings,
+  settings: Calculation,
   now: Date,
   count: number,
 ): ComputedDay[] {

@@ -19,11 +19,13 @@ export {
   DEFAULT_PRAYER_SETTINGS,
   HIJRI_ADJUSTMENTS,
   METHODS,
+  PAKISTAN_SIGHTING,
   PRAYER_SETTINGS_KEY,
   asrLabel,
   methodLabel,
   parsePrayerSettings,
   type AsrKey,
+  type HijriAdjustmentKey,
   type MethodKey,
   type PrayerSettings,
 } from './prayerSettings';
@@ -44,3 +46,20 @@ export { prayerName, type NextMark } from './PrayerCards';
 export { hijriLine, isRamadanDay } from './prayerDay';
 export { usePrayerClock, type Coming } from './usePrayerClock';
 export { shownClockText } from './zonedTime';
+export {
+  MAX_OFFSET,
+  NO_OFFSETS,
+  OFFSET_PRAYERS,
+  applyOffsets,
+  offsetMark,
+  offsetOf,
+  shiftedTime,
+  type OffsetPrayer,
+  type PrayerOffsets,
+} from './prayerOffsets';
+export {
+  currentPrayerSettings,
+  readPrayerSettings,
+  usePrayerSettings,
+  type PrayerSettingsState,
+} from './prayerSettingsQuery';

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { PRAYERS, type DayRecord, type PrayerKey } from '@/service/prayerReply';
 
+import { NO_OFFSETS, offsetOf, type PrayerOffsets } from './prayerOffsets';
 import {
   addDays,
   dateFor,
@@ -23,17 +24,19 @@ const ALL_KEYS = PRAYERS.map((prayer) => prayer.key);
 
 /**
  * The first of `keys` still to come after `now`, on the city's clock: from today's record, or
- * after the last of them from tomorrow's where the days hold it. Times that cannot be read
- * are passed over.
+ * after the last of them from tomorrow's where the days hold it. Each time is moved by the
+ * masjid's minutes, across midnight where they take it there (yesterday's Isha may still be
+ * to come). Times that cannot be read are passed over.
  */
 export function nextPrayer(
   days: readonly DayRecord[],
   zone: Zone,
   now: Date,
   keys: readonly PrayerKey[] = ALL_KEYS,
+  offsets: PrayerOffsets = NO_OFFSETS,
 ): PrayerMoment | undefined {
   const today = wallClock(now, zone);
-  const wanted = [dateFor(today), dateFor(addDays(today, 1))];
+  const wanted = [-1, 0, 1].map((days) => dateFor(addDays(today, days)));
   let next: PrayerMoment | undefined;
   for (const day of days) {
     if (!wanted.includes(day.date_for)) continue;
@@ -42,7 +45,10 @@ export function nextPrayer(
     for (const key of keys) {
       const clock = parseClockText(day[key]);
       if (!clock) continue;
-      const at = instantAt(date, clock.hours, clock.minutes, zone);
+      const at = new Date(
+        instantAt(date, clock.hours, clock.minutes, zone).getTime() +
+          offsetOf(offsets, key) * 60_000,
+      );
       if (at > now && (!next || at < next.at)) next = { key, date_for: day.date_for, at };
     }
   }

@@ -1,6 +1,8 @@
 import { t } from '@/i18n';
 import { isObject, storedJson } from '@/service/jsonFields';
 
+import { NO_OFFSETS, parseOffsets, type PrayerOffsets } from './prayerOffsets';
+
 /** The calculation methods offered, by adhan's name; their names are in the catalogues. */
 export const METHODS = [
   { key: 'Karachi' },
@@ -19,8 +21,18 @@ export const METHODS = [
 
 export const ASR_RULES = [{ key: 'Hanafi' }, { key: 'Shafi' }] as const;
 
-/** Days the Islamic date is moved by, where the moon was sighted before or after the calendar. */
-export const HIJRI_ADJUSTMENTS = ['-2', '-1', '0', '1', '2'] as const;
+/**
+ * Pakistan's moon sighting: its months most years begin a day after Umm al-Qura's, so its date
+ * is the one Umm al-Qura gave the day before.
+ */
+export const PAKISTAN_SIGHTING = -1;
+
+/**
+ * The Islamic date choices, Pakistan's first: days added to the calendar day before it is read
+ * in Umm al-Qura's calendar, so a month that begins a day later is −1.
+ */
+export const HIJRI_ADJUSTMENTS = ['-1', '0', '-2', '1', '2'] as const;
+export type HijriAdjustmentKey = (typeof HIJRI_ADJUSTMENTS)[number];
 
 export type MethodKey = (typeof METHODS)[number]['key'];
 export type AsrKey = (typeof ASR_RULES)[number]['key'];
@@ -30,13 +42,16 @@ export interface PrayerSettings {
   asr: AsrKey;
   /** −2 to +2 days added to the day before it is converted to the Islamic date. */
   hijriAdjustment: number;
+  /** The masjid's own minutes, per prayer. */
+  offsets: PrayerOffsets;
 }
 
 /** What the region uses. */
 export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = {
   method: 'Karachi',
   asr: 'Hanafi',
-  hijriAdjustment: 0,
+  hijriAdjustment: PAKISTAN_SIGHTING,
+  offsets: NO_OFFSETS,
 };
 
 export const PRAYER_SETTINGS_KEY = 'prayer_settings';
@@ -46,16 +61,31 @@ const isAsr = (value: unknown): value is AsrKey => ASR_RULES.some((r) => r.key =
 const isAdjustment = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= 2;
 
-/** The stored settings; anything unreadable falls back to the region's, field by field. */
-export function parsePrayerSettings(stored: string | null): PrayerSettings {
+/**
+ * The stored settings; anything unreadable falls back to the region's, field by field, and is
+ * named in `bad`. A stored choice is kept as it is: only a field never stored takes the default.
+ */
+export function parsePrayerSettings(stored: string | null, bad: string[] = []): PrayerSettings {
   const value = storedJson(stored);
-  if (!isObject(value)) return DEFAULT_PRAYER_SETTINGS;
+  if (!isObject(value)) {
+    if (stored) bad.push('settings');
+    return DEFAULT_PRAYER_SETTINGS;
+  }
+  const field = <T>(name: string, isSound: (v: unknown) => v is T, fallback: T): T => {
+    const read = value[name];
+    if (isSound(read)) return read;
+    if (read !== undefined) bad.push(name);
+    return fallback;
+  };
   return {
-    method: isMethod(value.method) ? value.method : DEFAULT_PRAYER_SETTINGS.method,
-    asr: isAsr(value.asr) ? value.asr : DEFAULT_PRAYER_SETTINGS.asr,
-    hijriAdjustment: isAdjustment(value.hijriAdjustment)
-      ? value.hijriAdjustment
-      : DEFAULT_PRAYER_SETTINGS.hijriAdjustment,
+    method: field('method', isMethod, DEFAULT_PRAYER_SETTINGS.method),
+    asr: field('asr', isAsr, DEFAULT_PRAYER_SETTINGS.asr),
+    hijriAdjustment: field(
+      'hijriAdjustment',
+      isAdjustment,
+      DEFAULT_PRAYER_SETTINGS.hijriAdjustment,
+    ),
+    offsets: parseOffsets(value.offsets, bad),
   };
 }
 

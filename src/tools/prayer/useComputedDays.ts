@@ -23,7 +23,7 @@ export interface ComputedPrayer {
 export function useComputedDays(
   city: string,
   location: Coordinates | undefined,
-  settings: PrayerSettings,
+  { method, asr }: Pick<PrayerSettings, 'method' | 'asr'>,
 ): ComputedPrayer {
   const place = placeOf(city, location);
   const zone = place?.zone ?? PAKISTAN_ZONE;
@@ -38,12 +38,13 @@ export function useComputedDays(
     const computed = computeDays(
       { latitude, longitude },
       zone,
-      settings,
+      { method, asr },
       new Date(),
       COMPUTED_DAYS,
     );
     const records = computed.map((day) => toDayRecord(day, zone));
     return { computed, records, zone, today: todayKey };
-    // `todayKey` moves the week on when the city's day changes.
-  }, [latitude, longitude, zone, settings, todayKey]);
+    // `todayKey` moves the week on when the city's day changes; the offsets are applied where
+    // the times are shown, so a change of minutes computes nothing again.
+  }, [latitude, longitude, zone, method, asr, todayKey]);
 }

@@ -9,6 +9,7 @@ import {
   nextTick,
   type PrayerMoment,
 } from './nextPrayer';
+import type { PrayerOffsets } from './prayerOffsets';
 import type { Zone } from './zonedTime';
 
 /** A time still to come, with its countdown as shown and as spoken. */
@@ -28,11 +29,18 @@ const FAST_KEYS = ['fajr', 'maghrib'] as const;
 // The timer may fire a hair early; the countdown reads the clock a little after the minute.
 const LATE_MS = 20;
 
-/** The next prayer on the city's clock, redrawn each minute and the moment one passes. */
-export function usePrayerClock(days: readonly DayRecord[], zone: Zone): PrayerClock {
+/**
+ * The next prayer on the city's clock, at the masjid's minutes, redrawn each minute and the
+ * moment one passes.
+ */
+export function usePrayerClock(
+  days: readonly DayRecord[],
+  zone: Zone,
+  offsets?: PrayerOffsets,
+): PrayerClock {
   const [now, setNow] = useState(() => new Date());
-  const next = nextPrayer(days, zone, now);
-  const nextFast = nextPrayer(days, zone, now, FAST_KEYS);
+  const next = nextPrayer(days, zone, now, undefined, offsets);
+  const nextFast = nextPrayer(days, zone, now, FAST_KEYS, offsets);
   const nextAt = next?.at.getTime();
   const fastAt = nextFast?.at.getTime();
 

@@ -19,12 +19,8 @@ import {
 import type { Coordinates } from './cityPlaces';
 import type { ComputedDay } from './computedTimes';
 import { chooseDays, chooseToday, parseStoredLocation, type ShownToday } from './prayerChoice';
-import {
-  DEFAULT_PRAYER_SETTINGS,
-  parsePrayerSettings,
-  PRAYER_SETTINGS_KEY,
-  type PrayerSettings,
-} from './prayerSettings';
+import type { PrayerSettings } from './prayerSettings';
+import { currentPrayerSettings, usePrayerSettings } from './prayerSettingsQuery';
 import { useComputedDays } from './useComputedDays';
 import type { Zone } from './zonedTime';
 
@@ -51,11 +47,14 @@ export interface PrayerSource {
   isComputed: boolean;
   /** Today's times for the home strip, computed on the phone when the service has no record. */
   today: ShownToday;
+  /** "YYYY-MM-DD" of today on the city's clock. */
+  todayDate: string;
   /** When the reply shown was saved, if the last request for this city failed. */
   savedAt: number | undefined;
   /** The coming week computed on the phone, and the clock its times are on (for reminders). */
   computed: ComputedDay[];
   zone: Zone;
+  /** The app's one set of prayer settings (method, Asr, Islamic date, the masjid's minutes). */
   settings: PrayerSettings;
   changeSettings(settings: PrayerSettings): void;
   /** Reads the stored city (or takes the default) and fetches its timings. */
@@ -86,7 +85,8 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
   const query = useQuery({ ...prayerTimesQuery(city), placeholderData: keepPreviousData });
   const own = query.isPlaceholderData ? undefined : query.data;
   const [location, setLocation] = useState<Coordinates | undefined>(undefined);
-  const [settings, setSettings] = useState<PrayerSettings>(DEFAULT_PRAYER_SETTINGS);
+  // One set for the whole app: a change on one screen is on every other at once.
+  const { settings, change: changeSettings } = usePrayerSettings();
   const week = useComputedDays(city, location, settings);
 
   const setCity = useCallback((name: string) => {
@@ -121,7 +121,7 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     await Promise.all([
       // The home screen's first load finds its request already sent as the app started.
       takeStartUpPrayer(client, cityRef.current) ?? fetchFor(cityRef.current),
-      readStored(PRAYER_SETTINGS_KEY).then((stored) => setSettings(parsePrayerSettings(stored))),
+      currentPrayerSettings(client),
       readStored(USER_LOCATION_KEY).then((stored) => setLocation(parseStoredLocation(stored))),
     ]);
   }, [client, defaultCity, fetchFor, setCity]);
@@ -166,11 +166,6 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
 
   const refresh = useCallback(() => fetchFor(cityRef.current), [fetchFor]);
 
-  const changeSettings = useCallback((next: PrayerSettings) => {
-    setSettings(next);
-    writeStored(PRAYER_SETTINGS_KEY, JSON.stringify(next));
-  }, []);
-
   // Once the current city's request has failed, its own computed times are in view, never
   // another city's under its name.
   const inView = query.data;
@@ -196,6 +191,7 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     days: shown.days.length > 0 ? shown.days : NO_DAYS,
     isComputed: shown.isComputed,
     today,
+    todayDate: week.today,
     savedAt: query.isError && own !== undefined ? query.dataUpdatedAt : undefined,
     computed: week.computed,
     zone: week.zone,

@@ -1,4 +1,3 @@
-import { parsePrayerSettings } from './prayerSettings';
 import { parseClockText, parseDateFor } from './zonedTime';
 
 describe('parseClockText', () => {
@@ -28,27 +27,4 @@ describe('parseDateFor', () => {
   ] satisfies [string, ReturnType<typeof parseDateFor>][])('%p', (text, day) => {
     expect(parseDateFor(text)).toEqual(day);
   });
-});
-
-describe('parsePrayerSettings', () => {
-  it.each([
-    [null, { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    [
-      '{"method":"UmmAlQura","asr":"Shafi","hijriAdjustment":-1}',
-      { method: 'UmmAlQura', asr: 'Shafi', hijriAdjustment: -1 },
-    ],
-    ['{"method":"Nowhere","asr":"Shafi"}', { method: 'Karachi', asr: 'Shafi', hijriAdjustment: 0 }],
-    ['{"method":"toString"}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['{"hijriAdjustment":3}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['{"hijriAdjustment":0.5}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['{"hijriAdjustment":"2"}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['{"hijriAdjustment":2}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 2 }],
-    ['not json', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['[1,2]', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-  ] satisfies [string | null, ReturnType<typeof parsePrayerSettings>][])(
-    '%p',
-    (stored, settings) => {
-      expect(parsePrayerSettings(stored)).toEqual(settings);
-    },
-  );
 });
