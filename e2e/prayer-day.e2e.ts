@@ -1,4 +1,4 @@
-// The prayer day as the clock has it: at 09:30 in Karachi on 8 March 2022 (5 Sha'ban 1443) the
+// The prayer day as the clock has it: at 09:30 in Karachi on 8 March 2022 (4 Sha'ban 1443 as Pakistan keeps it) the
 // strip and the timings screen mark Dhuhr as next with its countdown and give the Islamic date;
 // on a day in Ramadan both also show when Sehri ends and Iftar, counting down to the next.
 import type { Browser, Page } from 'playwright-core';
@@ -24,14 +24,14 @@ test("Dhuhr is next at 09:30, with its countdown, under the day's Islamic date",
   // Karachi's Dhuhr in the demo is at 12:40 pm.
   await visibleLabel(page, 'Dhuhr, next prayer, in 3 hours 10 minutes').waitFor();
   await visibleText(page, 'in 3 h 10 min').waitFor();
-  await visibleText(page, "5 Sha'ban 1443 AH").waitFor();
+  await visibleText(page, "4 Sha'ban 1443 AH").waitFor();
   expect(await visibleText(page, 'Sehri ends').count()).toBe(0);
 
   await openFromMenu(page, 'Prayer Times');
   // Lahore's Dhuhr is at 12:21 pm; each day heading has its own Islamic date.
   await visibleLabel(page, 'Dhuhr, next prayer, in 2 hours 51 minutes').waitFor();
+  await visibleText(page, "4 Sha'ban 1443 AH").waitFor();
   await visibleText(page, "5 Sha'ban 1443 AH").waitFor();
-  await visibleText(page, "6 Sha'ban 1443 AH").waitFor();
   // Friday 11 March.
   await visibleLabel(page, "Jumu'ah 12:21 pm").waitFor();
   expect(app.alerts).toEqual([]);
@@ -52,7 +52,7 @@ function serveWeek(page: Page, day: string) {
 }
 
 test('in Ramadan both screens show Sehri and Iftar, counting down to Iftar', async () => {
-  // 09:30 in Karachi on 5 April 2022, 4 Ramadan 1443.
+  // 09:30 in Karachi on 5 April 2022, 3 Ramadan 1443 in Pakistan.
   const app = await openApp(
     browser,
     '/',
@@ -61,7 +61,7 @@ test('in Ramadan both screens show Sehri and Iftar, counting down to Iftar', asy
     Date.parse('2022-04-05T04:30:00Z'),
   );
   const { page } = app;
-  await visibleText(page, '4 Ramadan 1443 AH').waitFor();
+  await visibleText(page, '3 Ramadan 1443 AH').waitFor();
   await visibleText(page, 'Sehri ends').waitFor();
   await visibleText(page, 'Iftar').waitFor();
   // The demo's Karachi times: Fajr 5:21 am, Maghrib 6:42 pm.

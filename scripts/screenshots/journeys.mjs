@@ -156,7 +156,7 @@ export const journeys = [
       await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
       await shot('namaz-timing-ramadan', shown(page, 'Namaz Timing of  5, Tue Apr 2022'));
     },
-    // 09:30 in Karachi on 4 Ramadan 1443.
+    // 09:30 in Karachi on 3 Ramadan 1443.
     { now: Date.parse('2022-04-05T04:30:00Z') },
   ),
 

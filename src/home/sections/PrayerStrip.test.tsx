@@ -44,14 +44,8 @@ describe('the prayer strip', () => {
   it.each([
     ['a day in Ramadan', '2022-04-05', 0, '4 Ramadan 1443 AH', true],
     ["Sha'ban's last day", '2022-04-01', 0, "29 Sha'ban 1443 AH", false],
-    ["Sha'ban's last day, a day later by the moon", '2022-04-01', 1, '1 Ramadan 1443 AH', true],
-    [
-      "Ramadan's first day, a day earlier by the moon",
-      '2022-04-02',
-      -1,
-      "29 Sha'ban 1443 AH",
-      false,
-    ],
+    ["Sha'ban's last day, a day earlier by the moon", '2022-04-01', -1, '1 Ramadan 1443 AH', true],
+    ["Ramadan's first day, a day later by the moon", '2022-04-02', 1, "29 Sha'ban 1443 AH", false],
   ])('%s: %s', async (_name, date, adjustment, hijri, isRamadan) => {
     await draw(date, adjustment);
     expect(screen.getByText(hijri)).toBeTruthy();

@@ -46,12 +46,12 @@ describe('Hijri dates (Umm al-Qura)', () => {
   it.each([
     // Sha'ban 1443 had 29 days: the adjustment crosses into Ramadan and back.
     ['2022-04-01', 0, "29 Sha'ban 1443 AH"],
-    ['2022-04-01', 1, '1 Ramadan 1443 AH'],
-    ['2022-04-02', -1, "29 Sha'ban 1443 AH"],
-    ['2022-04-02', -2, "28 Sha'ban 1443 AH"],
-    ['2022-05-01', 2, '2 Shawwal 1443 AH'],
+    ['2022-04-01', -1, '1 Ramadan 1443 AH'],
+    ['2022-04-02', 1, "29 Sha'ban 1443 AH"],
+    ['2022-04-02', 2, "28 Sha'ban 1443 AH"],
+    ['2022-05-01', -2, '2 Shawwal 1443 AH'],
     // Across the Hijri year's end.
-    ['2022-07-30', -1, '30 Dhu al-Hijjah 1443 AH'],
+    ['2022-07-30', 1, '30 Dhu al-Hijjah 1443 AH'],
   ])('%s adjusted by %i day(s) is %s', (date, adjustment, text) => {
     const hijri = hijriOf(day(date), adjustment);
     expect(hijri && hijriText(hijri)).toBe(text);

@@ -91,8 +91,9 @@ const appConverter: Converter = (day) =>
   fromTable(day) ?? (appEngine ??= engineConverter(globalThis.Intl) ?? null)?.(day);
 
 /**
- * The Hijri day of a calendar day, moved by `adjustment` days (−2 to +2) where the moon was
- * sighted earlier or later than the calendar reckons; undefined outside the known years.
+ * The Hijri day of a calendar day where months begin `adjustment` days (−2 to +2) after the
+ * calendar reckons them (Pakistan's sighting usually runs a day after Umm al-Qura); undefined
+ * outside the known years.
  * `engine` is the calendar read first (by default the table, then the JS engine's beyond it),
  * null for the table alone.
  */
@@ -101,7 +102,7 @@ export function hijriOf(
   adjustment = 0,
   engine: Converter | null = appConverter,
 ): HijriDay | undefined {
-  const moved = addDays(day, adjustment);
+  const moved = addDays(day, -adjustment);
   return engine?.(moved) ?? fromTable(moved);
 }
 

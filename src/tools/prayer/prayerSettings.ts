@@ -28,7 +28,7 @@ export type AsrKey = (typeof ASR_RULES)[number]['key'];
 export interface PrayerSettings {
   method: MethodKey;
   asr: AsrKey;
-  /** −2 to +2 days added to the day before it is converted to the Islamic date. */
+  /** −2 to +2 days the Islamic months begin after Umm al-Qura reckons them. */
   hijriAdjustment: number;
 }
 
@@ -36,7 +36,7 @@ export interface PrayerSettings {
 export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = {
   method: 'Karachi',
   asr: 'Hanafi',
-  hijriAdjustment: 0,
+  hijriAdjustment: 1,
 };
 
 export const PRAYER_SETTINGS_KEY = 'prayer_settings';

@@ -32,19 +32,19 @@ describe('parseDateFor', () => {
 
 describe('parsePrayerSettings', () => {
   it.each([
-    [null, { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    [null, { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 1 }],
     [
       '{"method":"UmmAlQura","asr":"Shafi","hijriAdjustment":-1}',
       { method: 'UmmAlQura', asr: 'Shafi', hijriAdjustment: -1 },
     ],
-    ['{"method":"Nowhere","asr":"Shafi"}', { method: 'Karachi', asr: 'Shafi', hijriAdjustment: 0 }],
-    ['{"method":"toString"}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['{"hijriAdjustment":3}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['{"hijriAdjustment":0.5}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['{"hijriAdjustment":"2"}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    ['{"method":"Nowhere","asr":"Shafi"}', { method: 'Karachi', asr: 'Shafi', hijriAdjustment: 1 }],
+    ['{"method":"toString"}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 1 }],
+    ['{"hijriAdjustment":3}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 1 }],
+    ['{"hijriAdjustment":0.5}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 1 }],
+    ['{"hijriAdjustment":"2"}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 1 }],
     ['{"hijriAdjustment":2}', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 2 }],
-    ['not json', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
-    ['[1,2]', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 0 }],
+    ['not json', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 1 }],
+    ['[1,2]', { method: 'Karachi', asr: 'Hanafi', hijriAdjustment: 1 }],
   ] satisfies [string | null, ReturnType<typeof parsePrayerSettings>][])(
     '%p',
     (stored, settings) => {
