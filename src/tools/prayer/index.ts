@@ -45,3 +45,5 @@ export { prayerName, type NextMark } from './PrayerCards';
 export { hijriLine, isRamadanDay } from './prayerDay';
 export { usePrayerClock, type Coming } from './usePrayerClock';
 export { shownClockText } from './zonedTime';
+export { hijriText, type HijriDay } from './hijriDate';
+export { isTimetableOffered, ramadanMonth, type RamadanMonth } from './ramadanMonth';
