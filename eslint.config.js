@@ -16,6 +16,8 @@ const NATIVE_ONLY = [
   '@sentry/*',
   'expo-updates',
   'expo-audio',
+  'expo-print',
+  'expo-sharing',
 ];
 
 // A package is imported by its own names; a folder inside one only where config/moduleSwaps.js

@@ -6,6 +6,7 @@ import type { Platform } from './index';
 import { createFakeLocation, type FakeLocation } from './location/fake';
 import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
 import type { Orientation } from './orientation/types';
+import { createFakePrint, type FakePrint } from './print/fake';
 import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
 
@@ -14,6 +15,7 @@ export interface FakePlatform extends Platform {
   compass: FakeCompass;
   location: FakeLocation;
   notifications: FakeNotifications;
+  print: FakePrint;
   alerts: string[];
   /** Errors handed to the crash reports, and where they were caught. */
   crashReports: { error: unknown; source: CrashSource }[];
@@ -52,6 +54,7 @@ export interface FakePlatformOptions {
   compass?: FakeCompass;
   location?: FakeLocation;
   notifications?: FakeNotifications;
+  print?: FakePrint;
   /** The phone's or browser's languages, most preferred first; `en-US` when absent. */
   languages?: string[];
   /**
@@ -143,6 +146,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       lockPortrait: () => void fake.locks.push('PORTRAIT'),
       lockLandscape: () => void fake.locks.push('LANDSCAPE'),
     },
+    print: options.print ?? createFakePrint(),
     push: {
       setup: (setup) => {
         fake.pushSetups.push(setup);
