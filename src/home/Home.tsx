@@ -12,7 +12,12 @@ import { homeLayoutKey, homeLayoutQuery } from '@/service/queries/homeLayout';
 import { keySettledThisRun, readOnly } from '@/service/queryClient';
 import { useAppTheme } from '@/theme';
 import { rescheduleFromStore } from '@/tools/namaz';
-import { CityPickerDialog, HOME_DEFAULT_CITY, usePrayerSource } from '@/tools/prayer';
+import {
+  CityPickerDialog,
+  HOME_DEFAULT_CITY,
+  isTimetableOffered,
+  usePrayerSource,
+} from '@/tools/prayer';
 import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
@@ -71,8 +76,12 @@ export function Home() {
   );
 
   const { day, isComputed } = prayer.today;
-  const { days, zone } = prayer;
+  const { days, zone, todayDate } = prayer;
   const { hijriAdjustment } = prayer.settings;
+  const isRamadanNear = useMemo(
+    () => isTimetableOffered(todayDate, hijriAdjustment),
+    [todayDate, hijriAdjustment],
+  );
   const strip = useMemo(
     () => ({
       day,
@@ -82,8 +91,21 @@ export function Home() {
       days,
       zone,
       hijriAdjustment,
+      onOpenTimetable: isRamadanNear
+        ? () => navigation.navigate('RamadanTimetable', { city: prayer.city })
+        : undefined,
     }),
-    [day, prayer.city, isComputed, openPicker, days, zone, hijriAdjustment],
+    [
+      day,
+      prayer.city,
+      isComputed,
+      openPicker,
+      days,
+      zone,
+      hijriAdjustment,
+      isRamadanNear,
+      navigation,
+    ],
   );
 
   const load: LoadView = layoutFailed

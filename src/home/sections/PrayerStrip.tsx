@@ -19,7 +19,7 @@ import {
   type Zone,
 } from '@/tools/prayer';
 import { Text } from '@/ui/Text';
-import { IconButton } from '@/ui/touchTargets';
+import { Button, IconButton } from '@/ui/touchTargets';
 
 export interface PrayerStripProps {
   /** Today's record on the city's clock; absent before a reply arrives or when there is none. */
@@ -34,6 +34,8 @@ export interface PrayerStripProps {
   zone?: Zone;
   /** Days the Islamic date is moved by, for the local moon sighting. */
   hijriAdjustment?: number;
+  /** Opens the month's Sehri and Iftar timetable; absent outside its time of year. */
+  onOpenTimetable?: () => void;
 }
 
 const NO_DAYS: readonly DayRecord[] = [];
@@ -49,6 +51,7 @@ export function PrayerStrip({
   days = NO_DAYS,
   zone = PAKISTAN_ZONE,
   hijriAdjustment = 0,
+  onOpenTimetable,
 }: PrayerStripProps) {
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
@@ -104,6 +107,17 @@ export function PrayerStrip({
         <FastTimes day={fastDay} next={markOf(nextFast, fastDay)} computed={isComputed} />
       ) : null}
       {day && isComputed ? <Text style={styles.computed}>{t('prayer.computed')}</Text> : null}
+      {onOpenTimetable ? (
+        <Button
+          compact
+          textColor={styles.glyph.color}
+          onPress={onOpenTimetable}
+          style={styles.timetable}
+          accessibilityLabel={t('namaz.ramadan.title')}
+        >
+          {t('namaz.ramadan.title')}
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -123,5 +137,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     },
     hijri: { fontSize: fontSizes.body, color: colors.tint, paddingLeft: space.xs, marginBottom: 2 },
     later: { fontSize: fontSizes.small, color: colors.text, paddingLeft: space.xs, marginTop: 2 },
+    timetable: { alignSelf: 'flex-start' },
     computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingLeft: space.xs },
   });

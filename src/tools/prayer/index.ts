@@ -39,7 +39,7 @@ export {
   type Zone,
 } from './zonedTime';
 export { chooseDays, parseStoredLocation, placeOf } from './prayerChoice';
-export { USER_LOCATION_KEY } from './cities';
+export { knownCity, USER_LOCATION_KEY } from './cities';
 export { FastTimes } from './FastTimes';
 export { prayerName, type NextMark } from './PrayerCards';
 export { hijriLine, isRamadanDay } from './prayerDay';

@@ -56,6 +56,10 @@ export interface PrayerSource {
   /** The coming week computed on the phone, and the clock its times are on (for reminders). */
   computed: ComputedDay[];
   zone: Zone;
+  /** "YYYY-MM-DD" of today on the city's clock. */
+  todayDate: string;
+  /** Where the phone was when "My location" was chosen; absent for the listed cities. */
+  location: Coordinates | undefined;
   settings: PrayerSettings;
   changeSettings(settings: PrayerSettings): void;
   /** Reads the stored city (or takes the default) and fetches its timings. */
@@ -199,6 +203,8 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     savedAt: query.isError && own !== undefined ? query.dataUpdatedAt : undefined,
     computed: week.computed,
     zone: week.zone,
+    todayDate: week.today,
+    location,
     settings,
     changeSettings,
     load,
