@@ -109,6 +109,7 @@ export function PrayerStrip({
       {day && isComputed ? <Text style={styles.computed}>{t('prayer.computed')}</Text> : null}
       {onOpenTimetable ? (
         <Button
+          mode="outlined"
           compact
           textColor={styles.glyph.color}
           onPress={onOpenTimetable}
@@ -137,6 +138,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     },
     hijri: { fontSize: fontSizes.body, color: colors.tint, paddingLeft: space.xs, marginBottom: 2 },
     later: { fontSize: fontSizes.small, color: colors.text, paddingLeft: space.xs, marginTop: 2 },
-    timetable: { alignSelf: 'flex-start' },
+    timetable: { alignSelf: 'flex-start', marginTop: space.xxs },
     computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingLeft: space.xs },
   });
