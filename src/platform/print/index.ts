@@ -3,9 +3,9 @@ import type { DocumentPrint } from './types';
 import { printInPage } from './webPrint';
 
 export const print: DocumentPrint = {
-  sharePdf: async (document) => {
+  sharePdf: async (printed) => {
     try {
-      printInPage(window, document);
+      printInPage(window, printed);
       return true;
     } catch (error) {
       log.error('could not print the page:', error);
