@@ -18,6 +18,8 @@ const NATIVE_ONLY = [
   'expo-audio',
   'expo-background-task',
   'expo-task-manager',
+  'expo-print',
+  'expo-sharing',
 ];
 
 // A package is imported by its own names; a folder inside one only where config/moduleSwaps.js

@@ -28,6 +28,7 @@ const SCREENS = [
   ['/live', 'label', 'Back'],
   ['/qibla', 'label', 'Back'],
   ['/prayer-times', 'label', 'Back'],
+  ['/ramadan-timetable', 'label', 'Back'],
   ['/programs', 'label', 'Back'],
   ['/quran', 'label', 'Back'],
   ['/quran/1', 'label', 'Back'],

@@ -15,6 +15,7 @@ const APP_PATHS = [
   'live',
   'qibla',
   'prayer-times',
+  'ramadan-timetable',
   'programs/:id?',
   'quran',
   'quran/:number',

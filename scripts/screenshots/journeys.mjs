@@ -203,6 +203,26 @@ export const journeys = [
   ),
 
   Object.assign(
+    async function ramadanTimetable({ page, shot }) {
+      await serveWeekFrom(page, '2022-04-05');
+      await page.reload();
+      await shown(page, 'Latest News').waitFor();
+      await tap(page, 'Ramadan timetable');
+      await shot('ramadan-timetable', shown(page, 'Ramadan 1443 AH, Karachi'));
+      // The month's end, past the service's week: computed days, starred.
+      await scrollToTop(page, '* Computed on this phone');
+      await shot('ramadan-timetable-end', shown(page, '* Computed on this phone'));
+      // The printed page, as the browser's print lays it out (its dialog itself is not pictured).
+      await page.evaluate(() => (window.print = () => undefined));
+      await tap(page, 'Share timetable');
+      await page.emulateMedia({ media: 'print' });
+      await shot('ramadan-timetable-print', page.locator('#print-root h1'));
+    },
+    // 09:30 in Karachi on 3 Ramadan 1443.
+    { now: Date.parse('2022-04-05T04:30:00Z') },
+  ),
+
+  Object.assign(
     async function prayerAfterFailedChange({ page, shot }) {
       await homeReady(page);
       await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');

@@ -42,6 +42,10 @@ export const URDU = {
   'in 3 h 10 min': '3 گھنٹے 10 منٹ بعد',
   '−10 min': '10 منٹ پہلے',
   'Sehri ends': 'سحری کا اختتام',
+  'Ramadan timetable': 'رمضان کا نظام الاوقات',
+  'Ramadan 1443 AH, Karachi': 'رمضان 1443 ہجری، کراچی',
+  '* Computed on this phone': '* اس فون پر حساب کیے گئے اوقات',
+  'Share timetable': 'نظام الاوقات شیئر کریں',
   '5, Tuesday Apr 2022,  Karachi': 'منگل، 5 اپریل 2022، کراچی',
   'Namaz Timing of  5, Tue Apr 2022': 'اوقاتِ نماز: منگل، 5 اپریل 2022',
 };

@@ -106,6 +106,12 @@ export const routeAddresses: RouteAddresses = {
   Live: { path: 'live' },
   QiblaFinder: { path: 'qibla' },
   NamazTiming: { path: 'prayer-times' },
+  RamadanTimetable: {
+    path: 'ramadan-timetable',
+    build: (params) => only({ city: params.city }),
+    // The screen takes only a city of its list; any other is the stored one's business.
+    read: ({ city }) => (city === undefined ? {} : { city: city.slice(0, 40) }),
+  },
   Programs: {
     path: 'programs/:id?',
     build: (params) => only({ id: params.id }),

@@ -35,6 +35,8 @@ export type RootParamList = {
   Live: IgnoredLinkParams;
   QiblaFinder: IgnoredLinkParams;
   NamazTiming: IgnoredLinkParams;
+  // `city`: the city the opening screen shows, for when none is stored yet.
+  RamadanTimetable: { city?: string } | undefined;
   Programs: { id?: unknown } | undefined;
   Surah: IgnoredLinkParams;
   // `ayah`: the number of the verse to open at, for "Continue".
@@ -58,6 +60,7 @@ export const ROUTE_ORDER = [
   'Live',
   'QiblaFinder',
   'NamazTiming',
+  'RamadanTimetable',
   'Programs',
   'Surah',
   'SingleSurah',

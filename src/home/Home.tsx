@@ -12,7 +12,12 @@ import { homeLayoutKey, homeLayoutQuery } from '@/service/queries/homeLayout';
 import { keySettledThisRun, readOnly } from '@/service/queryClient';
 import { useAppTheme } from '@/theme';
 import { useReminderRelay } from '@/tools/namaz';
-import { CityPickerDialog, HOME_DEFAULT_CITY, usePrayerSource } from '@/tools/prayer';
+import {
+  CityPickerDialog,
+  HOME_DEFAULT_CITY,
+  isTimetableOffered,
+  usePrayerSource,
+} from '@/tools/prayer';
 import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
@@ -72,9 +77,13 @@ export function Home() {
   );
 
   const { day, isComputed } = prayer.today;
-  const { days, zone } = prayer;
+  const { days, zone, todayDate } = prayer;
   // The app's one set of settings: a change in the timings screen's sheet shows here at once.
   const { hijriAdjustment, offsets } = prayer.settings;
+  const isRamadanNear = useMemo(
+    () => isTimetableOffered(todayDate, hijriAdjustment),
+    [todayDate, hijriAdjustment],
+  );
   const strip = useMemo(
     () => ({
       day,
@@ -85,8 +94,22 @@ export function Home() {
       zone,
       hijriAdjustment,
       offsets,
+      onOpenTimetable: isRamadanNear
+        ? () => navigation.navigate('RamadanTimetable', { city: prayer.city })
+        : undefined,
     }),
-    [day, prayer.city, isComputed, openPicker, days, zone, hijriAdjustment, offsets],
+    [
+      day,
+      prayer.city,
+      isComputed,
+      openPicker,
+      days,
+      zone,
+      hijriAdjustment,
+      offsets,
+      isRamadanNear,
+      navigation,
+    ],
   );
 
   const load: LoadView = layoutFailed

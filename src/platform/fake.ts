@@ -7,6 +7,7 @@ import type { Platform } from './index';
 import { createFakeLocation, type FakeLocation } from './location/fake';
 import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
 import type { Orientation } from './orientation/types';
+import { createFakePrint, type FakePrint } from './print/fake';
 import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
 
@@ -16,6 +17,7 @@ export interface FakePlatform extends Platform {
   compass: FakeCompass;
   location: FakeLocation;
   notifications: FakeNotifications;
+  print: FakePrint;
   alerts: string[];
   /** Errors handed to the crash reports, and where they were caught. */
   crashReports: { error: unknown; source: CrashSource }[];
@@ -57,6 +59,7 @@ export interface FakePlatformOptions {
   location?: FakeLocation;
   notifications?: FakeNotifications;
   background?: FakeBackground;
+  print?: FakePrint;
   /** The phone's or browser's languages, most preferred first; `en-US` when absent. */
   languages?: string[];
   /**
@@ -169,6 +172,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       lockPortrait: () => void fake.locks.push('PORTRAIT'),
       lockLandscape: () => void fake.locks.push('LANDSCAPE'),
     },
+    print: options.print ?? createFakePrint(),
     push: {
       setup: (setup) => {
         fake.pushSetups.push(setup);

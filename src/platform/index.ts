@@ -26,6 +26,8 @@ import { notifications } from './notifications';
 import type { LocalNotifications } from './notifications/types';
 import { orientation } from './orientation';
 import type { OrientationLock } from './orientation/types';
+import { print } from './print';
+import type { DocumentPrint } from './print/types';
 import { push } from './push';
 import type { Push } from './push/types';
 import { reload } from './reload';
@@ -50,6 +52,7 @@ export interface Platform {
   log: Log;
   notifications: LocalNotifications;
   orientation: OrientationLock;
+  print: DocumentPrint;
   push: Push;
   reload: AppReload;
   share: Share;
@@ -72,6 +75,7 @@ export const platform: Platform = {
   log,
   notifications,
   orientation,
+  print,
   push,
   reload,
   share,
@@ -99,4 +103,5 @@ export type { HeadingReading } from './heading/types';
 export type { Position, PositionResult } from './location/types';
 export type { LocalNotification, NotificationPermission } from './notifications/types';
 export type { Orientation } from './orientation/types';
+export type { PrintedDocument } from './print/types';
 export type { ShareRequest, ShareTarget } from './share/types';

@@ -23,7 +23,7 @@ import {
   type Zone,
 } from '@/tools/prayer';
 import { Text } from '@/ui/Text';
-import { IconButton } from '@/ui/touchTargets';
+import { Button, IconButton } from '@/ui/touchTargets';
 
 export interface PrayerStripProps {
   /** Today's record on the city's clock; absent before a reply arrives or when there is none. */
@@ -40,6 +40,8 @@ export interface PrayerStripProps {
   hijriAdjustment?: number;
   /** The masjid's minutes, per prayer. */
   offsets?: PrayerOffsets;
+  /** Opens the month's Sehri and Iftar timetable; absent outside its time of year. */
+  onOpenTimetable?: () => void;
 }
 
 const NO_DAYS: readonly DayRecord[] = [];
@@ -56,6 +58,7 @@ export function PrayerStrip({
   zone = PAKISTAN_ZONE,
   hijriAdjustment = DEFAULT_PRAYER_SETTINGS.hijriAdjustment,
   offsets = DEFAULT_PRAYER_SETTINGS.offsets,
+  onOpenTimetable,
 }: PrayerStripProps) {
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
@@ -111,6 +114,18 @@ export function PrayerStrip({
         <FastTimes day={fastDay} next={markOf(nextFast, fastDay)} offsets={offsets} />
       ) : null}
       {day && isComputed ? <Text style={styles.computed}>{t('prayer.computed')}</Text> : null}
+      {onOpenTimetable ? (
+        <Button
+          mode="outlined"
+          compact
+          textColor={styles.glyph.color}
+          onPress={onOpenTimetable}
+          style={styles.timetable}
+          accessibilityLabel={t('namaz.ramadan.title')}
+        >
+          {t('namaz.ramadan.title')}
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -130,5 +145,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     },
     hijri: { fontSize: fontSizes.body, color: colors.tint, paddingLeft: space.xs, marginBottom: 2 },
     later: { fontSize: fontSizes.small, color: colors.text, paddingLeft: space.xs, marginTop: 2 },
+    timetable: { alignSelf: 'flex-start', marginTop: space.xxs },
     computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingLeft: space.xs },
   });

@@ -111,6 +111,7 @@ export const routeParams = {
   SingleVOD: { data: samples.dmVideo },
   SingleVODYT: { data: samples.ytSnippet },
   Programs: { id: '5' },
+  RamadanTimetable: { city: 'Karachi' },
   SingleSurah: { arrayData: samples.surah },
   Live: { link: 'http://127.0.0.1:8790/zefti/live.php', loadData: true, title: 'Watch Live' },
   QiblaFinder: { link: 'qibla', loadData: true, title: 'Qibla Direction' },

@@ -1,14 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import type { AppNavigation } from '@/app/routes';
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import {
   cityLabel,
   CityPickerDialog,
+  isTimetableOffered,
   TIMINGS_DEFAULT_CITY,
   usePrayerClock,
   usePrayerSource,
@@ -115,6 +117,7 @@ function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const navigation = useNavigation<AppNavigation>();
   const { next, nextFast } = usePrayerClock(source.days, source.zone, source.settings.offsets);
   if (source.days.length === 0) {
     return source.reply === undefined ? (
@@ -139,6 +142,18 @@ function Days({ source, onSettings }: { source: PrayerSource; onSettings(): void
           {t('namaz.dateSettings')}
         </Button>
       )}
+      {isTimetableOffered(source.todayDate, source.settings.hijriAdjustment) ? (
+        <Button
+          mode="outlined"
+          compact
+          textColor={colors.brand}
+          onPress={() => navigation.navigate('RamadanTimetable', { city: source.city })}
+          style={styles.settings}
+          accessibilityLabel={t('namaz.ramadan.title')}
+        >
+          {t('namaz.ramadan.title')}
+        </Button>
+      ) : null}
       {source.days.map((day, index) => (
         <DayTimings
           key={index}

@@ -40,7 +40,7 @@ export {
   type Zone,
 } from './zonedTime';
 export { chooseDays, parseStoredLocation, placeOf } from './prayerChoice';
-export { USER_LOCATION_KEY } from './cities';
+export { knownCity, USER_LOCATION_KEY } from './cities';
 export { FastTimes } from './FastTimes';
 export { prayerName, type NextMark } from './PrayerCards';
 export { hijriLine, isRamadanDay } from './prayerDay';
@@ -63,3 +63,5 @@ export {
   usePrayerSettings,
   type PrayerSettingsState,
 } from './prayerSettingsQuery';
+export { hijriText, type HijriDay } from './hijriDate';
+export { isTimetableOffered, ramadanMonth, type RamadanMonth } from './ramadanMonth';

@@ -40,7 +40,7 @@ export type AsrKey = (typeof ASR_RULES)[number]['key'];
 export interface PrayerSettings {
   method: MethodKey;
   asr: AsrKey;
-  /** −2 to +2 days added to the day before it is converted to the Islamic date. */
+  /** −2 to +2 days the Islamic months begin after Umm al-Qura reckons them. */
   hijriAdjustment: number;
   /** The masjid's own minutes, per prayer. */
   offsets: PrayerOffsets;

@@ -54,6 +54,8 @@ export interface PrayerSource {
   /** The coming week computed on the phone, and the clock its times are on (for reminders). */
   computed: ComputedDay[];
   zone: Zone;
+  /** Where the phone was when "My location" was chosen; absent for the listed cities. */
+  location: Coordinates | undefined;
   /** The app's one set of prayer settings (method, Asr, Islamic date, the masjid's minutes). */
   settings: PrayerSettings;
   changeSettings(settings: PrayerSettings): void;
@@ -195,6 +197,7 @@ export function usePrayerSource(defaultCity: string): PrayerSource {
     savedAt: query.isError && own !== undefined ? query.dataUpdatedAt : undefined,
     computed: week.computed,
     zone: week.zone,
+    location,
     settings,
     changeSettings,
     load,
