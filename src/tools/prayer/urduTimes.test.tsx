@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { switchLanguage } from '@/i18n';
 import { installFakePlatform } from '@/testing/fakePlatform';
-import { ThemeProvider } from '@/theme';
+import { UiProviders } from '@/testing/UiProviders';
 
 import { PrayerCards } from './PrayerCards';
 import { stripDate, timingsDate } from './prayerDates';
@@ -44,9 +44,9 @@ describe('the prayer cards in Urdu', () => {
     installFakePlatform();
     await switchLanguage('ur');
     await render(
-      <ThemeProvider>
+      <UiProviders>
         <PrayerCards day={prayerDay} computed={computed} />
-      </ThemeProvider>,
+      </UiProviders>,
     );
     for (const name of ['فجر', 'طلوعِ آفتاب', 'ظہر', 'عصر', 'مغرب', 'عشاء'])
       expect(screen.getByText(name)).toBeTruthy();
