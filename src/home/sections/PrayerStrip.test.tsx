@@ -2,6 +2,7 @@ import '@/testing/onPrayerDay';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { switchLanguage } from '@/i18n';
 import { UiProviders } from '@/testing/UiProviders';
 
 import { PrayerStrip } from './PrayerStrip';
@@ -21,6 +22,13 @@ async function draw(date_for: string, hijriAdjustment = 0) {
     </UiProviders>,
   );
 }
+
+/** The clock reads `iso` and stands there; timers run as usual. */
+const at = (iso: string) =>
+  jest.useFakeTimers({
+    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+    now: Date.parse(iso),
+  });
 
 // The clock reads 09:30 in Karachi on 8 March 2022.
 describe('the prayer strip', () => {
@@ -64,12 +72,48 @@ describe('the prayer strip', () => {
     }
   });
 
+  describe('between Fajr and sunrise', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // 06:14 in Karachi: Fajr came at 5:21 am, the sun rises at 6:39 am.
+    it.each([
+      [
+        'en',
+        '2022-03-08',
+        'Fajr ends at 6:39 am, in 25 min',
+        'Fajr ends at 6:39 am, in 25 minutes',
+        'Dhuhr, next prayer, in 6 hours 26 minutes',
+        'Shurooq 6:39 am',
+      ],
+      [
+        'ur',
+        '2022-03-11',
+        'فجر کا وقت 6:39 am پر ختم ہوگا، 25 منٹ میں',
+        'فجر کا وقت 6:39 am پر ختم ہوگا، 25 منٹ میں',
+        'جمعہ، اگلی نماز، 6 گھنٹے 26 منٹ میں',
+        'طلوعِ آفتاب 6:39 am',
+      ],
+    ] as const)(
+      'in %s on %s names the next prayer after sunrise, and says when Fajr ends',
+      async (language, date, line, spoken, next, sunrise) => {
+        at(`${date}T01:14:00Z`);
+        await switchLanguage(language);
+        await draw(date);
+        expect(screen.getByText(line)).toBeTruthy();
+        expect(screen.getByLabelText(spoken)).toBeTruthy();
+        expect(screen.getByLabelText(next)).toBeTruthy();
+        // Sunrise is no prayer: its card is not the one marked.
+        expect(screen.getByLabelText(sunrise)).toBeTruthy();
+      },
+    );
+
+    it('says nothing of Fajr once the sun has risen', async () => {
+      await draw('2022-03-08');
+      expect(screen.queryByText(/^Fajr ends/)).toBeNull();
+    });
+  });
+
   describe('in Ramadan', () => {
-    const at = (iso: string) =>
-      jest.useFakeTimers({
-        doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
-        now: Date.parse(iso),
-      });
     afterEach(() => jest.useRealTimers());
 
     it('counts down to Iftar during the fast', async () => {

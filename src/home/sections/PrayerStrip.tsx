@@ -53,13 +53,16 @@ export function PrayerStrip({
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
   const known = day ? [day, ...days] : days;
-  const { next, nextFast } = usePrayerClock(known, zone);
+  const clock = usePrayerClock(known, zone);
+  const { next, nextFast } = clock;
+  const fajrEnds = markOf(clock.fajrEnds, day);
   const hijri = day ? hijriLine(day.date_for, hijriAdjustment) : '';
   // After Iftar, the fast to come is tomorrow's: its Sehri is the one to show.
   const fastDay = known.find((d) => d.date_for === nextFast?.date_for) ?? day;
   const isRamadan = fastDay !== undefined && isRamadanDay(fastDay.date_for, hijriAdjustment);
   const later = next && !markOf(next, day) ? next : undefined;
   const laterDay = later && known.find((d) => d.date_for === later.date_for);
+  const timeOf = (text: string) => (isComputed ? shownClockText(text, i18n.language) : text);
   return (
     <View style={styles.strip}>
       <View style={styles.line}>
@@ -83,6 +86,18 @@ export function PrayerStrip({
       {day ? (
         <PrayerCards day={day} elevated next={markOf(next, day)} computed={isComputed} />
       ) : null}
+      {fajrEnds && day ? (
+        // Sunrise is no prayer: it ends Fajr's time, said on a line of its own.
+        <Text
+          style={styles.later}
+          accessibilityLabel={t('prayer.fajrEnds', {
+            time: timeOf(day.shurooq),
+            countdown: fajrEnds.spoken,
+          })}
+        >
+          {t('prayer.fajrEnds', { time: timeOf(day.shurooq), countdown: fajrEnds.countdown })}
+        </Text>
+      ) : null}
       {later && laterDay ? (
         <Text
           style={styles.later}
@@ -93,9 +108,7 @@ export function PrayerStrip({
         >
           {t('prayer.nextTomorrow', {
             name: prayerName(later.key, later.date_for),
-            time: isComputed
-              ? shownClockText(laterDay[later.key], i18n.language)
-              : laterDay[later.key],
+            time: timeOf(laterDay[later.key]),
             countdown: later.countdown,
           })}
         </Text>

@@ -10,6 +10,7 @@ export const prayer = {
   jumuah: "Jumu'ah",
   nextPrayer: '{{name}}, next prayer, {{countdown}}',
   nextTomorrow: 'Next: {{name}} tomorrow {{time}}, {{countdown}}',
+  fajrEnds: 'Fajr ends at {{time}}, {{countdown}}',
   sehriEnds: 'Sehri ends',
   iftar: 'Iftar',
   countdown: {

@@ -13,6 +13,7 @@ export const prayer: Texts<typeof en> = {
   jumuah: 'جمعہ',
   nextPrayer: '{{name}}، اگلی نماز، {{countdown}}',
   nextTomorrow: 'اگلی نماز: کل {{name}} {{time}}، {{countdown}}',
+  fajrEnds: 'فجر کا وقت {{time}} پر ختم ہوگا، {{countdown}}',
   sehriEnds: 'سحری کا اختتام',
   iftar: 'افطار',
   countdown: {

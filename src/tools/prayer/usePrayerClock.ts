@@ -5,6 +5,7 @@ import type { DayRecord } from '@/service/prayerReply';
 import {
   countdownSpoken,
   countdownText,
+  fajrEnd,
   nextPrayer,
   nextTick,
   type PrayerMoment,
@@ -18,8 +19,10 @@ export interface Coming extends PrayerMoment {
 }
 
 export interface PrayerClock {
-  /** The next of the six times. */
+  /** The next of the five prayers. */
   next: Coming | undefined;
+  /** Between Fajr and sunrise, the sunrise that ends Fajr's time. */
+  fajrEnds: Coming | undefined;
   /** The next of Sehri's end (Fajr) and Iftar (Maghrib), for Ramadan. */
   nextFast: Coming | undefined;
 }
@@ -28,23 +31,25 @@ const FAST_KEYS = ['fajr', 'maghrib'] as const;
 // The timer may fire a hair early; the countdown reads the clock a little after the minute.
 const LATE_MS = 20;
 
-/** The next prayer on the city's clock, redrawn each minute and the moment one passes. */
+/** The next prayer on the city's clock, redrawn each minute and the moment a time passes. */
 export function usePrayerClock(days: readonly DayRecord[], zone: Zone): PrayerClock {
   const [now, setNow] = useState(() => new Date());
   const next = nextPrayer(days, zone, now);
   const nextFast = nextPrayer(days, zone, now, FAST_KEYS);
+  const fajrEnds = fajrEnd(days, zone, now);
   const nextAt = next?.at.getTime();
   const fastAt = nextFast?.at.getTime();
+  const sunriseAt = fajrEnds?.at.getTime();
 
   useEffect(() => {
-    const waits = [nextAt, fastAt]
+    const waits = [nextAt, fastAt, sunriseAt]
       .filter((at): at is number => at !== undefined)
       .map((at) => nextTick(new Date(at), now));
     // With nothing to come, the day's end still brings the next day's times.
     const wait = Math.min(60_000, ...waits) + LATE_MS;
     const timer = setTimeout(() => setNow(new Date()), wait);
     return () => clearTimeout(timer);
-  }, [now, nextAt, fastAt]);
+  }, [now, nextAt, fastAt, sunriseAt]);
 
   const coming = (moment: PrayerMoment | undefined): Coming | undefined =>
     moment && {
@@ -52,5 +57,5 @@ export function usePrayerClock(days: readonly DayRecord[], zone: Zone): PrayerCl
       countdown: countdownText(moment.at, now),
       spoken: countdownSpoken(moment.at, now),
     };
-  return { next: coming(next), nextFast: coming(nextFast) };
+  return { next: coming(next), nextFast: coming(nextFast), fajrEnds: coming(fajrEnds) };
 }
