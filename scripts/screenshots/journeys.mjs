@@ -147,6 +147,24 @@ export const journeys = [
   },
 
   Object.assign(
+    async function fajrEnds({ page, shot }) {
+      await homeReady(page);
+      await scrollToTop(page, '8, Tuesday Mar 2022,  Karachi');
+      await shot('prayer-strip-fajr-ends', shown(page, 'Fajr ends at 6:39 am, in 25 min'));
+    },
+    // 06:14 in Karachi, between Fajr and sunrise.
+    { now: Date.parse('2022-03-08T01:14:00Z') },
+  ),
+
+  async function calculationSheet({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
+    await shown(page, 'Namaz Timing of  8, Tue Mar 2022').waitFor();
+    await tap(page, 'Date and calculation settings');
+    await shot('calculation-sheet', shown(page, 'Prayer time calculation'));
+  },
+
+  Object.assign(
     async function ramadan({ page, shot }) {
       await serveWeekFrom(page, '2022-04-05');
       await page.reload();
