@@ -156,14 +156,6 @@ export const journeys = [
     { now: Date.parse('2022-03-08T01:14:00Z') },
   ),
 
-  async function calculationSheet({ page, shot }) {
-    await homeReady(page);
-    await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
-    await shown(page, 'Namaz Timing of  8, Tue Mar 2022').waitFor();
-    await tap(page, 'Date and calculation settings');
-    await shot('calculation-sheet', shown(page, 'Prayer time calculation'));
-  },
-
   Object.assign(
     async function ramadan({ page, shot }) {
       await serveWeekFrom(page, '2022-04-05');

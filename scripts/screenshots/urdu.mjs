@@ -42,6 +42,4 @@ export const URDU = {
   '5, Tuesday Apr 2022,  Karachi': 'منگل، 5 اپریل، 2022،  کراچی',
   'Namaz Timing of  5, Tue Apr 2022': 'اوقاتِ نماز، منگل، 5 اپریل، 2022',
   'Fajr ends at 6:39 am, in 25 min': 'فجر کا وقت 6:39 am پر ختم ہوگا، 25 منٹ میں',
-  'Date and calculation settings': 'تاریخ اور حساب کی ترتیبات',
-  'Prayer time calculation': 'اوقاتِ نماز کا حساب',
 };
