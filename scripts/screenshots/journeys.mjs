@@ -189,6 +189,16 @@ export const journeys = [
   },
 
   Object.assign(
+    async function fajrEnds({ page, shot }) {
+      await homeReady(page);
+      await scrollToTop(page, '8, Tuesday Mar 2022,  Karachi');
+      await shot('prayer-strip-fajr-ends', shown(page, 'Fajr ends at 6:39 am, in 25 min'));
+    },
+    // 06:14 in Karachi, between Fajr and sunrise.
+    { now: Date.parse('2022-03-08T01:14:00Z') },
+  ),
+
+  Object.assign(
     async function ramadan({ page, shot }) {
       await serveWeekFrom(page, '2022-04-05');
       await page.reload();

@@ -48,4 +48,5 @@ export const URDU = {
   'Share timetable': 'نظام الاوقات شیئر کریں',
   '5, Tuesday Apr 2022,  Karachi': 'منگل، 5 اپریل 2022، کراچی',
   'Namaz Timing of  5, Tue Apr 2022': 'اوقاتِ نماز: منگل، 5 اپریل 2022',
+  'Fajr ends at 6:39 am, in 25 min': 'فجر کا وقت 6:39 صبح پر ختم ہو گا (25 منٹ بعد)',
 };

@@ -6,7 +6,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { currentLanguage, LanguageContext, type LanguageChoice } from '@/i18n';
 import { StatusBar } from '@/platform';
-import { ThemeProvider, useNavigationTheme } from '@/theme';
+import { KitProvider, ThemeProvider, useNavigationTheme } from '@/theme';
 import { urduKitFace } from '@/ui/urduTextStyle';
 
 import { HomeDataContext } from './HomeDataContext';
@@ -31,10 +31,11 @@ export interface AppProvidersProps {
 }
 
 /**
- * Everything the screens stand in, from the outside in: the theme (UI kit, colour roles, the
- * toggle), the language, the home layout document, the status bar and the navigation container
- * in the theme in force. `Main` and the tests' render helper both draw it, so the tests' tree is
- * the app's.
+ * Everything the screens stand in, from the outside in: the theme (colour roles, the toggle),
+ * the language, the home layout document, the status bar, the navigation container in the theme
+ * in force and, innermost, the UI kit. The kit draws its dialogs and menus at its own provider,
+ * where only the providers around it reach them, so every other one stands outside it. `Main`
+ * and the tests' render helpers all draw it, so the tests' tree is the app's.
  */
 export function AppProviders(props: AppProvidersProps) {
   const { homeDocument, language, children } = props;
@@ -69,7 +70,7 @@ function ThemedNavigation({
       {...navigation}
       theme={useNavigationTheme()}
     >
-      {children}
+      <KitProvider>{children}</KitProvider>
     </NavigationContainer>
   );
 }

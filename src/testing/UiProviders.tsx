@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { ThemeProvider } from '@/theme';
+import { AppProviders } from '@/app/AppProviders';
 
-/** The theme as Main provides it, for parts drawn on their own (no navigation around them). */
-export function UiProviders({ children }: { children: ReactNode }) {
-  return <ThemeProvider>{children}</ThemeProvider>;
+/**
+ * The app's own provider tree, for parts drawn on their own (no navigator around them): a
+ * provider the app lacks is lacking here too.
+ */
+export function UiProviders({
+  homeDocument,
+  children,
+}: {
+  homeDocument?: unknown;
+  children: ReactNode;
+}) {
+  return <AppProviders homeDocument={homeDocument}>{children}</AppProviders>;
 }

@@ -17,21 +17,29 @@ interface ThemeProviderProps {
 /**
  * The theme in force for everything below: the system's scheme or the stored choice, the toggle
  * (`AuthContext`, one record for the life of the provider), the UI kit's theme and the app's
- * colour roles. The navigation container takes its theme from `useNavigationTheme()`.
+ * colour roles. The kit itself is drawn by `KitProvider`, placed inside every other provider;
+ * the navigation container takes its theme from `useNavigationTheme()`.
  */
 export function ThemeProvider({ face, children }: ThemeProviderProps) {
   const { dark, toggle: toggleTheme } = useThemeChoice();
   const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
   const theme = useMemo(() => kitTheme(dark, face), [dark, face]);
   return (
-    <PaperProvider theme={theme}>
-      <KitThemeContext.Provider value={theme}>
-        <AppThemeProvider dark={dark}>
-          <AuthContext.Provider value={toggle}>{children}</AuthContext.Provider>
-        </AppThemeProvider>
-      </KitThemeContext.Provider>
-    </PaperProvider>
+    <KitThemeContext.Provider value={theme}>
+      <AppThemeProvider dark={dark}>
+        <AuthContext.Provider value={toggle}>{children}</AuthContext.Provider>
+      </AppThemeProvider>
+    </KitThemeContext.Provider>
   );
+}
+
+/**
+ * The UI kit, in the theme in force. What the kit draws in a portal (dialogs, menus, snackbars)
+ * is drawn at this provider's host, beside its children rather than under them: only the
+ * providers around it reach a portal, so it goes inside all of the app's.
+ */
+export function KitProvider({ children }: { children: ReactNode }) {
+  return <PaperProvider theme={useContext(KitThemeContext)}>{children}</PaperProvider>;
 }
 
 /** The navigation container's theme: the same record the UI kit has. */

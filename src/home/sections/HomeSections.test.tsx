@@ -10,8 +10,8 @@ import { expectConsole } from '@/testing/console';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { documentLike } from '@/testing/fuzz/mutate';
 import { recordingNavigator } from '@/testing/recordingNavigator';
+import { UiProviders } from '@/testing/UiProviders';
 import { setWindowSize } from '@/testing/windowSize';
-import { ThemeProvider } from '@/theme';
 
 import { HomeSections } from '../HomeSections';
 import type { PrayerStripProps } from './PrayerStrip';
@@ -34,14 +34,14 @@ async function draw(
   const prayer = { day: prayerDay, city: 'Karachi', onOpenPicker, ...options.prayer };
   await render(
     <GestureHandlerRootView>
-      <ThemeProvider>
+      <UiProviders>
         <HomeSections
           document={options.document ?? homeFixture}
           nav={nav}
           ads={options.ads}
           prayer={prayer}
         />
-      </ThemeProvider>
+      </UiProviders>
     </GestureHandlerRootView>,
   );
   return { nav, onOpenPicker };

@@ -25,6 +25,13 @@ async function draw(date_for: string, hijriAdjustment = 0) {
   );
 }
 
+/** The clock reads `iso` and stands there; timers run as usual. */
+const at = (iso: string) =>
+  jest.useFakeTimers({
+    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+    now: Date.parse(iso),
+  });
+
 // The clock reads 09:30 in Karachi on 8 March 2022.
 describe('the prayer strip', () => {
   it("marks the next prayer with its countdown, beside the day's Islamic date", async () => {
@@ -92,12 +99,48 @@ describe('the prayer strip', () => {
     }
   });
 
+  describe('between Fajr and sunrise', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // 06:14 in Karachi: Fajr came at 5:21 am, the sun rises at 6:39 am.
+    it.each([
+      [
+        'en',
+        '2022-03-08',
+        'Fajr ends at 6:39 am, in 25 min',
+        'Fajr ends at 6:39 am, in 25 minutes',
+        'Dhuhr, next prayer, in 6 hours 26 minutes',
+        'Shurooq 6:39 am',
+      ],
+      [
+        'ur',
+        '2022-03-11',
+        'فجر کا وقت 6:39 صبح پر ختم ہو گا (25 منٹ بعد)',
+        'فجر کا وقت 6:39 صبح پر ختم ہو گا (25 منٹ بعد)',
+        'اگلی نماز جمعہ، 6 گھنٹے 26 منٹ بعد',
+        'طلوعِ آفتاب 6:39 صبح',
+      ],
+    ] as const)(
+      'in %s on %s names the next prayer after sunrise, and says when Fajr ends',
+      async (language, date, line, spoken, next, sunrise) => {
+        at(`${date}T01:14:00Z`);
+        await switchLanguage(language);
+        await draw(date);
+        expect(screen.getByText(line)).toBeTruthy();
+        expect(screen.getByLabelText(spoken)).toBeTruthy();
+        expect(screen.getByLabelText(next)).toBeTruthy();
+        // Sunrise is no prayer: its card is not the one marked.
+        expect(screen.getByLabelText(sunrise)).toBeTruthy();
+      },
+    );
+
+    it('says nothing of Fajr once the sun has risen', async () => {
+      await draw('2022-03-08');
+      expect(screen.queryByText(/^Fajr ends/)).toBeNull();
+    });
+  });
+
   describe('in Ramadan', () => {
-    const at = (iso: string) =>
-      jest.useFakeTimers({
-        doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
-        now: Date.parse(iso),
-      });
     afterEach(() => jest.useRealTimers());
 
     it('counts down to Iftar during the fast', async () => {

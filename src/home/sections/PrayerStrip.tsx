@@ -63,7 +63,9 @@ export function PrayerStrip({
   const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
   const known = day ? [day, ...days] : days;
-  const { next, nextFast } = usePrayerClock(known, zone, offsets);
+  const clock = usePrayerClock(known, zone, offsets);
+  const { next, nextFast } = clock;
+  const fajrEnds = markOf(clock.fajrEnds, day);
   const hijri = day ? hijriLine(day.date_for, hijriAdjustment) : '';
   // After Iftar, the fast to come is tomorrow's: its Sehri is the one to show.
   const fastDay = known.find((d) => d.date_for === nextFast?.date_for) ?? day;
@@ -95,6 +97,18 @@ export function PrayerStrip({
       </View>
       {hijri ? <Text style={styles.hijri}>{hijri}</Text> : null}
       {day ? <PrayerCards day={day} elevated next={markOf(next, day)} offsets={offsets} /> : null}
+      {fajrEnds && day ? (
+        // Sunrise is no prayer: it ends Fajr's time, said on a line of its own.
+        <Text
+          style={styles.later}
+          accessibilityLabel={t('prayer.fajrEnds', {
+            time: laterTime(day.shurooq, 0),
+            countdown: fajrEnds.spoken,
+          })}
+        >
+          {t('prayer.fajrEnds', { time: laterTime(day.shurooq, 0), countdown: fajrEnds.countdown })}
+        </Text>
+      ) : null}
       {later && laterDay ? (
         <Text
           style={styles.later}

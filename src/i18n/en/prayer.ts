@@ -15,6 +15,7 @@ export const prayer = {
   movedLater: '+{{minutes}} min',
   movedEarlier: '−{{minutes}} min',
   notMoved: '0 min',
+  fajrEnds: 'Fajr ends at {{time}}, {{countdown}}',
   sehriEnds: 'Sehri ends',
   iftar: 'Iftar',
   countdown: {

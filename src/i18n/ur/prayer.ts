@@ -18,6 +18,7 @@ export const prayer: Texts<typeof en> = {
   movedLater: '{{minutes}} منٹ بعد',
   movedEarlier: '{{minutes}} منٹ پہلے',
   notMoved: '0 منٹ',
+  fajrEnds: 'فجر کا وقت {{time}} پر ختم ہو گا ({{countdown}})',
   sehriEnds: 'سحری کا اختتام',
   iftar: 'افطار',
   countdown: {

@@ -10,7 +10,7 @@ import { runCleanups } from '@/testing/cleanup';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { installFakePlatform } from '@/testing/fakePlatform';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
-import { ThemeProvider } from '@/theme';
+import { UiProviders } from '@/testing/UiProviders';
 
 /** Lets every reply that is due arrive, and the steps after it run. */
 export async function settle() {
@@ -62,7 +62,7 @@ export async function drawElement(element: React.ReactElement, given?: FakePlatf
   const fake = installFakePlatform(given);
   await render(
     <GestureHandlerRootView>
-      <ThemeProvider>{element}</ThemeProvider>
+      <UiProviders>{element}</UiProviders>
     </GestureHandlerRootView>,
   );
   await settle();

@@ -1,8 +1,6 @@
 import '@/testing/onPrayerDay';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Portal } from 'react-native-paper';
 
 import { Home } from '@/home/Home';
 import { adsRecord, prayerDay } from '@/home/testing/homeFixture';
@@ -14,16 +12,6 @@ import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { cityLabel } from '@/tools/prayer';
 
 import { NamazTiming } from './NamazTiming';
-
-// The sheet's dialog is drawn in a host of its own, inside the app's providers.
-const hosted = (Screen: ComponentType) =>
-  function Hosted() {
-    return (
-      <Portal.Host>
-        <Screen />
-      </Portal.Host>
-    );
-  };
 
 const PRAYER_ONLY = {
   AppHomeFeatures: [{ home_sec_type: 'Other', home_sec_name: 'Prayer', home_sec_action: '' }],
@@ -38,7 +26,7 @@ async function openBoth(stored: Record<string, string> = {}) {
   const notifications = createFakeNotifications('granted');
   const fake = createFakePlatform({ stored, notifications });
   const view = await renderWithNavigation({
-    screens: { Home: hosted(Home), NamazTiming: hosted(NamazTiming) },
+    screens: { Home: Home, NamazTiming: NamazTiming },
     initial: 'Home',
     fake,
     homeDocument: PRAYER_ONLY,

@@ -228,3 +228,17 @@ describe('NamazTiming', () => {
     },
   );
 });
+
+describe('the calculation sheet', () => {
+  it.each([
+    ["the service's times", 'Date and calculation settings', { json: threeDays }],
+    ['times computed on the phone', 'Calculation settings', { fail: 'offline' as const }],
+  ])('opens over %s from "%s", and "Done" closes it', async (_times, control, reply) => {
+    await openTimings([['/zefti/?q=', reply]]);
+    await act(async () => fireEvent.press(await screen.findByLabelText(control)));
+    expect(screen.getByText('Prayer time calculation')).toBeTruthy();
+    expect(screen.getByText('Hanafi (later Asr)')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Done')));
+    await waitFor(() => expect(screen.queryByText('Prayer time calculation')).toBeNull());
+  });
+});

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/theme';
+import { UiProviders } from '@/testing/UiProviders';
 
 import { CITIES } from './cities';
 import { CityPickerDialog } from './CityPickerDialog';
@@ -12,7 +12,7 @@ async function open(props: { busy?: boolean } = {}) {
   const onChange = jest.fn();
   const onDismiss = jest.fn();
   await render(
-    <ThemeProvider>
+    <UiProviders>
       <CityPickerDialog
         visible
         city="Quetta"
@@ -20,7 +20,7 @@ async function open(props: { busy?: boolean } = {}) {
         onDismiss={onDismiss}
         {...props}
       />
-    </ThemeProvider>,
+    </UiProviders>,
   );
   return { onChange, onDismiss, picker: screen.getByLabelText('City') };
 }
@@ -56,9 +56,9 @@ describe('PrayerCards', () => {
       isha: '8:01 pm',
     };
     await render(
-      <ThemeProvider>
+      <UiProviders>
         <PrayerCards day={day} elevated />
-      </ThemeProvider>,
+      </UiProviders>,
     );
     expect(screen.getAllByLabelText(/./).map((card) => card.props.accessibilityLabel)).toEqual([
       'Fajr 5:21 am',

@@ -1,6 +1,7 @@
 import type { DayRecord } from '@/service/prayerReply';
 
-import { countdownSpoken, countdownText, nextPrayer, nextTick } from './nextPrayer';
+import { countdownSpoken, countdownText, fajrEnd, nextPrayer, nextTick } from './nextPrayer';
+import { prayerName } from './PrayerCards';
 import { DEVICE_ZONE, PAKISTAN_ZONE } from './zonedTime';
 
 const day = (date_for: string, fajr = '5:21 am'): DayRecord => ({
@@ -13,18 +14,24 @@ const day = (date_for: string, fajr = '5:21 am'): DayRecord => ({
   isha: '8:01 pm',
 });
 const WEEK = [day('2022-03-08'), day('2022-03-09', '5:20 am')];
+// Friday 11 March.
+const FRIDAY = [day('2022-03-11')];
 /** An instant on Karachi's clock (UTC+5). */
 const karachi = (date: string, time: string) => new Date(`${date}T${time}:00+05:00`);
 
 describe('the next prayer', () => {
   it.each([
-    ['before Fajr', '2022-03-08', '04:00', WEEK, 'fajr 2022-03-08'],
-    ['between Fajr and Shurooq', '2022-03-08', '05:21', WEEK, 'shurooq 2022-03-08'],
-    ['between Shurooq and Dhuhr', '2022-03-08', '09:30', WEEK, 'dhuhr 2022-03-08'],
-    ['between Dhuhr and Asr', '2022-03-08', '12:40', WEEK, 'asr 2022-03-08'],
-    ['between Asr and Maghrib', '2022-03-08', '17:00', WEEK, 'maghrib 2022-03-08'],
-    ['between Maghrib and Isha', '2022-03-08', '18:42', WEEK, 'isha 2022-03-08'],
-    ['after Isha, with the next day', '2022-03-08', '20:01', WEEK, 'fajr 2022-03-09'],
+    ['before Fajr', '2022-03-08', '04:00', WEEK, 'Fajr 2022-03-08'],
+    // Sunrise ends Fajr's time; it is no prayer.
+    ['at Fajr', '2022-03-08', '05:21', WEEK, 'Dhuhr 2022-03-08'],
+    ['between Fajr and sunrise', '2022-03-08', '06:14', WEEK, 'Dhuhr 2022-03-08'],
+    ['between Fajr and sunrise on a Friday', '2022-03-11', '06:14', FRIDAY, "Jumu'ah 2022-03-11"],
+    ['at sunrise', '2022-03-08', '06:39', WEEK, 'Dhuhr 2022-03-08'],
+    ['after sunrise', '2022-03-08', '09:30', WEEK, 'Dhuhr 2022-03-08'],
+    ['between Dhuhr and Asr', '2022-03-08', '12:40', WEEK, 'Asr 2022-03-08'],
+    ['between Asr and Maghrib', '2022-03-08', '17:00', WEEK, 'Maghrib 2022-03-08'],
+    ['between Maghrib and Isha', '2022-03-08', '18:42', WEEK, 'Isha 2022-03-08'],
+    ['after Isha, with the next day', '2022-03-08', '20:01', WEEK, 'Fajr 2022-03-09'],
     ['after Isha, without the next day', '2022-03-08', '23:00', [WEEK[0]!], 'none'],
     ['on a day the days do not hold', '2022-03-12', '09:30', WEEK, 'none'],
     [
@@ -32,11 +39,13 @@ describe('the next prayer', () => {
       '2022-03-08',
       '09:30',
       [{ ...WEEK[0]!, dhuhr: '' }],
-      'asr 2022-03-08',
+      'Asr 2022-03-08',
     ],
   ])('%s (%s %s)', (_name, date, time, days, expected) => {
     const next = nextPrayer(days, PAKISTAN_ZONE, karachi(date, time));
-    expect(next ? `${next.key} ${next.date_for}` : 'none').toBe(expected);
+    expect(next ? `${prayerName(next.key, next.date_for)} ${next.date_for}` : 'none').toBe(
+      expected,
+    );
   });
 
   it('gives the instant on the city clock', () => {
@@ -62,6 +71,22 @@ describe('the next prayer', () => {
       'maghrib',
     ]);
     expect(`${night?.key} ${night?.date_for}`).toBe('fajr 2022-03-09');
+  });
+});
+
+describe("the end of Fajr's time", () => {
+  it.each([
+    ['before Fajr', '2022-03-08', '04:00', WEEK, undefined],
+    ['at Fajr', '2022-03-08', '05:21', WEEK, '2022-03-08T01:39:00.000Z'],
+    ['between Fajr and sunrise', '2022-03-08', '06:14', WEEK, '2022-03-08T01:39:00.000Z'],
+    ['at sunrise', '2022-03-08', '06:39', WEEK, undefined],
+    ['after sunrise', '2022-03-08', '09:30', WEEK, undefined],
+    ['after Isha', '2022-03-08', '21:00', WEEK, undefined],
+    ['on a day the days do not hold', '2022-03-12', '06:14', WEEK, undefined],
+    ['with no readable sunrise', '2022-03-08', '06:14', [{ ...WEEK[0]!, shurooq: '' }], undefined],
+    ['with no readable Fajr', '2022-03-08', '06:14', [{ ...WEEK[0]!, fajr: '' }], undefined],
+  ])('%s (%s %s)', (_name, date, time, days, ends) => {
+    expect(fajrEnd(days, PAKISTAN_ZONE, karachi(date, time))?.at.toISOString()).toBe(ends);
   });
 });
 

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { PRAYERS, type DayRecord, type PrayerKey } from '@/service/prayerReply';
+import type { DayRecord, PrayerKey } from '@/service/prayerReply';
 
 import { NO_OFFSETS, offsetOf, type PrayerOffsets } from './prayerOffsets';
 import {
@@ -20,19 +20,43 @@ export interface PrayerMoment {
   at: Date;
 }
 
-const ALL_KEYS = PRAYERS.map((prayer) => prayer.key);
+/** The five prayers. Shurooq, sunrise, is no prayer: it ends Fajr's time. */
+const PRAYER_KEYS = [
+  'fajr',
+  'dhuhr',
+  'asr',
+  'maghrib',
+  'isha',
+] as const satisfies readonly PrayerKey[];
 
 /**
- * The first of `keys` still to come after `now`, on the city's clock: from today's record, or
- * after the last of them from tomorrow's where the days hold it. Each time is moved by the
- * masjid's minutes, across midnight where they take it there (yesterday's Isha may still be
- * to come). Times that cannot be read are passed over.
+ * The day's time of `key`, moved by `minutes`, as an instant on the city's clock; none when it
+ * cannot be read.
+ */
+function momentOf(
+  day: DayRecord,
+  key: PrayerKey,
+  zone: Zone,
+  minutes = 0,
+): PrayerMoment | undefined {
+  const date = parseDateFor(day.date_for);
+  const clock = parseClockText(day[key]);
+  if (!date || !clock) return undefined;
+  const at = instantAt(date, clock.hours, clock.minutes, zone).getTime() + minutes * 60_000;
+  return { key, date_for: day.date_for, at: new Date(at) };
+}
+
+/**
+ * The first of `keys` (the five prayers unless given) still to come after `now`, on the city's
+ * clock: from today's record, or after the last of them from tomorrow's where the days hold it.
+ * Each time is moved by the masjid's minutes, across midnight where they take it there
+ * (yesterday's Isha may still be to come). Times that cannot be read are passed over.
  */
 export function nextPrayer(
   days: readonly DayRecord[],
   zone: Zone,
   now: Date,
-  keys: readonly PrayerKey[] = ALL_KEYS,
+  keys: readonly PrayerKey[] = PRAYER_KEYS,
   offsets: PrayerOffsets = NO_OFFSETS,
 ): PrayerMoment | undefined {
   const today = wallClock(now, zone);
@@ -40,19 +64,29 @@ export function nextPrayer(
   let next: PrayerMoment | undefined;
   for (const day of days) {
     if (!wanted.includes(day.date_for)) continue;
-    const date = parseDateFor(day.date_for);
-    if (!date) continue;
     for (const key of keys) {
-      const clock = parseClockText(day[key]);
-      if (!clock) continue;
-      const at = new Date(
-        instantAt(date, clock.hours, clock.minutes, zone).getTime() +
-          offsetOf(offsets, key) * 60_000,
-      );
-      if (at > now && (!next || at < next.at)) next = { key, date_for: day.date_for, at };
+      const moment = momentOf(day, key, zone, offsetOf(offsets, key));
+      if (moment && moment.at > now && (!next || moment.at < next.at)) next = moment;
     }
   }
   return next;
+}
+
+/**
+ * While Fajr's time runs, from Fajr (at the masjid's minutes) to sunrise, the sunrise that ends
+ * it; none otherwise.
+ */
+export function fajrEnd(
+  days: readonly DayRecord[],
+  zone: Zone,
+  now: Date,
+  offsets: PrayerOffsets = NO_OFFSETS,
+): PrayerMoment | undefined {
+  const today = dateFor(wallClock(now, zone));
+  const day = days.find((d) => d.date_for === today);
+  const fajr = day && momentOf(day, 'fajr', zone, offsetOf(offsets, 'fajr'));
+  const sunrise = day && momentOf(day, 'shurooq', zone);
+  return fajr && sunrise && fajr.at <= now && now < sunrise.at ? sunrise : undefined;
 }
 
 /** Whole minutes left, counting a started minute as whole: "in 1 min" until the moment itself. */

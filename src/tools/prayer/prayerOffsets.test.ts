@@ -99,8 +99,8 @@ describe('the next prayer at the masjid’s minutes', () => {
       { fajr: -30 },
       '2022-03-08',
       '23:40',
-      'shurooq',
-      '2022-03-09T06:39',
+      'dhuhr',
+      '2022-03-09T12:40',
     ],
     [
       'Dhuhr −15, counted from the moved time',

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { switchLanguage } from '@/i18n';
 import { installFakePlatform } from '@/testing/fakePlatform';
-import { ThemeProvider } from '@/theme';
+import { UiProviders } from '@/testing/UiProviders';
 
 import { PrayerCards } from './PrayerCards';
 import { stripDate, timingsDate } from './prayerDates';
@@ -46,9 +46,9 @@ describe('the prayer cards in Urdu', () => {
   it("name the prayers in Urdu and write the service's times on the Urdu clock", async () => {
     await inUrdu();
     await render(
-      <ThemeProvider>
+      <UiProviders>
         <PrayerCards day={prayerDay} />
-      </ThemeProvider>,
+      </UiProviders>,
     );
     for (const name of ['فجر', 'طلوعِ آفتاب', 'ظہر', 'عصر', 'مغرب', 'عشاء'])
       expect(screen.getByText(name)).toBeTruthy();

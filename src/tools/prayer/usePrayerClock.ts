@@ -5,6 +5,7 @@ import type { DayRecord } from '@/service/prayerReply';
 import {
   countdownSpoken,
   countdownText,
+  fajrEnd,
   nextPrayer,
   nextTick,
   type PrayerMoment,
@@ -19,8 +20,10 @@ export interface Coming extends PrayerMoment {
 }
 
 export interface PrayerClock {
-  /** The next of the six times. */
+  /** The next of the five prayers. */
   next: Coming | undefined;
+  /** Between Fajr and sunrise, the sunrise that ends Fajr's time. */
+  fajrEnds: Coming | undefined;
   /** The next of Sehri's end (Fajr) and Iftar (Maghrib), for Ramadan. */
   nextFast: Coming | undefined;
 }
@@ -31,7 +34,7 @@ const LATE_MS = 20;
 
 /**
  * The next prayer on the city's clock, at the masjid's minutes, redrawn each minute and the
- * moment one passes.
+ * moment a time passes.
  */
 export function usePrayerClock(
   days: readonly DayRecord[],
@@ -41,18 +44,20 @@ export function usePrayerClock(
   const [now, setNow] = useState(() => new Date());
   const next = nextPrayer(days, zone, now, undefined, offsets);
   const nextFast = nextPrayer(days, zone, now, FAST_KEYS, offsets);
+  const fajrEnds = fajrEnd(days, zone, now, offsets);
   const nextAt = next?.at.getTime();
   const fastAt = nextFast?.at.getTime();
+  const sunriseAt = fajrEnds?.at.getTime();
 
   useEffect(() => {
-    const waits = [nextAt, fastAt]
+    const waits = [nextAt, fastAt, sunriseAt]
       .filter((at): at is number => at !== undefined)
       .map((at) => nextTick(new Date(at), now));
     // With nothing to come, the day's end still brings the next day's times.
     const wait = Math.min(60_000, ...waits) + LATE_MS;
     const timer = setTimeout(() => setNow(new Date()), wait);
     return () => clearTimeout(timer);
-  }, [now, nextAt, fastAt]);
+  }, [now, nextAt, fastAt, sunriseAt]);
 
   const coming = (moment: PrayerMoment | undefined): Coming | undefined =>
     moment && {
@@ -60,5 +65,5 @@ export function usePrayerClock(
       countdown: countdownText(moment.at, now),
       spoken: countdownSpoken(moment.at, now),
     };
-  return { next: coming(next), nextFast: coming(nextFast) };
+  return { next: coming(next), nextFast: coming(nextFast), fajrEnds: coming(fajrEnds) };
 }
