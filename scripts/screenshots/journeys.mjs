@@ -182,6 +182,14 @@ export const journeys = [
     await shot('namaz-timing-offsets', shown(page, '−10 min'));
   },
 
+  async function calculationSheet({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Prayer Timings: Find out the 5 prayer times in your location.');
+    await shown(page, 'Namaz Timing of  8, Tue Mar 2022').waitFor();
+    await tap(page, 'Date and calculation settings');
+    await shot('namaz-timing-sheet', shown(page, 'Prayer time calculation'));
+  },
+
   async function prayerStrip({ page, shot }) {
     await homeReady(page);
     await scrollToTop(page, '8, Tuesday Mar 2022,  Karachi');

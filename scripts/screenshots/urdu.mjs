@@ -8,6 +8,8 @@ export const URDU = {
   'Live Streaming': 'براہِ راست نشریات',
   'Try again': 'دوبارہ کوشش کریں',
   'Qibla Finder': 'قبلہ نما',
+  'Date and calculation settings': 'تاریخ اور حساب کی ترتیبات',
+  'Prayer time calculation': 'اوقاتِ نماز کا حساب',
   '8, Tuesday Mar 2022,  Karachi': 'منگل، 8 مارچ 2022، کراچی',
   'Namaz Timing of  8, Tue Mar 2022': 'اوقاتِ نماز: منگل، 8 مارچ 2022',
   'Prayer Timings: Find out the 5 prayer times in your location.':

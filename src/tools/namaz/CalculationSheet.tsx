@@ -13,6 +13,7 @@ import {
   type HijriAdjustmentKey,
   type PrayerSettings,
 } from '@/tools/prayer';
+import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 import { Choices } from './Choices';
@@ -51,7 +52,10 @@ export function CalculationSheet({
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>{t('namaz.calculation')}</Dialog.Title>
+        {/* The app's own text, so the title takes the language's face and side. */}
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('namaz.calculation')}
+        </Text>
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView>
             <Choices
@@ -100,6 +104,6 @@ const makeStyles = ({ colors }: AppTheme) =>
       alignSelf: 'center',
       backgroundColor: colors.surface,
     },
-    title: { color: colors.brand, fontSize: 18 },
+    title: { color: colors.brand, fontSize: 18, marginHorizontal: 24, marginBottom: 16 },
     area: { paddingHorizontal: 0 },
   });

@@ -237,7 +237,15 @@ describe('the calculation sheet', () => {
     await openTimings([['/zefti/?q=', reply]]);
     await act(async () => fireEvent.press(await screen.findByLabelText(control)));
     expect(screen.getByText('Prayer time calculation')).toBeTruthy();
-    expect(screen.getByText('Hanafi (later Asr)')).toBeTruthy();
+    // Each group is a named radio group that says which choice is set, and a press sets another.
+    expect(screen.getByLabelText('Asr').props.accessibilityRole).toBe('radiogroup');
+    expect(
+      screen.getByRole('radio', { name: 'Hanafi (later Asr)' }).props.accessibilityState,
+    ).toEqual({ checked: true });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: /^Shafi/ })));
+    expect(screen.getByRole('radio', { name: /^Shafi/ }).props.accessibilityState).toEqual({
+      checked: true,
+    });
     await act(async () => fireEvent.press(screen.getByText('Done')));
     await waitFor(() => expect(screen.queryByText('Prayer time calculation')).toBeNull());
   });
