@@ -1,7 +1,12 @@
 // The Expo configuration: app.json's `expo` holds the static part (name, version, icon), which
 // Expo hands in as `config` (its name is also the one the root component is registered under);
 // this adds what depends on the build's settings.
-const { isReleaseBuild, releaseProblems, SAMPLE_IDS } = require('./scripts/releaseSettings.cjs');
+const {
+  isReleaseBuild,
+  releaseProblems,
+  updateChannel,
+  SAMPLE_IDS,
+} = require('./scripts/releaseSettings.cjs');
 
 // Google's published sample app ids: ads show test creatives until the real ids are set.
 const ADMOB_SAMPLE_ANDROID = SAMPLE_IDS.ADMOB_ANDROID_APP_ID;
@@ -76,8 +81,11 @@ function withStorageRoom(config) {
   });
 }
 
+// The push entitlement (APNs sandbox or production) follows the build's kind, which the EAS
+// environment gives builds and updates alike (`eas update --environment`): a value only a
+// build's profile set would give its updates another runtime version.
 function pushMode() {
-  return pick(process.env.ONESIGNAL_MODE, 'development') === 'production'
+  return ['preview', 'production'].includes(pick(process.env.EXPO_PUBLIC_APP_ENV, ''))
     ? 'production'
     : 'development';
 }
@@ -115,13 +123,13 @@ function withDeepLinks(config) {
 }
 
 // Updates over the air (EAS Update): a build takes JavaScript updates published to its channel
-// (one per eas.json profile) for its own runtime, the fingerprint of its native side. The
-// check runs in the background at each start and never holds the start up; what it fetched is
-// run at the next start, never while the app is in use. Without the EAS project there is
-// nowhere to ask, so updates stay off.
+// (one per eas.json profile) for its own runtime, the fingerprint of its native side, which
+// hashes this config: nothing here may differ between a build and `eas update`. The check runs
+// in the background at each start and never holds the start up; what it fetched is run at the
+// next start, never while the app is in use. Without the EAS project there is nowhere to ask,
+// so updates stay off.
 function updateSettings() {
   const projectId = pick(process.env.EAS_PROJECT_ID, '');
-  const channel = pick(process.env.EAS_BUILD_PROFILE, 'development');
   return {
     runtimeVersion: { policy: 'fingerprint' },
     updates: projectId
@@ -130,11 +138,39 @@ function updateSettings() {
           url: `https://u.expo.dev/${projectId}`,
           checkAutomatically: 'ON_LOAD',
           fallbackToCacheTimeout: 0,
-          requestHeaders: { 'expo-channel-name': channel },
         }
       : { enabled: false },
     extra: { eas: projectId ? { projectId } : {} },
   };
+}
+
+/**
+ * The channel is written into the native projects only (a mod, run by prebuild and never part
+ * of the fingerprinted config), from the eas.json profile of the build; EAS Build writes the
+ * same. A release build without a profile is refused rather than left on another channel.
+ */
+function withUpdateChannel(config) {
+  const { AndroidConfig, withAndroidManifest, withExpoPlist } = require('expo/config-plugins');
+  const headers = () => {
+    const { channel, problem } = updateChannel(process.env, require('./eas.json'));
+    if (problem) throw new Error(`Release build refused: ${problem}`);
+    return channel ? { 'expo-channel-name': channel } : undefined;
+  };
+  const key = 'expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY';
+  const withAndroid = withAndroidManifest(config, (mod) => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const value = headers();
+    if (value)
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, key, JSON.stringify(value));
+    else AndroidConfig.Manifest.removeMetaDataItemFromMainApplication(app, key);
+    return mod;
+  });
+  return withExpoPlist(withAndroid, (mod) => {
+    const value = headers();
+    if (value) mod.modResults.EXUpdatesRequestHeaders = value;
+    else delete mod.modResults.EXUpdatesRequestHeaders;
+    return mod;
+  });
 }
 
 // Release settings: every build but a development one (and the demo's own) is refused while
@@ -199,15 +235,12 @@ module.exports = ({ config }) => {
     },
     plugins: [
       // Crash reports: the native SDKs, and source maps uploaded by EAS Build when the
-      // project's token is given (SENTRY_AUTH_TOKEN; README, Release).
-      [
-        '@sentry/react-native/expo',
-        {
-          url: pick(process.env.SENTRY_URL, 'https://sentry.io/'),
-          organization: process.env.SENTRY_ORG,
-          project: process.env.SENTRY_PROJECT,
-        },
-      ],
+      // project's token is given (SENTRY_AUTH_TOKEN; README, Release). The organisation and
+      // project are read by sentry-cli from SENTRY_ORG and SENTRY_PROJECT at upload time: in
+      // this config they would change the runtime version with the environment.
+      ['@sentry/react-native/expo', { organization: undefined, project: undefined }],
+      // Mods run last-listed first: the channel is written after expo-updates has cleared it.
+      withUpdateChannel,
       'expo-updates',
       [
         'expo-splash-screen',

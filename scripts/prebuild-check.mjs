@@ -143,10 +143,13 @@ const RELEASE_MARKS = {
 };
 
 // Updates over the air: generated for a made-up EAS project unless one is given, on the channel
-// of the profile (development here); checked at each start without holding it up.
+// of the profile's eas.json entry (development here); checked at each start without holding it up.
 const UPDATES_PROJECT = process.env.EAS_PROJECT_ID || '00000000-0000-4000-8000-00000000c0de';
 const UPDATES_URL = `https://u.expo.dev/${UPDATES_PROJECT}`;
-const UPDATES_CHANNEL = process.env.EAS_BUILD_PROFILE || 'development';
+const UPDATES_PROFILE = process.env.EAS_BUILD_PROFILE || 'development';
+const UPDATES_CHANNEL = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')).build[
+  UPDATES_PROFILE
+].channel;
 const androidMeta = (name, value) => (t) =>
   t.includes(`<meta-data android:name="expo.modules.updates.${name}" android:value="${value}"/>`);
 const plistValue = (key, value) => (t) =>
@@ -386,6 +389,7 @@ function prebuild(dir, platform) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EAS_PROJECT_ID: UPDATES_PROJECT,
+      EAS_BUILD_PROFILE: UPDATES_PROFILE,
     },
   });
   return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };

@@ -138,6 +138,23 @@ function isReleaseBuild(env) {
   return env.NODE_ENV === 'production';
 }
 
+/**
+ * The push entitlement and the crash reports' environment follow EXPO_PUBLIC_APP_ENV, which the
+ * build's EAS environment gives (its updates read the same one): a store build must say
+ * production, another profile's release build preview or production.
+ */
+function kindProblem(env) {
+  const kind = given(env, 'EXPO_PUBLIC_APP_ENV');
+  const profile = given(env, 'EAS_BUILD_PROFILE');
+  if (isStoreBuild(env))
+    return kind === 'production'
+      ? undefined
+      : `EXPO_PUBLIC_APP_ENV must be production in a store build: ${kind ?? 'missing'}`;
+  if (profile && !['preview', 'production'].includes(kind))
+    return `EXPO_PUBLIC_APP_ENV must be preview or production in a ${profile} build: ${kind ?? 'missing'}`;
+  return undefined;
+}
+
 /** Every reason the settings in `env` are not fit for a release build, each naming its setting. */
 function releaseProblems(env) {
   const problems = [];
@@ -165,6 +182,8 @@ function releaseProblems(env) {
     else if (value.toLowerCase() === sample.toLowerCase())
       problems.push(`${name} is the sample id`);
   }
+  const kind = kindProblem(env);
+  if (kind) problems.push(kind);
   // A store build takes its fixes over the air from the EAS project's update address.
   if (isStoreBuild(env)) {
     const project = given(env, 'EAS_PROJECT_ID');
@@ -175,4 +194,26 @@ function releaseProblems(env) {
   return problems;
 }
 
-module.exports = { isReleaseBuild, releaseProblems, SAMPLE_IDS };
+/**
+ * The update channel a build's native projects ask for: its eas.json profile's (EAS Build names
+ * the profile in EAS_BUILD_PROFILE; a build made elsewhere names it the same way). A release
+ * without a profile gets a problem, never a default; a development build without one asks for
+ * no channel, so it takes no update.
+ */
+function updateChannel(env, easJson) {
+  const profile = given(env, 'EAS_BUILD_PROFILE');
+  if (!profile) {
+    return isReleaseBuild(env)
+      ? {
+          problem:
+            'EAS_BUILD_PROFILE is missing: a release build takes its update channel from its eas.json profile',
+        }
+      : {};
+  }
+  const channel = easJson.build?.[profile]?.channel;
+  return channel
+    ? { channel }
+    : { problem: `EAS_BUILD_PROFILE ${profile} has no channel in eas.json` };
+}
+
+module.exports = { isReleaseBuild, releaseProblems, updateChannel, SAMPLE_IDS };

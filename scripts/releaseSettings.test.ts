@@ -2,10 +2,12 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { isReleaseBuild, releaseProblems } = require('./releaseSettings.cjs') as {
+const { isReleaseBuild, releaseProblems, updateChannel } = require('./releaseSettings.cjs') as {
   isReleaseBuild(env: Record<string, string>): boolean;
   releaseProblems(env: Record<string, string>): string[];
+  updateChannel(env: Record<string, string>, eas: unknown): { channel?: string; problem?: string };
 };
+const EAS = require('../eas.json') as unknown;
 
 const CONFIGURED: Record<string, string> = {
   EXPO_PUBLIC_CONTENT_URL: 'https://content.ostrelzefti.tv',
@@ -24,6 +26,7 @@ const CONFIGURED: Record<string, string> = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
   EXPO_PUBLIC_PUSH_APP_ID: '0b6f7a52-93a1-4c0e-8f9d-1c2b3a4d5e6f',
+  EXPO_PUBLIC_APP_ENV: 'production',
 };
 
 describe('release settings', () => {
@@ -118,6 +121,55 @@ describe('release settings', () => {
       [],
     );
     expect(releaseProblems({ ...CONFIGURED, EAS_BUILD_PROFILE: 'preview' })).toEqual([]);
+  });
+
+  // The push entitlement follows the build's kind: a store build in development mode would get
+  // no notification.
+  it.each([
+    [
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_APP_ENV: 'preview' },
+      'EXPO_PUBLIC_APP_ENV must be production in a store build: preview',
+    ],
+    [
+      { APP_ENV: 'production', EXPO_PUBLIC_APP_ENV: '' },
+      'EXPO_PUBLIC_APP_ENV must be production in a store build: missing',
+    ],
+    [
+      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_APP_ENV: 'development' },
+      'EXPO_PUBLIC_APP_ENV must be preview or production in a preview build: development',
+    ],
+  ])('refuses %p: %s', (env, problem) => {
+    const project = { EAS_PROJECT_ID: '3f1c2b4a-5d6e-4f70-8a9b-0c1d2e3f4a5b' };
+    expect(releaseProblems({ ...CONFIGURED, ...project, ...env })).toEqual([problem]);
+  });
+
+  // The channel a build's native projects ask for comes from its eas.json profile, never from a
+  // default in a release.
+  it.each([
+    [{ EAS_BUILD_PROFILE: 'production' }, { channel: 'production' }],
+    [{ EAS_BUILD_PROFILE: 'preview', NODE_ENV: 'production' }, { channel: 'preview' }],
+    [{ EAS_BUILD_PROFILE: 'development' }, { channel: 'development' }],
+    [
+      { EAS_BUILD_PROFILE: 'staging' },
+      { problem: 'EAS_BUILD_PROFILE staging has no channel in eas.json' },
+    ],
+    [
+      { NODE_ENV: 'production' },
+      {
+        problem:
+          'EAS_BUILD_PROFILE is missing: a release build takes its update channel from its eas.json profile',
+      },
+    ],
+    [
+      { APP_ENV: 'production' },
+      {
+        problem:
+          'EAS_BUILD_PROFILE is missing: a release build takes its update channel from its eas.json profile',
+      },
+    ],
+    [{ NODE_ENV: 'development' }, {}],
+  ])('%p asks for the update channel %p', (env, expected) => {
+    expect(updateChannel(env, EAS)).toEqual(expected);
   });
 
   // Expo runs every production bundle with NODE_ENV=production: `expo export` (so the web
