@@ -20,12 +20,10 @@ export const CHANNEL_SETTINGS: Record<string, string> = {
 };
 
 /** The environment of this process without any build or release setting of its own. */
-export function inheritedEnv(): Record<string, string> {
+export function inheritedEnv(): NodeJS.ProcessEnv {
   return Object.fromEntries(
     Object.entries(process.env).filter(
-      (entry): entry is [string, string] =>
-        entry[1] !== undefined &&
-        !/^(EXPO_PUBLIC_|ADMOB_|SENTRY_|APP_ENV$|EAS_|NODE_ENV$|ONESIGNAL_)/.test(entry[0]),
+      ([name]) => !/^(EXPO_PUBLIC_|ADMOB_|SENTRY_|APP_ENV$|EAS_|NODE_ENV$|ONESIGNAL_)/.test(name),
     ),
-  );
+  ) as NodeJS.ProcessEnv;
 }
