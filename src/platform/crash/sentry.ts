@@ -18,8 +18,9 @@ export function startSentry({ web }: { web: boolean }): Reporter {
     sendDefaultPii: false,
     // Sessions count crash-free starts on phones; the web build sends only reports.
     enableAutoSessionTracking: !web,
-    // A report that cannot be sent is dropped: none is kept on the device for later.
-    maxCacheItems: 0,
+    // The native SDKs keep their own cache: a report that cannot be sent waits for the next
+    // start (a limit of 0 makes sentry-java's cache rotation throw, and sentry-cocoa delete each
+    // report as it writes it).
     maxBreadcrumbs: 30,
     beforeSend: (event) => scrubEvent(event, privateTexts),
     beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb, privateTexts),
