@@ -173,6 +173,29 @@ function withUpdateChannel(config) {
   });
 }
 
+// Crash reports: the native SDKs, and what the Gradle and Xcode builds upload for them (source
+// maps, and on Android the deobfuscation mapping of the minified release). The organisation and
+// project are read by sentry-cli from SENTRY_ORG and SENTRY_PROJECT at upload time (README,
+// Release): in this config they would change the runtime version with the environment. The DSN
+// is one the updates' environment has too: without one nothing is reported, so nothing is
+// uploaded and no build asks for Sentry's token.
+function sentryPluginOptions() {
+  return {
+    organization: undefined,
+    project: undefined,
+    disableAutoUpload: !pick(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+    experimental_android: {
+      enableAndroidGradlePlugin: true,
+      includeProguardMapping: true,
+      autoUploadProguardMapping: true,
+      uploadNativeSymbols: false,
+      autoUploadNativeSymbols: false,
+      includeNativeSources: false,
+      includeSourceContext: false,
+    },
+  };
+}
+
 // Release settings: every build but a development one (and the demo's own) is refused while
 // any setting would point it at the demo service, at plain http, at a host that is not public
 // or at sample ids.
@@ -234,11 +257,7 @@ module.exports = ({ config }) => {
       favicon: './assets/favicon.png',
     },
     plugins: [
-      // Crash reports: the native SDKs, and source maps uploaded by EAS Build when the
-      // project's token is given (SENTRY_AUTH_TOKEN; README, Release). The organisation and
-      // project are read by sentry-cli from SENTRY_ORG and SENTRY_PROJECT at upload time: in
-      // this config they would change the runtime version with the environment.
-      ['@sentry/react-native/expo', { organization: undefined, project: undefined }],
+      ['@sentry/react-native/expo', sentryPluginOptions()],
       // Mods run last-listed first: the channel is written after expo-updates has cleared it.
       withUpdateChannel,
       'expo-updates',

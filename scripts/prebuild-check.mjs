@@ -226,6 +226,38 @@ const UPDATE_MARKS = {
   ],
 };
 
+// Crash reports' uploads: Android's release is minified, so its deobfuscation mapping goes up with
+// the source maps; generated here without a DSN, so neither build uploads anything.
+const CRASH_UPLOAD_MARKS = {
+  android: [
+    [
+      'deobfuscation mapping uploaded with the source maps',
+      'android/app/build.gradle',
+      (t) =>
+        t.includes('apply plugin: "io.sentry.android.gradle"') &&
+        /autoUploadProguardMapping = shouldSentryAutoUpload\(\)/.test(t) &&
+        /includeProguardMapping = true/.test(t),
+    ],
+    [
+      "Sentry's Gradle plugin on the build's class path",
+      'android/build.gradle',
+      (t) => t.includes('io.sentry:sentry-android-gradle-plugin'),
+    ],
+    [
+      'no upload without a DSN',
+      'android/app/build.gradle',
+      (t) => t.includes('project.ext.shouldSentryAutoUploadGeneral = { -> return false }'),
+    ],
+  ],
+  ios: [
+    [
+      'no upload without a DSN',
+      'ios/Noravel.xcodeproj/project.pbxproj',
+      (t) => /SENTRY_DISABLE_AUTO_UPLOAD=true/.test(t),
+    ],
+  ],
+};
+
 /** [what, file, test(text)] for each platform; every one must hold. */
 const MARKS = {
   android: [
@@ -365,8 +397,15 @@ const MARKS = {
   ],
 };
 
-MARKS.android.push(...DEEP_LINK_MARKS.android, ...UPDATE_MARKS.android);
-MARKS.ios.push(...DEEP_LINK_MARKS.ios, ...UPDATE_MARKS.ios);
+MARKS.android.push(
+  ...DEEP_LINK_MARKS.android,
+  ...UPDATE_MARKS.android,
+  ...CRASH_UPLOAD_MARKS.android,
+);
+MARKS.ios.push(...DEEP_LINK_MARKS.ios, ...UPDATE_MARKS.ios, ...CRASH_UPLOAD_MARKS.ios);
+
+// Marks listed one by one as they hold.
+const REPORTED_MARKS = [UPDATE_MARKS, CRASH_UPLOAD_MARKS];
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));
@@ -448,7 +487,7 @@ try {
     const missing = check(dir, platform);
     const marks = MARKS[platform].length + RELEASE_MARKS[platform].length;
     failures.push(...missing);
-    for (const [what] of UPDATE_MARKS[platform])
+    for (const [what] of REPORTED_MARKS.flatMap((marks) => marks[platform]))
       if (!missing.some((line) => line.startsWith(`${platform}: ${what}:`)))
         console.log(`${platform}: ${what}: ok`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);

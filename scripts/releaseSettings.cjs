@@ -155,6 +155,24 @@ function kindProblem(env) {
   return undefined;
 }
 
+const UPLOAD_SETTINGS = ['SENTRY_AUTH_TOKEN', 'SENTRY_ORG', 'SENTRY_PROJECT'];
+
+/**
+ * With a DSN, a phone's release build uploads its source maps (and Android's deobfuscation
+ * mapping) to Sentry, and fails when it cannot: it needs the token, organisation and project,
+ * or the upload switched off by name.
+ */
+function uploadProblem(env) {
+  const profile = given(env, 'EAS_BUILD_PROFILE');
+  const phoneRelease = isStoreBuild(env) || (profile && profile !== 'development');
+  if (!phoneRelease || !given(env, 'EXPO_PUBLIC_SENTRY_DSN')) return undefined;
+  if (given(env, 'SENTRY_DISABLE_AUTO_UPLOAD') === 'true') return undefined;
+  const missing = UPLOAD_SETTINGS.filter((name) => !given(env, name));
+  return missing.length
+    ? `${missing.join(', ')} missing: a build with EXPO_PUBLIC_SENTRY_DSN uploads its source maps (or set SENTRY_DISABLE_AUTO_UPLOAD=true)`
+    : undefined;
+}
+
 /** Every reason the settings in `env` are not fit for a release build, each naming its setting. */
 function releaseProblems(env) {
   const problems = [];
@@ -184,6 +202,8 @@ function releaseProblems(env) {
   }
   const kind = kindProblem(env);
   if (kind) problems.push(kind);
+  const upload = uploadProblem(env);
+  if (upload) problems.push(upload);
   // A store build takes its fixes over the air from the EAS project's update address.
   if (isStoreBuild(env)) {
     const project = given(env, 'EAS_PROJECT_ID');

@@ -143,6 +143,40 @@ describe('release settings', () => {
     expect(releaseProblems({ ...CONFIGURED, ...project, ...env })).toEqual([problem]);
   });
 
+  // A phone's release build with a DSN uploads its source maps and fails when it cannot.
+  const DSN = { EXPO_PUBLIC_SENTRY_DSN: 'https://key@o1.ingest.sentry.io/2' };
+  const UPLOAD = {
+    SENTRY_AUTH_TOKEN: 'sntrys_x',
+    SENTRY_ORG: 'ostrel-zefti',
+    SENTRY_PROJECT: 'noravel',
+  };
+  const WHY =
+    'missing: a build with EXPO_PUBLIC_SENTRY_DSN uploads its source maps (or set SENTRY_DISABLE_AUTO_UPLOAD=true)';
+  it.each([
+    [
+      { EAS_BUILD_PROFILE: 'production', ...DSN },
+      `SENTRY_AUTH_TOKEN, SENTRY_ORG, SENTRY_PROJECT ${WHY}`,
+    ],
+    [
+      { EAS_BUILD_PROFILE: 'preview', ...DSN, ...UPLOAD, SENTRY_AUTH_TOKEN: ' ' },
+      `SENTRY_AUTH_TOKEN ${WHY}`,
+    ],
+    [
+      { APP_ENV: 'production', ...DSN, SENTRY_ORG: 'o', SENTRY_DISABLE_AUTO_UPLOAD: '1' },
+      `SENTRY_AUTH_TOKEN, SENTRY_PROJECT ${WHY}`,
+    ],
+    [{ EAS_BUILD_PROFILE: 'production', ...DSN, ...UPLOAD }, undefined],
+    [{ EAS_BUILD_PROFILE: 'production', ...DSN, SENTRY_DISABLE_AUTO_UPLOAD: 'true' }, undefined],
+    [{ EAS_BUILD_PROFILE: 'production' }, undefined],
+    // The web export uploads nothing as it builds.
+    [{ NODE_ENV: 'production', ...DSN }, undefined],
+  ])('a build with %p: %p', (env, problem) => {
+    const project = { EAS_PROJECT_ID: '3f1c2b4a-5d6e-4f70-8a9b-0c1d2e3f4a5b' };
+    expect(releaseProblems({ ...CONFIGURED, ...project, ...env })).toEqual(
+      problem ? [problem] : [],
+    );
+  });
+
   // The channel a build's native projects ask for comes from its eas.json profile, never from a
   // default in a release.
   it.each([
