@@ -16,7 +16,7 @@ const CONFIGURED: Record<string, string> = {
   EXPO_PUBLIC_POST_PAGE_URL: 'https://posts.tralix.tv',
   EXPO_PUBLIC_SITE_URL: 'https://ostrelzefti.tv',
   EXPO_PUBLIC_LEGACY_IMAGE_URL: 'https://img.ostrelzefti.tv',
-  EXPO_PUBLIC_QIBLA_URL: 'https://qibla.example/',
+  EXPO_PUBLIC_QIBLA_URL: 'https://qibla.ostrelzefti.tv/',
   EXPO_PUBLIC_SURAH_BANNER_URL: 'https://img.ostrelzefti.tv/surah.jpg',
   EXPO_PUBLIC_DAILYMOTION_URL: 'https://www.dailymotion.com',
   EXPO_PUBLIC_DAILYMOTION_EMBED_URL: 'https://www.dailymotion.com/embed/video',
@@ -91,8 +91,66 @@ describe('release settings', () => {
     ]);
   });
 
+  // What an attacker's review tried: other spellings of this machine and of private networks,
+  // special-use ranges and names, and placeholders that make a host once filled.
+  it.each([
+    ['https://127.0.0.{surah}/r/{ayah}.mp3', 'has a placeholder in its host'],
+    ['https://{surah}.ostrelzefti.tv/r.mp3', 'has a placeholder in its host'],
+    ['https://localhost.localdomain/', 'points at this machine'],
+    ['https://localhost../', 'points at this machine'],
+    ['https://nas.home/', 'points at a private network'],
+    ['https://git.corp/', 'points at a private network'],
+    ['https://portal.intranet/', 'points at a private network'],
+    ['https://box.localdomain/', 'points at a private network'],
+    ['https://router.lan/', 'points at a private network'],
+    ['https://printer.home.arpa/', 'points at a private network'],
+    ['https://[::127.0.0.1]/', 'points at this machine'],
+    ['https://[::ffff:0:127.0.0.1]/', 'points at this machine'],
+    ['https://[2002:7f00:1::]/', 'points at this machine'],
+    ['https://[64:ff9b:1::7f00:1]/', 'points at this machine'],
+    ['https://[fec0::1]/', 'points at a private network'],
+    ['https://[2001:db8::1]/', 'is a special-use address'],
+    ['https://[3fff::1]/', 'is a special-use address'],
+    ['https://[2001:2::1]/', 'is a special-use address'],
+    ['https://[100::1]/', 'is a special-use address'],
+    ['https://[ff02::1]/', 'is not a host'],
+    ['https://[64:ff9b::8.8.8.8]/', 'is a special-use address'],
+    ['https://192.0.2.1/', 'is a special-use address'],
+    ['https://198.18.0.1/', 'is a special-use address'],
+    ['https://198.51.100.7/', 'is a special-use address'],
+    ['https://203.0.113.9/', 'is a special-use address'],
+    ['https://240.0.0.1/', 'is a special-use address'],
+    ['https://255.255.255.255/', 'is a special-use address'],
+    ['https://192.0.0.8/', 'points at a private network'],
+    ['https://example.com/', 'is a reserved name'],
+    ['https://cdn.example.org/', 'is a reserved name'],
+    ['https://content.example/', 'is a reserved name'],
+    ['https://content.test/', 'is a reserved name'],
+    ['https://content.invalid/', 'is a reserved name'],
+    ['https://content.onion/', 'is a reserved name'],
+  ])('refuses %s: it %s', (address, why) => {
+    expect(releaseProblems({ ...CONFIGURED, EXPO_PUBLIC_RECITATION_URL: address })).toEqual([
+      `EXPO_PUBLIC_RECITATION_URL ${why}: ${address}`,
+    ]);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_PUSH_APP_ID', '{6f0d2c1e-58a4-4c71-9a3b-2f4e8d7c9b10}'],
+    ['EXPO_PUBLIC_PUSH_APP_ID', '6f0d2c1e58a44c719a3b2f4e8d7c9b10'],
+    ['EXPO_PUBLIC_PUSH_APP_ID', 'urn:uuid:6F0D2C1E-58A4-4C71-9A3B-2F4E8D7C9B10'],
+    ['EXPO_PUBLIC_PUSH_APP_ID', ' 6f0d2c1e 58a4 4c71 9a3b 2f4e8d7c9b10 '],
+    ['ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~1458002511'],
+    ['ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544/2934735716'],
+    ['ADMOB_IOS_APP_ID', 'ca app pub 3940256099942544 ~ 1458002511'],
+  ])('refuses %s spelt %p: the sample', (name, value) => {
+    expect(releaseProblems({ ...CONFIGURED, [name]: value })).toEqual([`${name} is the sample id`]);
+  });
+
   it.each([
     'https://172.32.0.1/',
+    'https://audio.ostrelzefti.tv/r/{surah}/{ayah}.mp3',
+    'https://[2a00:1450:4001::200e]/',
+    'https://example.ostrelzefti.tv/',
     'https://100.128.0.1/',
     'https://8.8.8.8/',
     'https://[2606:4700::1111]/',
