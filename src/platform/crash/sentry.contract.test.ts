@@ -91,6 +91,8 @@ describe('crash reports on phones', () => {
     expect(options.maxCacheItems === undefined || (options.maxCacheItems as number) > 0).toBe(true);
 
     keepPrivate('Karachi');
+    reporter.setRoute('Home');
+    reporter.setRoute('Namaz');
     reporter.capture(new Error('failed at 24.8607,67.0011 for Karachi'), {
       source: 'root',
       route: 'Namaz',
@@ -98,6 +100,7 @@ describe('crash reports on phones', () => {
     await until(() => calls.some(([name]) => name === 'captureEnvelope'));
 
     const event = envelopeItems(calls).find((item) => 'exception' in item) as {
+      breadcrumbs?: { category?: string; data?: object }[];
       release?: string;
       dist?: string;
       environment?: string;
@@ -112,6 +115,10 @@ describe('crash reports on phones', () => {
       tags: { source: 'root', route: 'Namaz' },
     });
     expect(event.exception.values[0]?.value).toBe('failed at [number],[number] for [private]');
+    expect(event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation')).toEqual([
+      expect.objectContaining({ data: { to: 'Home' } }),
+      expect.objectContaining({ data: { from: 'Home', to: 'Namaz' } }),
+    ]);
     await close();
   });
 });

@@ -1,4 +1,4 @@
-import { captureException, init, setTag } from '@sentry/react-native';
+import { addBreadcrumb, captureException, init, setTag } from '@sentry/react-native';
 
 import { settings } from '@/service/settings';
 
@@ -25,9 +25,18 @@ export function startSentry({ web }: { web: boolean }): Reporter {
     beforeSend: (event) => scrubEvent(event, privateTexts),
     beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb, privateTexts),
   });
+  // The way through the app, by route name: the scrubber keeps no address in a breadcrumb.
+  let current: string | undefined;
   return {
     capture: (error, { source, route }) =>
       void captureException(error, { tags: route ? { source, route } : { source } }),
-    setRoute: (name) => setTag('route', name),
+    setRoute: (name) => {
+      setTag('route', name);
+      addBreadcrumb({
+        category: 'navigation',
+        data: current ? { from: current, to: name } : { to: name },
+      });
+      current = name;
+    },
   };
 }
