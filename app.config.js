@@ -4,6 +4,7 @@
 const {
   isReleaseBuild,
   releaseProblems,
+  signingProblem,
   updateChannel,
   SAMPLE_IDS,
 } = require('./scripts/releaseSettings.cjs');
@@ -138,10 +139,28 @@ function updateSettings() {
           url: `https://u.expo.dev/${projectId}`,
           checkAutomatically: 'ON_LOAD',
           fallbackToCacheTimeout: 0,
+          ...updateSigning(),
         }
       : { enabled: false },
     extra: { eas: projectId ? { projectId } : {} },
   };
+}
+
+// Updates are code-signed once the channel's certificate is committed (README, Updates over the
+// air): a build then runs only updates signed with the private key the channel keeps.
+const UPDATE_CERTIFICATE = './certs/update-signing.pem';
+
+function hasUpdateCertificate() {
+  return require('node:fs').existsSync(require('node:path').join(__dirname, UPDATE_CERTIFICATE));
+}
+
+function updateSigning() {
+  return hasUpdateCertificate()
+    ? {
+        codeSigningCertificate: UPDATE_CERTIFICATE,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : {};
 }
 
 /**
@@ -202,6 +221,8 @@ function sentryPluginOptions() {
 function checkReleaseSettings() {
   if (!isReleaseBuild(process.env)) return;
   const problems = releaseProblems(process.env);
+  const signing = signingProblem(process.env, hasUpdateCertificate());
+  if (signing) problems.push(signing);
   if (problems.length)
     throw new Error(`Release build refused, settings to fix:\n  ${problems.join('\n  ')}`);
 }
@@ -324,3 +345,4 @@ module.exports = ({ config }) => {
 // The prebuild check looks for the same host in the generated projects.
 module.exports.appLinkHost = appLinkHost;
 module.exports.LOCATION_USE = LOCATION_USE;
+module.exports.UPDATE_CERTIFICATE = UPDATE_CERTIFICATE;

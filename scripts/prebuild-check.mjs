@@ -7,10 +7,18 @@
 // that a store build without settings is refused.
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
 // Builds, native projects and dependencies stay out of the copy; node_modules is linked.
@@ -226,6 +234,55 @@ const UPDATE_MARKS = {
   ],
 };
 
+// Updates' code signing: the copy is given a throwaway certificate (the channel commits its own),
+// which both projects must carry with its metadata.
+const SIGNING_MARKS = {
+  android: [
+    [
+      'updates code-signed (certificate and metadata)',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        /android:name="expo\.modules\.updates\.CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE-----/.test(
+          t,
+        ) && t.includes('expo.modules.updates.CODE_SIGNING_METADATA'),
+    ],
+  ],
+  ios: [
+    [
+      'updates code-signed (certificate and metadata)',
+      'ios/Noravel/Supporting/Expo.plist',
+      (t) =>
+        /<key>EXUpdatesCodeSigningCertificate<\/key>\s*<string>-----BEGIN CERTIFICATE-----/.test(
+          t,
+        ) && t.includes('<key>EXUpdatesCodeSigningMetadata</key>'),
+    ],
+  ],
+};
+
+function makeSigningCertificate(dir) {
+  const keys = mkdtempSync(join(tmpdir(), 'noravel-keys-'));
+  const run = spawnSync(
+    process.execPath,
+    [
+      createRequire(import.meta.url).resolve('expo-updates/bin/cli.js'),
+      'codesigning:generate',
+      '--key-output-directory',
+      keys,
+      '--certificate-output-directory',
+      keys,
+      '--certificate-validity-duration-years',
+      '1',
+      '--certificate-common-name',
+      'Prebuild check',
+    ],
+    { cwd: dir, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`codesigning:generate failed\n${run.stderr}`);
+  mkdirSync(join(dir, dirname(appConfig.UPDATE_CERTIFICATE)), { recursive: true });
+  cpSync(join(keys, 'certificate.pem'), join(dir, appConfig.UPDATE_CERTIFICATE));
+  rmSync(keys, { recursive: true, force: true });
+}
+
 // Crash reports' uploads: Android's release is minified, so its deobfuscation mapping goes up with
 // the source maps; generated here without a DSN, so neither build uploads anything.
 const CRASH_UPLOAD_MARKS = {
@@ -400,12 +457,18 @@ const MARKS = {
 MARKS.android.push(
   ...DEEP_LINK_MARKS.android,
   ...UPDATE_MARKS.android,
+  ...SIGNING_MARKS.android,
   ...CRASH_UPLOAD_MARKS.android,
 );
-MARKS.ios.push(...DEEP_LINK_MARKS.ios, ...UPDATE_MARKS.ios, ...CRASH_UPLOAD_MARKS.ios);
+MARKS.ios.push(
+  ...DEEP_LINK_MARKS.ios,
+  ...UPDATE_MARKS.ios,
+  ...SIGNING_MARKS.ios,
+  ...CRASH_UPLOAD_MARKS.ios,
+);
 
 // Marks listed one by one as they hold.
-const REPORTED_MARKS = [UPDATE_MARKS, CRASH_UPLOAD_MARKS];
+const REPORTED_MARKS = [UPDATE_MARKS, SIGNING_MARKS, CRASH_UPLOAD_MARKS];
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));
@@ -475,6 +538,7 @@ function checkReleaseRefusal() {
 }
 
 const dir = copyApp();
+makeSigningCertificate(dir);
 const failures = [...checkReleaseRefusal()];
 try {
   for (const platform of ['android', 'ios']) {

@@ -312,4 +312,13 @@ function updateChannel(env, easJson) {
     : { problem: `EAS_BUILD_PROFILE ${profile} has no channel in eas.json` };
 }
 
-module.exports = { isReleaseBuild, releaseProblems, updateChannel, SAMPLE_IDS };
+/**
+ * A store build that takes updates runs only signed ones: without the channel's certificate
+ * (certs/update-signing.pem) anyone who reached the EAS project could ship it code.
+ */
+function signingProblem(env, hasCertificate) {
+  if (!isStoreBuild(env) || !given(env, 'EAS_PROJECT_ID') || hasCertificate) return undefined;
+  return 'certs/update-signing.pem is missing: a store build takes only signed updates';
+}
+
+module.exports = { isReleaseBuild, releaseProblems, signingProblem, updateChannel, SAMPLE_IDS };

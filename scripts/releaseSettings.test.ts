@@ -1,13 +1,19 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { isReleaseBuild, releaseProblems, updateChannel } = require('./releaseSettings.cjs') as {
-  isReleaseBuild(env: Record<string, string>): boolean;
-  releaseProblems(env: Record<string, string>): string[];
-  updateChannel(env: Record<string, string>, eas: unknown): { channel?: string; problem?: string };
-};
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { isReleaseBuild, releaseProblems, signingProblem, updateChannel } =
+  require('./releaseSettings.cjs') as {
+    signingProblem(env: Record<string, string>, hasCertificate: boolean): string | undefined;
+    isReleaseBuild(env: Record<string, string>): boolean;
+    releaseProblems(env: Record<string, string>): string[];
+    updateChannel(
+      env: Record<string, string>,
+      eas: unknown,
+    ): { channel?: string; problem?: string };
+  };
 const EAS = require('../eas.json') as unknown;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const CONFIGURED: Record<string, string> = {
   EXPO_PUBLIC_CONTENT_URL: 'https://content.ostrelzefti.tv',
@@ -262,6 +268,19 @@ describe('release settings', () => {
     [{ NODE_ENV: 'development' }, {}],
   ])('%p asks for the update channel %p', (env, expected) => {
     expect(updateChannel(env, EAS)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      { EAS_BUILD_PROFILE: 'production', EAS_PROJECT_ID: 'p' },
+      false,
+      'certs/update-signing.pem is missing: a store build takes only signed updates',
+    ],
+    [{ EAS_BUILD_PROFILE: 'production', EAS_PROJECT_ID: 'p' }, true, undefined],
+    [{ EAS_BUILD_PROFILE: 'preview', EAS_PROJECT_ID: 'p' }, false, undefined],
+    [{ EAS_BUILD_PROFILE: 'production' }, false, undefined],
+  ])('update signing of %p with a certificate: %p', (env, hasCertificate, problem) => {
+    expect(signingProblem(env, hasCertificate)).toBe(problem);
   });
 
   // Expo runs every production bundle with NODE_ENV=production: `expo export` (so the web

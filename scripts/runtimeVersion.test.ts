@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CHANNEL_SETTINGS, inheritedEnv } from './testing/channelSettings';
@@ -9,6 +10,43 @@ import { CHANNEL_SETTINGS, inheritedEnv } from './testing/channelSettings';
 // environment EAS gives it: a build has its eas.json profile's `env`, its EAS environment and
 // EAS_BUILD_*; `eas update` has only the EAS environment its `--environment` names.
 const ROOT = path.join(__dirname, '..');
+const CLI = require.resolve('expo-updates/bin/cli.js');
+// Resolved in a copy of the app that carries an update signing certificate, as a store build's
+// must (node_modules linked; builds and native projects left out).
+let app = '';
+
+beforeAll(() => {
+  app = mkdtempSync(path.join(tmpdir(), 'noravel-runtime-'));
+  cpSync(ROOT, app, {
+    recursive: true,
+    filter: (src) =>
+      src === ROOT ||
+      !/^(node_modules|\.git|android|ios|dist.*|\.expo|keys)$/.test(path.basename(src)),
+  });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'), 'dir');
+  const keys = path.join(app, 'keys');
+  const made = spawnSync(
+    process.execPath,
+    [
+      CLI,
+      'codesigning:generate',
+      '--key-output-directory',
+      keys,
+      '--certificate-output-directory',
+      keys,
+      '--certificate-validity-duration-years',
+      '1',
+      '--certificate-common-name',
+      'Test',
+    ],
+    { cwd: app, encoding: 'utf8' },
+  );
+  if (made.status !== 0) throw new Error(made.stderr);
+  mkdirSync(path.join(app, 'certs'), { recursive: true });
+  cpSync(path.join(keys, 'certificate.pem'), path.join(app, 'certs', 'update-signing.pem'));
+});
+
+afterAll(() => rmSync(app, { recursive: true, force: true }));
 const PROJECT = { EAS_PROJECT_ID: '3f1c2b4a-5d6e-4f70-8a9b-0c1d2e3f4a5b' };
 
 type Profile = { channel?: string; environment?: string; env?: Record<string, string> };
@@ -41,9 +79,9 @@ const easEnvironment = (name: string | undefined): Record<string, string> =>
 function runtimeVersion(env: Record<string, string>): string {
   const run = spawnSync(
     process.execPath,
-    [require.resolve('expo-updates/bin/cli.js'), 'runtimeversion:resolve', '--platform', 'android'],
+    [CLI, 'runtimeversion:resolve', '--platform', 'android'],
     {
-      cwd: ROOT,
+      cwd: app,
       encoding: 'utf8',
       env: { ...inheritedEnv(), ...PROJECT, ...env } as NodeJS.ProcessEnv,
     },
