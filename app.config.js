@@ -227,13 +227,13 @@ function checkReleaseSettings() {
     throw new Error(`Release build refused, settings to fix:\n  ${problems.join('\n  ')}`);
 }
 
-// Release permissions: what the app uses (pages, ads, push, location for the Qibla page, the
-// recitation's foreground service, which keeps it playing with the screen locked); the
-// libraries' other requests are removed from the merged manifest.
+// Release permissions: what the app uses (pages, ads, push, the approximate position for the
+// Qibla page and prayer times, the recitation's foreground service, which keeps it playing with
+// the screen locked); the libraries' other requests are removed from the merged manifest (the
+// prebuild check reads every library's manifest and marks each permission used or blocked).
 const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
@@ -244,6 +244,10 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
   'android.permission.RECORD_AUDIO',
+  // The position is asked at balanced accuracy only, which the approximate permission serves.
+  'android.permission.ACCESS_FINE_LOCATION',
+  // expo-sensors' step counter; the app reads the magnetometer alone.
+  'android.permission.ACTIVITY_RECOGNITION',
 ];
 const LOCATION_USE =
   'Noravel uses your location to show the direction of the Qibla and the prayer times where you are.';
@@ -346,3 +350,4 @@ module.exports = ({ config }) => {
 module.exports.appLinkHost = appLinkHost;
 module.exports.LOCATION_USE = LOCATION_USE;
 module.exports.UPDATE_CERTIFICATE = UPDATE_CERTIFICATE;
+module.exports.ANDROID_BLOCKED_PERMISSIONS = ANDROID_BLOCKED_PERMISSIONS;

@@ -68,56 +68,120 @@ const DEEP_LINK_MARKS = {
   ],
 };
 
-// Release manifest: only what the app uses may stay; the rest is marked for removal.
-const ANDROID_PERMISSIONS_USED = new Set([
-  'android.permission.INTERNET',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.MODIFY_AUDIO_SETTINGS',
-  'android.permission.FOREGROUND_SERVICE',
-  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-]);
-const ANDROID_PERMISSIONS_BLOCKED = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.VIBRATE',
-  'android.permission.RECORD_AUDIO',
-];
+// Release manifest: every permission the app's manifest and its linked libraries' manifests ask
+// for (merged as Gradle merges them) is either used, by the feature named here, or blocked
+// (`android.blockedPermissions` in app.config.js, removed in the merged manifest).
+const PERMISSION_USES = {
+  'android.permission.INTERNET': 'pages, videos, ads, push, crash reports, updates',
+  'android.permission.ACCESS_NETWORK_STATE':
+    'ads, analytics, crash reports and updates wait for a network',
+  'android.permission.ACCESS_WIFI_STATE':
+    "going offline and back (netinfo reads Wi-Fi's state with the network's)",
+  'android.permission.WAKE_LOCK': "the ad network's and analytics' background dispatch",
+  'android.permission.ACCESS_COARSE_LOCATION': 'Qibla and prayer times by approximate position',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'the recitation',
+  'android.permission.FOREGROUND_SERVICE': 'the recitation plays on with the screen locked',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK':
+    'the recitation plays on with the screen locked',
+  'android.permission.POST_NOTIFICATIONS': 'prayer reminders and push notifications',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'prayer reminders kept after a restart',
+};
+const ANDROID_PERMISSIONS_BLOCKED = appConfig.ANDROID_BLOCKED_PERMISSIONS;
+
+const PERMISSION_TAG = /<uses-permission(?:-sdk-23)?\b[^>]*>/g;
+const nameOf = (tag) => /android:name="([^"]+)"/.exec(tag)?.[1];
 
 function permissionsAsked(manifest) {
-  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+  return [...manifest.matchAll(PERMISSION_TAG)]
     .map(([tag]) => tag)
     .filter((tag) => !/tools:node="remove"/.test(tag))
-    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+    .map(nameOf);
 }
 
 function permissionsRemoved(manifest) {
-  return [...manifest.matchAll(/<uses-permission\b[^>]*tools:node="remove"[^>]*>/g)].map(
-    ([tag]) => /android:name="([^"]+)"/.exec(tag)?.[1],
+  return [...manifest.matchAll(PERMISSION_TAG)]
+    .map(([tag]) => tag)
+    .filter((tag) => /tools:node="remove"/.test(tag))
+    .map(nameOf);
+}
+
+/** The Android folders of the libraries autolinking links (Expo modules and React Native's). */
+function linkedAndroidLibraries() {
+  const json = (args) => {
+    const run = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+      },
+    );
+    if (run.status !== 0)
+      throw new Error(`expo-modules-autolinking ${args[0]} failed\n${run.stderr}`);
+    return JSON.parse(run.stdout);
+  };
+  const expo = json(['resolve']).modules.flatMap((module) =>
+    module.projects.map((project) => [module.packageName, project.sourceDir]),
   );
+  const native = Object.values(json(['react-native-config']).dependencies).flatMap((dependency) =>
+    dependency.platforms?.android?.sourceDir
+      ? [[dependency.name, dependency.platforms.android.sourceDir]]
+      : [],
+  );
+  return [...expo, ...native];
+}
+
+/** permission → the libraries whose own manifest asks for it. */
+function libraryPermissions() {
+  const askedBy = new Map();
+  for (const [name, sourceDir] of linkedAndroidLibraries()) {
+    const manifest = join(sourceDir, 'src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    for (const permission of permissionsAsked(readFileSync(manifest, 'utf8')))
+      askedBy.set(permission, [...new Set([...(askedBy.get(permission) ?? []), name])]);
+  }
+  return askedBy;
+}
+
+/**
+ * The merged manifest's permissions, each marked: used (by its feature) or blocked; a failure
+ * for one that is neither, or blocked and still asked.
+ */
+function checkMergedPermissions(dir) {
+  const app = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const askedBy = libraryPermissions();
+  for (const permission of permissionsAsked(app))
+    askedBy.set(permission, [...(askedBy.get(permission) ?? []), 'the app']);
+  const removed = new Set(permissionsRemoved(app));
+  const failures = [];
+  for (const [permission, by] of [...askedBy].sort(([a], [b]) => a.localeCompare(b))) {
+    const from = `asked by ${by.join(', ')}`;
+    if (removed.has(permission)) {
+      if (by.includes('the app'))
+        failures.push(`android: ${permission} blocked but asked by the app`);
+      else console.log(`android: ${permission}: blocked (${from})`);
+    } else if (PERMISSION_USES[permission]) {
+      console.log(`android: ${permission}: used by ${PERMISSION_USES[permission]} (${from})`);
+    } else failures.push(`android: ${permission} is neither used nor blocked (${from})`);
+  }
+  for (const permission of ANDROID_PERMISSIONS_BLOCKED)
+    if (!removed.has(permission)) failures.push(`android: ${permission} is not blocked`);
+  return failures;
 }
 
 const RELEASE_MARKS = {
   android: [
-    [
-      'no permission the app does not use',
-      'android/app/src/main/AndroidManifest.xml',
-      (t) => permissionsAsked(t).every((name) => ANDROID_PERMISSIONS_USED.has(name)),
-    ],
     [
       "the libraries' unused permissions removed",
       'android/app/src/main/AndroidManifest.xml',
       (t) => ANDROID_PERMISSIONS_BLOCKED.every((name) => permissionsRemoved(t).includes(name)),
     ],
     [
-      'coarse and fine location asked (Qibla, prayer times by location)',
+      'approximate location asked, never fine (Qibla, prayer times by location)',
       'android/app/src/main/AndroidManifest.xml',
       (t) =>
-        [
-          'android.permission.ACCESS_COARSE_LOCATION',
-          'android.permission.ACCESS_FINE_LOCATION',
-        ].every((name) => permissionsAsked(t).includes(name)),
+        permissionsAsked(t).includes('android.permission.ACCESS_COARSE_LOCATION') &&
+        permissionsRemoved(t).includes('android.permission.ACCESS_FINE_LOCATION'),
     ],
     [
       'no backup of app data',
@@ -549,6 +613,7 @@ try {
       continue;
     }
     const missing = check(dir, platform);
+    if (platform === 'android') missing.push(...checkMergedPermissions(dir));
     const marks = MARKS[platform].length + RELEASE_MARKS[platform].length;
     failures.push(...missing);
     for (const [what] of REPORTED_MARKS.flatMap((marks) => marks[platform]))
