@@ -347,6 +347,28 @@ function makeSigningCertificate(dir) {
   rmSync(keys, { recursive: true, force: true });
 }
 
+// The scheme: the build starts in the phone's own (light or dark) on both systems, and
+// expo-system-ui, linked on Android, applies it there; the app's own choice overrides it at run.
+const SCHEME_MARKS = {
+  android: [
+    [
+      "the phone's scheme, applied by expo-system-ui",
+      'android/app/src/main/res/values/strings.xml',
+      (t) =>
+        t.includes(
+          '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+        ),
+    ],
+  ],
+  ios: [
+    [
+      "the phone's scheme, never pinned to light",
+      'ios/Noravel/Info.plist',
+      plistValue('UIUserInterfaceStyle', '<string>Automatic</string>'),
+    ],
+  ],
+};
+
 // Crash reports' uploads: Android's release is minified, so its deobfuscation mapping goes up with
 // the source maps; generated here without a DSN, so neither build uploads anything.
 const CRASH_UPLOAD_MARKS = {
@@ -523,16 +545,18 @@ MARKS.android.push(
   ...UPDATE_MARKS.android,
   ...SIGNING_MARKS.android,
   ...CRASH_UPLOAD_MARKS.android,
+  ...SCHEME_MARKS.android,
 );
 MARKS.ios.push(
   ...DEEP_LINK_MARKS.ios,
   ...UPDATE_MARKS.ios,
   ...SIGNING_MARKS.ios,
   ...CRASH_UPLOAD_MARKS.ios,
+  ...SCHEME_MARKS.ios,
 );
 
 // Marks listed one by one as they hold.
-const REPORTED_MARKS = [UPDATE_MARKS, SIGNING_MARKS, CRASH_UPLOAD_MARKS];
+const REPORTED_MARKS = [UPDATE_MARKS, SIGNING_MARKS, CRASH_UPLOAD_MARKS, SCHEME_MARKS];
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));

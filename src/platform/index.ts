@@ -26,6 +26,8 @@ import { push } from './push';
 import type { Push } from './push/types';
 import { reload } from './reload';
 import type { AppReload } from './reload/types';
+import { scheme } from './scheme';
+import type { SystemScheme } from './scheme/types';
 import { share } from './share';
 import type { Share } from './share/types';
 import { storage } from './storage';
@@ -46,6 +48,7 @@ export interface Platform {
   orientation: OrientationLock;
   push: Push;
   reload: AppReload;
+  scheme: SystemScheme;
   share: Share;
   storage: Storage;
 }
@@ -66,6 +69,7 @@ export const platform: Platform = {
   orientation,
   push,
   reload,
+  scheme,
   share,
   storage,
 };
