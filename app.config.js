@@ -95,12 +95,34 @@ function pushMode() {
 // Links, iOS associated domains). The host is the one setting the app's link prefixes use too.
 const LINK_SCHEME = 'noravel';
 
-function appLinkHost() {
+function appLinkUrl() {
   const site = pick(
     process.env.EXPO_PUBLIC_SITE_URL,
     `${pick(process.env.EXPO_PUBLIC_DEMO_URL, 'http://127.0.0.1:8790')}/site`,
   );
-  return new URL(pick(process.env.EXPO_PUBLIC_APP_LINK_URL, site)).hostname;
+  return new URL(pick(process.env.EXPO_PUBLIC_APP_LINK_URL, site));
+}
+
+function appLinkHost() {
+  return appLinkUrl().hostname;
+}
+
+/**
+ * The site's paths the app claims: its own routes' (scripts/appPaths.cjs, held to the route
+ * table), under the web app's base path; every other page of the site stays in the browser.
+ */
+function appLinkPaths() {
+  const { APP_PATHS } = require('./scripts/appPaths.cjs');
+  const base = appLinkUrl().pathname.replace(/\/+$/, '');
+  return APP_PATHS.flatMap((pattern) => {
+    const fixed = pattern.split('/').filter((segment) => !segment.startsWith(':'));
+    const path = `${base}/${fixed.join('/')}`;
+    if (pattern === '') return base ? [{ path: base }, { path: `${base}/` }] : [{ path: '/' }];
+    if (!pattern.includes(':')) return [{ path }];
+    // `programs/:id?` is also the bare list.
+    const bare = pattern.endsWith('?') ? [{ path }] : [];
+    return [...bare, { pathPrefix: `${path}/` }];
+  });
 }
 
 function withDeepLinks(config) {
@@ -114,7 +136,7 @@ function withDeepLinks(config) {
         {
           action: 'VIEW',
           autoVerify: true,
-          data: [{ scheme: 'https', host }],
+          data: [{ scheme: 'https', host }, ...appLinkPaths()],
           category: ['BROWSABLE', 'DEFAULT'],
         },
       ],
@@ -251,6 +273,9 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 ];
 const LOCATION_USE =
   'Noravel uses your location to show the direction of the Qibla and the prayer times where you are.';
+// Asked on iOS before the first ad, after the ad network's consent where the law asks for it.
+const TRACKING_USE =
+  'Noravel uses this to show ads that match your interests. Without it you still see ads, chosen without following you.';
 
 module.exports = ({ config }) => {
   checkReleaseSettings();
@@ -271,6 +296,8 @@ module.exports = ({ config }) => {
       supportsTablet: true,
       googleServicesFile: './config/GoogleService-Info.plist',
       infoPlist: {
+        // HTTPS only, which is exempt: App Store Connect asks no export compliance questions.
+        ITSAppUsesNonExemptEncryption: false,
         LSApplicationQueriesSchemes: Object.values(SHARE_TARGETS).map((t) => t.ios),
       },
     },
@@ -323,6 +350,7 @@ module.exports = ({ config }) => {
           enableBackgroundRecording: false,
         },
       ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USE }],
       // Prayer reminders are local notifications; the push entitlement follows OneSignal's mode.
       ['expo-notifications', { mode: pushMode() }],
       '@react-native-firebase/app',
@@ -348,6 +376,8 @@ module.exports = ({ config }) => {
 
 // The prebuild check looks for the same host in the generated projects.
 module.exports.appLinkHost = appLinkHost;
+module.exports.appLinkPaths = appLinkPaths;
 module.exports.LOCATION_USE = LOCATION_USE;
+module.exports.TRACKING_USE = TRACKING_USE;
 module.exports.UPDATE_CERTIFICATE = UPDATE_CERTIFICATE;
 module.exports.ANDROID_BLOCKED_PERMISSIONS = ANDROID_BLOCKED_PERMISSIONS;

@@ -17,6 +17,7 @@ const NATIVE_ONLY = [
   'expo-updates',
   'expo-audio',
   'expo-system-ui',
+  'expo-tracking-transparency',
 ];
 
 // A package is imported by its own names; a folder inside one only where config/moduleSwaps.js

@@ -77,6 +77,8 @@ const PERMISSION_USES = {
     'ads, analytics, crash reports and updates wait for a network',
   'android.permission.ACCESS_WIFI_STATE':
     "going offline and back (netinfo reads Wi-Fi's state with the network's)",
+  'com.google.android.gms.permission.AD_ID':
+    'ads (the advertising id, for ads chosen by interest where allowed)',
   'android.permission.WAKE_LOCK': "the ad network's and analytics' background dispatch",
   'android.permission.ACCESS_COARSE_LOCATION': 'Qibla and prayer times by approximate position',
   'android.permission.MODIFY_AUDIO_SETTINGS': 'the recitation',
@@ -369,6 +371,46 @@ const SCHEME_MARKS = {
   ],
 };
 
+// What store review reads: the export compliance answer, the tracking prompt's text, the dev
+// launcher's local-network text only in development builds, and App Links for the app's own paths.
+const appLinkData = (t) =>
+  /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/.exec(t)?.[1] ?? '';
+const REVIEW_MARKS = {
+  android: [
+    [
+      "App Links claim the app's own paths, not the whole site",
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => {
+        const data = appLinkData(t);
+        const claimed = [...data.matchAll(/<data android:(path|pathPrefix)="([^"]+)"\/>/g)].map(
+          ([, kind, path]) => ({ [kind]: path }),
+        );
+        return (
+          JSON.stringify(claimed) === JSON.stringify(appConfig.appLinkPaths()) &&
+          !/pathPattern|android:path="\/\*"/.test(data)
+        );
+      },
+    ],
+  ],
+  ios: [
+    [
+      'no export compliance questions (HTTPS only)',
+      'ios/Noravel/Info.plist',
+      plistValue('ITSAppUsesNonExemptEncryption', '<false/>'),
+    ],
+    [
+      'the tracking prompt explained',
+      'ios/Noravel/Info.plist',
+      plistValue('NSUserTrackingUsageDescription', `<string>${appConfig.TRACKING_USE}</string>`),
+    ],
+    [
+      "the dev launcher's local-network text stripped from release builds",
+      'ios/Noravel.xcodeproj/project.pbxproj',
+      (t) => t.includes('[Expo Dev Launcher] Strip Local Network Keys for Release'),
+    ],
+  ],
+};
+
 // Crash reports' uploads: Android's release is minified, so its deobfuscation mapping goes up with
 // the source maps; generated here without a DSN, so neither build uploads anything.
 const CRASH_UPLOAD_MARKS = {
@@ -546,6 +588,7 @@ MARKS.android.push(
   ...SIGNING_MARKS.android,
   ...CRASH_UPLOAD_MARKS.android,
   ...SCHEME_MARKS.android,
+  ...REVIEW_MARKS.android,
 );
 MARKS.ios.push(
   ...DEEP_LINK_MARKS.ios,
@@ -553,10 +596,17 @@ MARKS.ios.push(
   ...SIGNING_MARKS.ios,
   ...CRASH_UPLOAD_MARKS.ios,
   ...SCHEME_MARKS.ios,
+  ...REVIEW_MARKS.ios,
 );
 
 // Marks listed one by one as they hold.
-const REPORTED_MARKS = [UPDATE_MARKS, SIGNING_MARKS, CRASH_UPLOAD_MARKS, SCHEME_MARKS];
+const REPORTED_MARKS = [
+  UPDATE_MARKS,
+  SIGNING_MARKS,
+  CRASH_UPLOAD_MARKS,
+  SCHEME_MARKS,
+  REVIEW_MARKS,
+];
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));
