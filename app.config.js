@@ -108,20 +108,18 @@ function appLinkHost() {
 }
 
 /**
- * The site's paths the app claims: its own routes' (scripts/appPaths.cjs, held to the route
- * table), under the web app's base path; every other page of the site stays in the browser.
+ * The site's paths the app claims: its own routes' (scripts/appLinks.cjs, from the route
+ * table's), under the web app's base path; every other page of the site stays in the browser.
+ * iOS reads the same paths from the site's apple-app-site-association (scripts/app-links.mjs).
  */
 function appLinkPaths() {
-  const { APP_PATHS } = require('./scripts/appPaths.cjs');
+  const { claimedPaths } = require('./scripts/appLinks.cjs');
   const base = appLinkUrl().pathname.replace(/\/+$/, '');
-  return APP_PATHS.flatMap((pattern) => {
-    const fixed = pattern.split('/').filter((segment) => !segment.startsWith(':'));
-    const path = `${base}/${fixed.join('/')}`;
-    if (pattern === '') return base ? [{ path: base }, { path: `${base}/` }] : [{ path: '/' }];
-    if (!pattern.includes(':')) return [{ path }];
-    // `programs/:id?` is also the bare list.
-    const bare = pattern.endsWith('?') ? [{ path }] : [];
-    return [...bare, { pathPrefix: `${path}/` }];
+  return claimedPaths(base).flatMap((path) => {
+    if (path.endsWith('/*')) return [{ pathPrefix: path.slice(0, -1) }];
+    // The app's start page, with and without the slash.
+    if (base && path === base) return [{ path }, { path: `${path}/` }];
+    return [{ path }];
   });
 }
 
