@@ -25,7 +25,11 @@ async function consentInfo(): Promise<AdsConsentInfo | undefined> {
   } catch (error) {
     // Offline, say: a consent given at an earlier start still holds.
     log.error('ad consent could not be gathered:', error);
-    return AdsConsent.getConsentInfo().catch(() => undefined);
+    try {
+      return await AdsConsent.getConsentInfo();
+    } catch {
+      return undefined;
+    }
   }
 }
 

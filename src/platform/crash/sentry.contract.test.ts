@@ -46,36 +46,36 @@ function envelopeItems(calls: Call[]): object[] {
     .map((line) => JSON.parse(line) as object);
 }
 
+// The library starts a cleaning interval as it loads, which would keep Jest from exiting.
+jest.useFakeTimers({
+  doNotFake: [
+    'setTimeout',
+    'clearTimeout',
+    'setImmediate',
+    'Date',
+    'nextTick',
+    'queueMicrotask',
+    'performance',
+  ],
+});
+const calls = installRNSentry();
+process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://key@o1.ingest.sentry.io/2';
+process.env.EXPO_PUBLIC_APP_ENV = 'production';
+// Loaded here, with the build's settings, rather than inside the test: the library is large.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { startSentry } = require('./sentry') as typeof SentryModule;
+const { keepPrivate } = require('./privateTexts') as typeof PrivateTextsModule;
+const { close } = require('@sentry/react-native') as typeof SentryLibrary;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+afterAll(() => {
+  jest.useRealTimers();
+  delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+  delete process.env.EXPO_PUBLIC_APP_ENV;
+});
+
 describe('crash reports on phones', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-    delete process.env.EXPO_PUBLIC_SENTRY_DSN;
-    delete process.env.EXPO_PUBLIC_APP_ENV;
-  });
-
   it('start the native SDKs with their own cache, this build and no personal data, and hand them scrubbed reports', async () => {
-    jest.resetModules();
-    // The library starts a cleaning interval as it loads, which would keep Jest from exiting.
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setImmediate',
-        'Date',
-        'nextTick',
-        'queueMicrotask',
-        'performance',
-      ],
-    });
-    const calls = installRNSentry();
-    process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://key@o1.ingest.sentry.io/2';
-    process.env.EXPO_PUBLIC_APP_ENV = 'production';
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { startSentry } = require('./sentry') as typeof SentryModule;
-    const { keepPrivate } = require('./privateTexts') as typeof PrivateTextsModule;
-    const { close } = require('@sentry/react-native') as typeof SentryLibrary;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-
     const reporter = startSentry({ web: false });
     await until(() => calls.some(([name]) => name === 'initNativeSdk'));
 
