@@ -1,10 +1,14 @@
 // Generates the Android and iOS projects with `expo prebuild` in a throwaway copy of the app
 // (no install, no network) and checks that the config plugins left their marks: the ad network's
 // app ids, Firebase's service files and start-up, the push extension and entitlements, the apps
-// a video is shared to, and the icons; the release manifest's permissions (location in the
-// foreground only) and backup, the location string; the update settings (EAS project, channel,
-// checked at each start, fingerprint runtime) and the crash reports' source map upload; and
-// that a store build without settings is refused.
+// a video is shared to, and the icons; the release manifest's permissions, each one the app's or
+// its linked libraries' manifests ask for marked used (by which feature) or blocked, backup and
+// the location string; the update settings (EAS project, the profile's channel, checked at each
+// start, fingerprint runtime, code signing) and the crash reports' uploads (source maps, Android's
+// deobfuscation mapping, none without a DSN); the phone's scheme on both systems; what store
+// review reads (export compliance, the tracking prompt's text, the dev launcher's local-network
+// text stripped from releases, App Links for the app's own paths); and that a store build without
+// settings is refused.
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import {
@@ -74,19 +78,19 @@ const DEEP_LINK_MARKS = {
 const PERMISSION_USES = {
   'android.permission.INTERNET': 'pages, videos, ads, push, crash reports, updates',
   'android.permission.ACCESS_NETWORK_STATE':
-    'ads, analytics, crash reports and updates wait for a network',
+    'ads, analytics, crash reports and updates (each checks for a network first)',
   'android.permission.ACCESS_WIFI_STATE':
-    "going offline and back (netinfo reads Wi-Fi's state with the network's)",
+    "going offline and back (netinfo reads the Wi-Fi state with the network's)",
   'com.google.android.gms.permission.AD_ID':
     'ads (the advertising id, for ads chosen by interest where allowed)',
   'android.permission.WAKE_LOCK': "the ad network's and analytics' background dispatch",
   'android.permission.ACCESS_COARSE_LOCATION': 'Qibla and prayer times by approximate position',
   'android.permission.MODIFY_AUDIO_SETTINGS': 'the recitation',
-  'android.permission.FOREGROUND_SERVICE': 'the recitation plays on with the screen locked',
+  'android.permission.FOREGROUND_SERVICE': 'the recitation playing on with the screen locked',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK':
-    'the recitation plays on with the screen locked',
+    'the recitation playing on with the screen locked',
   'android.permission.POST_NOTIFICATIONS': 'prayer reminders and push notifications',
-  'android.permission.RECEIVE_BOOT_COMPLETED': 'prayer reminders kept after a restart',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'prayer reminders, kept after a restart',
 };
 const ANDROID_PERMISSIONS_BLOCKED = appConfig.ANDROID_BLOCKED_PERMISSIONS;
 
