@@ -320,6 +320,8 @@ module.exports = ({ config }) => {
         {
           androidAppId: pick(process.env.ADMOB_ANDROID_APP_ID, ADMOB_SAMPLE_ANDROID),
           iosAppId: pick(process.env.ADMOB_IOS_APP_ID, ADMOB_SAMPLE_IOS),
+          // The ad SDK measures nothing before the consent step has run (it starts the SDK).
+          delayAppMeasurementInit: true,
         },
       ],
       [oneSignalPlugin(), { mode: pushMode() }],

@@ -382,6 +382,14 @@ const appLinkData = (t) =>
 const REVIEW_MARKS = {
   android: [
     [
+      'the ad SDK measures nothing before consent',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        t.includes(
+          '<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"',
+        ),
+    ],
+    [
       "App Links claim the app's own paths, not the whole site",
       'android/app/src/main/AndroidManifest.xml',
       (t) => {
@@ -397,6 +405,11 @@ const REVIEW_MARKS = {
     ],
   ],
   ios: [
+    [
+      'the ad SDK measures nothing before consent',
+      'ios/Noravel/Info.plist',
+      plistValue('GADDelayAppMeasurementInit', '<true/>'),
+    ],
     [
       'no export compliance questions (HTTPS only)',
       'ios/Noravel/Info.plist',
