@@ -1,7 +1,13 @@
 // The Expo configuration: app.json's `expo` holds the static part (name, version, icon), which
 // Expo hands in as `config` (its name is also the one the root component is registered under);
 // this adds what depends on the build's settings.
-const { isReleaseBuild, releaseProblems, SAMPLE_IDS } = require('./scripts/releaseSettings.cjs');
+const {
+  isReleaseBuild,
+  releaseProblems,
+  signingProblem,
+  updateChannel,
+  SAMPLE_IDS,
+} = require('./scripts/releaseSettings.cjs');
 
 // Google's published sample app ids: ads show test creatives until the real ids are set.
 const ADMOB_SAMPLE_ANDROID = SAMPLE_IDS.ADMOB_ANDROID_APP_ID;
@@ -76,8 +82,11 @@ function withStorageRoom(config) {
   });
 }
 
+// The push entitlement (APNs sandbox or production) follows the build's kind, which the EAS
+// environment gives builds and updates alike (`eas update --environment`): a value only a
+// build's profile set would give its updates another runtime version.
 function pushMode() {
-  return pick(process.env.ONESIGNAL_MODE, 'development') === 'production'
+  return ['preview', 'production'].includes(pick(process.env.EXPO_PUBLIC_APP_ENV, ''))
     ? 'production'
     : 'development';
 }
@@ -86,12 +95,32 @@ function pushMode() {
 // Links, iOS associated domains). The host is the one setting the app's link prefixes use too.
 const LINK_SCHEME = 'noravel';
 
-function appLinkHost() {
+function appLinkUrl() {
   const site = pick(
     process.env.EXPO_PUBLIC_SITE_URL,
     `${pick(process.env.EXPO_PUBLIC_DEMO_URL, 'http://127.0.0.1:8790')}/site`,
   );
-  return new URL(pick(process.env.EXPO_PUBLIC_APP_LINK_URL, site)).hostname;
+  return new URL(pick(process.env.EXPO_PUBLIC_APP_LINK_URL, site));
+}
+
+function appLinkHost() {
+  return appLinkUrl().hostname;
+}
+
+/**
+ * The site's paths the app claims: its own routes' (scripts/appLinks.cjs, from the route
+ * table's), under the web app's base path; every other page of the site stays in the browser.
+ * iOS reads the same paths from the site's apple-app-site-association (scripts/app-links.mjs).
+ */
+function appLinkPaths() {
+  const { claimedPaths } = require('./scripts/appLinks.cjs');
+  const base = appLinkUrl().pathname.replace(/\/+$/, '');
+  return claimedPaths(base).flatMap((path) => {
+    if (path.endsWith('/*')) return [{ pathPrefix: path.slice(0, -1) }];
+    // The app's start page, with and without the slash.
+    if (base && path === base) return [{ path }, { path: `${path}/` }];
+    return [{ path }];
+  });
 }
 
 function withDeepLinks(config) {
@@ -105,7 +134,7 @@ function withDeepLinks(config) {
         {
           action: 'VIEW',
           autoVerify: true,
-          data: [{ scheme: 'https', host }],
+          data: [{ scheme: 'https', host }, ...appLinkPaths()],
           category: ['BROWSABLE', 'DEFAULT'],
         },
       ],
@@ -115,13 +144,13 @@ function withDeepLinks(config) {
 }
 
 // Updates over the air (EAS Update): a build takes JavaScript updates published to its channel
-// (one per eas.json profile) for its own runtime, the fingerprint of its native side. The
-// check runs in the background at each start and never holds the start up; what it fetched is
-// run at the next start, never while the app is in use. Without the EAS project there is
-// nowhere to ask, so updates stay off.
+// (one per eas.json profile) for its own runtime, the fingerprint of its native side, which
+// hashes this config: nothing here may differ between a build and `eas update`. The check runs
+// in the background at each start and never holds the start up; what it fetched is run at the
+// next start, never while the app is in use. Without the EAS project there is nowhere to ask,
+// so updates stay off.
 function updateSettings() {
   const projectId = pick(process.env.EAS_PROJECT_ID, '');
-  const channel = pick(process.env.EAS_BUILD_PROFILE, 'development');
   return {
     runtimeVersion: { policy: 'fingerprint' },
     updates: projectId
@@ -130,10 +159,79 @@ function updateSettings() {
           url: `https://u.expo.dev/${projectId}`,
           checkAutomatically: 'ON_LOAD',
           fallbackToCacheTimeout: 0,
-          requestHeaders: { 'expo-channel-name': channel },
+          ...updateSigning(),
         }
       : { enabled: false },
     extra: { eas: projectId ? { projectId } : {} },
+  };
+}
+
+// Updates are code-signed once the channel's certificate is committed (README, Updates over the
+// air): a build then runs only updates signed with the private key the channel keeps.
+const UPDATE_CERTIFICATE = './certs/update-signing.pem';
+
+function hasUpdateCertificate() {
+  return require('node:fs').existsSync(require('node:path').join(__dirname, UPDATE_CERTIFICATE));
+}
+
+function updateSigning() {
+  return hasUpdateCertificate()
+    ? {
+        codeSigningCertificate: UPDATE_CERTIFICATE,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : {};
+}
+
+/**
+ * The channel is written into the native projects only (a mod, run by prebuild and never part
+ * of the fingerprinted config), from the eas.json profile of the build; EAS Build writes the
+ * same. A release build without a profile is refused rather than left on another channel.
+ */
+function withUpdateChannel(config) {
+  const { AndroidConfig, withAndroidManifest, withExpoPlist } = require('expo/config-plugins');
+  const headers = () => {
+    const { channel, problem } = updateChannel(process.env, require('./eas.json'));
+    if (problem) throw new Error(`Release build refused: ${problem}`);
+    return channel ? { 'expo-channel-name': channel } : undefined;
+  };
+  const key = 'expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY';
+  const withAndroid = withAndroidManifest(config, (mod) => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const value = headers();
+    if (value)
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, key, JSON.stringify(value));
+    else AndroidConfig.Manifest.removeMetaDataItemFromMainApplication(app, key);
+    return mod;
+  });
+  return withExpoPlist(withAndroid, (mod) => {
+    const value = headers();
+    if (value) mod.modResults.EXUpdatesRequestHeaders = value;
+    else delete mod.modResults.EXUpdatesRequestHeaders;
+    return mod;
+  });
+}
+
+// Crash reports: the native SDKs, and what the Gradle and Xcode builds upload for them (source
+// maps, and on Android the deobfuscation mapping of the minified release). The organisation and
+// project are read by sentry-cli from SENTRY_ORG and SENTRY_PROJECT at upload time (README,
+// Release): in this config they would change the runtime version with the environment. The DSN
+// is one the updates' environment has too: without one nothing is reported, so nothing is
+// uploaded and no build asks for Sentry's token.
+function sentryPluginOptions() {
+  return {
+    organization: undefined,
+    project: undefined,
+    disableAutoUpload: !pick(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+    experimental_android: {
+      enableAndroidGradlePlugin: true,
+      includeProguardMapping: true,
+      autoUploadProguardMapping: true,
+      uploadNativeSymbols: false,
+      autoUploadNativeSymbols: false,
+      includeNativeSources: false,
+      includeSourceContext: false,
+    },
   };
 }
 
@@ -143,17 +241,19 @@ function updateSettings() {
 function checkReleaseSettings() {
   if (!isReleaseBuild(process.env)) return;
   const problems = releaseProblems(process.env);
+  const signing = signingProblem(process.env, hasUpdateCertificate());
+  if (signing) problems.push(signing);
   if (problems.length)
     throw new Error(`Release build refused, settings to fix:\n  ${problems.join('\n  ')}`);
 }
 
-// Release permissions: what the app uses (pages, ads, push, location for the Qibla page, the
-// recitation's foreground service, which keeps it playing with the screen locked); the
-// libraries' other requests are removed from the merged manifest.
+// Release permissions: what the app uses (pages, ads, push, the approximate position for the
+// Qibla page and prayer times, the recitation's foreground service, which keeps it playing with
+// the screen locked); the libraries' other requests are removed from the merged manifest (the
+// prebuild check reads every library's manifest and marks each permission used or blocked).
 const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
@@ -167,9 +267,16 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
   'android.permission.RECORD_AUDIO',
+  // The position is asked at balanced accuracy only, which the approximate permission serves.
+  'android.permission.ACCESS_FINE_LOCATION',
+  // expo-sensors' step counter; the app reads the magnetometer alone.
+  'android.permission.ACTIVITY_RECOGNITION',
 ];
 const LOCATION_USE =
   'Noravel uses your location to show the direction of the Qibla and the prayer times where you are.';
+// Asked on iOS before the first ad, after the ad network's consent where the law asks for it.
+const TRACKING_USE =
+  'Noravel uses this to show ads that match your interests. Without it you still see ads, chosen without following you.';
 
 // The phones' own texts in Urdu (the permission prompts, the name under the icon, which stays
 // "Noravel"), for a phone set to Urdu; Expo writes them into ur.lproj and values-b+ur.
@@ -195,6 +302,8 @@ module.exports = ({ config }) => {
       supportsTablet: true,
       googleServicesFile: './config/GoogleService-Info.plist',
       infoPlist: {
+        // HTTPS only, which is exempt: App Store Connect asks no export compliance questions.
+        ITSAppUsesNonExemptEncryption: false,
         LSApplicationQueriesSchemes: Object.values(SHARE_TARGETS).map((t) => t.ios),
       },
     },
@@ -206,16 +315,9 @@ module.exports = ({ config }) => {
       favicon: './assets/favicon.png',
     },
     plugins: [
-      // Crash reports: the native SDKs, and source maps uploaded by EAS Build when the
-      // project's token is given (SENTRY_AUTH_TOKEN; README, Release).
-      [
-        '@sentry/react-native/expo',
-        {
-          url: pick(process.env.SENTRY_URL, 'https://sentry.io/'),
-          organization: process.env.SENTRY_ORG,
-          project: process.env.SENTRY_PROJECT,
-        },
-      ],
+      ['@sentry/react-native/expo', sentryPluginOptions()],
+      // Mods run last-listed first: the channel is written after expo-updates has cleared it.
+      withUpdateChannel,
       'expo-updates',
       [
         'expo-splash-screen',
@@ -226,6 +328,8 @@ module.exports = ({ config }) => {
         {
           androidAppId: pick(process.env.ADMOB_ANDROID_APP_ID, ADMOB_SAMPLE_ANDROID),
           iosAppId: pick(process.env.ADMOB_IOS_APP_ID, ADMOB_SAMPLE_IOS),
+          // The ad SDK measures nothing before the consent step has run (it starts the SDK).
+          delayAppMeasurementInit: true,
         },
       ],
       [oneSignalPlugin(), { mode: pushMode() }],
@@ -254,6 +358,7 @@ module.exports = ({ config }) => {
           enableBackgroundRecording: false,
         },
       ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USE }],
       // Prayer reminders are local notifications; the push entitlement follows OneSignal's mode.
       ['expo-notifications', { mode: pushMode() }],
       // The week of reminders is laid again with the app closed (iOS background processing).
@@ -281,5 +386,9 @@ module.exports = ({ config }) => {
 
 // The prebuild check looks for the same host in the generated projects.
 module.exports.appLinkHost = appLinkHost;
+module.exports.appLinkPaths = appLinkPaths;
 module.exports.LOCATION_USE = LOCATION_USE;
 module.exports.LOCALES = LOCALES;
+module.exports.TRACKING_USE = TRACKING_USE;
+module.exports.UPDATE_CERTIFICATE = UPDATE_CERTIFICATE;
+module.exports.ANDROID_BLOCKED_PERMISSIONS = ANDROID_BLOCKED_PERMISSIONS;

@@ -20,6 +20,8 @@ const NATIVE_ONLY = [
   'expo-task-manager',
   'expo-print',
   'expo-sharing',
+  'expo-system-ui',
+  'expo-tracking-transparency',
 ];
 
 // A package is imported by its own names; a folder inside one only where config/moduleSwaps.js

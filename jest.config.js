@@ -17,10 +17,11 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     ...jestModuleNameMapper,
     // Native-only libraries: screens reach them through src/platform, whose tests install fakes.
-    '^(react-native-webview|react-native-google-mobile-ads|react-native-onesignal|react-native-share|@react-native-firebase/.*)$':
+    '^react-native-google-mobile-ads$': '<rootDir>/jest/stubs/googleMobileAds.js',
+    '^(react-native-webview|react-native-onesignal|react-native-share|@react-native-firebase/.*)$':
       '<rootDir>/jest/stubs/nativeOnly.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|@sentry/.*))',
   ],
 };

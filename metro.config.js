@@ -18,4 +18,10 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
+// The icon fonts in every bundle hold only the glyphs the app draws (config/iconFontAssets.js).
+config.transformer.assetPlugins = [
+  require.resolve('./config/iconFontAssets'),
+  ...(config.transformer.assetPlugins ?? []),
+];
+
 module.exports = withModuleSwaps(config);

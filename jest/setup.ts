@@ -39,3 +39,12 @@ jest.mock('expo-constants', () => {
 // eslint-disable-next-line import/first
 import { notifyManager } from '@tanstack/react-query';
 notifyManager.setScheduler((callback) => callback());
+
+// iOS's tracking prompt, asked before the first ad: allowed, in tests that draw screens (the
+// consent contract test installs its own answers).
+const expoGlobal = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo;
+if (expoGlobal?.modules)
+  expoGlobal.modules.ExpoTrackingTransparency = {
+    requestPermissionsAsync: async () => ({ granted: true, status: 'granted', canAskAgain: true }),
+    getPermissionsAsync: async () => ({ granted: true, status: 'granted', canAskAgain: true }),
+  };

@@ -1,18 +1,29 @@
 // Generates the Android and iOS projects with `expo prebuild` in a throwaway copy of the app
 // (no install, no network) and checks that the config plugins left their marks: the ad network's
 // app ids, Firebase's service files and start-up, the push extension and entitlements, the apps
-// a video is shared to, and the icons; the release manifest's permissions (location in the
-// foreground only) and backup, the location string; the update settings (EAS project, channel,
-// checked at each start, fingerprint runtime) and the crash reports' source map upload; the
-// prayer reminders' exact alarms and background work; that a store build without settings is
-// refused; and the phones' own texts in Urdu (the permission prompts, the app's name kept as
-// "Noravel").
+// a video is shared to, and the icons; the release manifest's permissions, each one the app's or
+// its linked libraries' manifests ask for marked used (by which feature) or blocked, backup and
+// the location string; the update settings (EAS project, the profile's channel, checked at each
+// start, fingerprint runtime, code signing) and the crash reports' uploads (source maps, Android's
+// deobfuscation mapping, none without a DSN); the phone's scheme on both systems; what store
+// review reads (export compliance, the tracking prompt's text, the dev launcher's local-network
+// text stripped from releases, App Links for the app's own paths); the prayer reminders' exact
+// alarms and background work; the phones' own texts in Urdu (the permission prompts, the app's
+// name kept as "Noravel"); and that a store build without settings is refused.
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
 // Builds, native projects and dependencies stay out of the copy; node_modules is linked.
@@ -62,57 +73,123 @@ const DEEP_LINK_MARKS = {
   ],
 };
 
-// Release manifest: only what the app uses may stay; the rest is marked for removal.
-const ANDROID_PERMISSIONS_USED = new Set([
-  'android.permission.INTERNET',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.MODIFY_AUDIO_SETTINGS',
-  'android.permission.FOREGROUND_SERVICE',
-  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-  'android.permission.SCHEDULE_EXACT_ALARM',
-]);
-const ANDROID_PERMISSIONS_BLOCKED = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.VIBRATE',
-  'android.permission.RECORD_AUDIO',
-];
+// Release manifest: every permission the app's manifest and its linked libraries' manifests ask
+// for (merged as Gradle merges them) is either used, by the feature named here, or blocked
+// (`android.blockedPermissions` in app.config.js, removed in the merged manifest).
+const PERMISSION_USES = {
+  'android.permission.INTERNET': 'pages, videos, ads, push, crash reports, updates',
+  'android.permission.ACCESS_NETWORK_STATE':
+    'ads, analytics, crash reports and updates (each checks for a network first)',
+  'android.permission.ACCESS_WIFI_STATE':
+    "going offline and back (netinfo reads the Wi-Fi state with the network's)",
+  'com.google.android.gms.permission.AD_ID':
+    'ads (the advertising id, for ads chosen by interest where allowed)',
+  'android.permission.WAKE_LOCK': "the ad network's and analytics' background dispatch",
+  'android.permission.ACCESS_COARSE_LOCATION': 'Qibla and prayer times by approximate position',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'the recitation',
+  'android.permission.FOREGROUND_SERVICE': 'the recitation playing on with the screen locked',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK':
+    'the recitation playing on with the screen locked',
+  'android.permission.POST_NOTIFICATIONS': 'prayer reminders and push notifications',
+  'android.permission.SCHEDULE_EXACT_ALARM': 'prayer reminders at their set times (exact alarms)',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'prayer reminders, kept after a restart',
+};
+const ANDROID_PERMISSIONS_BLOCKED = appConfig.ANDROID_BLOCKED_PERMISSIONS;
+
+const PERMISSION_TAG = /<uses-permission(?:-sdk-23)?\b[^>]*>/g;
+const nameOf = (tag) => /android:name="([^"]+)"/.exec(tag)?.[1];
 
 function permissionsAsked(manifest) {
-  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+  return [...manifest.matchAll(PERMISSION_TAG)]
     .map(([tag]) => tag)
     .filter((tag) => !/tools:node="remove"/.test(tag))
-    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+    .map(nameOf);
 }
 
 function permissionsRemoved(manifest) {
-  return [...manifest.matchAll(/<uses-permission\b[^>]*tools:node="remove"[^>]*>/g)].map(
-    ([tag]) => /android:name="([^"]+)"/.exec(tag)?.[1],
+  return [...manifest.matchAll(PERMISSION_TAG)]
+    .map(([tag]) => tag)
+    .filter((tag) => /tools:node="remove"/.test(tag))
+    .map(nameOf);
+}
+
+/** The Android folders of the libraries autolinking links (Expo modules and React Native's). */
+function linkedAndroidLibraries() {
+  const json = (args) => {
+    const run = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+      },
+    );
+    if (run.status !== 0)
+      throw new Error(`expo-modules-autolinking ${args[0]} failed\n${run.stderr}`);
+    return JSON.parse(run.stdout);
+  };
+  const expo = json(['resolve']).modules.flatMap((module) =>
+    module.projects.map((project) => [module.packageName, project.sourceDir]),
   );
+  const native = Object.values(json(['react-native-config']).dependencies).flatMap((dependency) =>
+    dependency.platforms?.android?.sourceDir
+      ? [[dependency.name, dependency.platforms.android.sourceDir]]
+      : [],
+  );
+  return [...expo, ...native];
+}
+
+/** permission → the libraries whose own manifest asks for it. */
+function libraryPermissions() {
+  const askedBy = new Map();
+  for (const [name, sourceDir] of linkedAndroidLibraries()) {
+    const manifest = join(sourceDir, 'src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    for (const permission of permissionsAsked(readFileSync(manifest, 'utf8')))
+      askedBy.set(permission, [...new Set([...(askedBy.get(permission) ?? []), name])]);
+  }
+  return askedBy;
+}
+
+/**
+ * The merged manifest's permissions, each marked: used (by its feature) or blocked; a failure
+ * for one that is neither, or blocked and still asked.
+ */
+function checkMergedPermissions(dir) {
+  const app = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const askedBy = libraryPermissions();
+  for (const permission of permissionsAsked(app))
+    askedBy.set(permission, [...(askedBy.get(permission) ?? []), 'the app']);
+  const removed = new Set(permissionsRemoved(app));
+  const failures = [];
+  for (const [permission, by] of [...askedBy].sort(([a], [b]) => a.localeCompare(b))) {
+    const from = `asked by ${by.join(', ')}`;
+    if (removed.has(permission)) {
+      if (by.includes('the app'))
+        failures.push(`android: ${permission} blocked but asked by the app`);
+      else console.log(`android: ${permission}: blocked (${from})`);
+    } else if (PERMISSION_USES[permission]) {
+      console.log(`android: ${permission}: used by ${PERMISSION_USES[permission]} (${from})`);
+    } else failures.push(`android: ${permission} is neither used nor blocked (${from})`);
+  }
+  for (const permission of ANDROID_PERMISSIONS_BLOCKED)
+    if (!removed.has(permission)) failures.push(`android: ${permission} is not blocked`);
+  return failures;
 }
 
 const RELEASE_MARKS = {
   android: [
-    [
-      'no permission the app does not use',
-      'android/app/src/main/AndroidManifest.xml',
-      (t) => permissionsAsked(t).every((name) => ANDROID_PERMISSIONS_USED.has(name)),
-    ],
     [
       "the libraries' unused permissions removed",
       'android/app/src/main/AndroidManifest.xml',
       (t) => ANDROID_PERMISSIONS_BLOCKED.every((name) => permissionsRemoved(t).includes(name)),
     ],
     [
-      'coarse and fine location asked (Qibla, prayer times by location)',
+      'approximate location asked, never fine (Qibla, prayer times by location)',
       'android/app/src/main/AndroidManifest.xml',
       (t) =>
-        [
-          'android.permission.ACCESS_COARSE_LOCATION',
-          'android.permission.ACCESS_FINE_LOCATION',
-        ].every((name) => permissionsAsked(t).includes(name)),
+        permissionsAsked(t).includes('android.permission.ACCESS_COARSE_LOCATION') &&
+        permissionsRemoved(t).includes('android.permission.ACCESS_FINE_LOCATION'),
     ],
     [
       'no backup of app data',
@@ -146,10 +223,13 @@ const RELEASE_MARKS = {
 };
 
 // Updates over the air: generated for a made-up EAS project unless one is given, on the channel
-// of the profile (development here); checked at each start without holding it up.
+// of the profile's eas.json entry (development here); checked at each start without holding it up.
 const UPDATES_PROJECT = process.env.EAS_PROJECT_ID || '00000000-0000-4000-8000-00000000c0de';
 const UPDATES_URL = `https://u.expo.dev/${UPDATES_PROJECT}`;
-const UPDATES_CHANNEL = process.env.EAS_BUILD_PROFILE || 'development';
+const UPDATES_PROFILE = process.env.EAS_BUILD_PROFILE || 'development';
+const UPDATES_CHANNEL = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')).build[
+  UPDATES_PROFILE
+].channel;
 const androidMeta = (name, value) => (t) =>
   t.includes(`<meta-data android:name="expo.modules.updates.${name}" android:value="${value}"/>`);
 const plistValue = (key, value) => (t) =>
@@ -226,44 +306,158 @@ const UPDATE_MARKS = {
   ],
 };
 
-// The phones' own texts for a phone set to Urdu, from the locale files of the app config.
-const URDU = JSON.parse(readFileSync(join(ROOT, appConfig.LOCALES.ur), 'utf8'));
-const stringsLine = (key, value) => `"${key}" = "${value}";`;
-// Only a development build's launcher asks for the local network; a store build never shows it.
-const DEVELOPMENT_ONLY = new Set(['NSLocalNetworkUsageDescription']);
-const LOCALE_MARKS = {
+// Updates' code signing: the copy is given a throwaway certificate (the channel commits its own),
+// which both projects must carry with its metadata.
+const SIGNING_MARKS = {
   android: [
     [
-      'the app keeps its name Noravel on a phone set to Urdu',
-      'android/app/src/main/res/values-b+ur/strings.xml',
+      'updates code-signed (certificate and metadata)',
+      'android/app/src/main/AndroidManifest.xml',
       (t) =>
-        URDU.android.app_name === 'Noravel' &&
-        t.includes('<string name="app_name">Noravel</string>'),
+        /android:name="expo\.modules\.updates\.CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE-----/.test(
+          t,
+        ) && t.includes('expo.modules.updates.CODE_SIGNING_METADATA'),
     ],
   ],
   ios: [
     [
-      'the Urdu texts reach ur.lproj',
-      'ios/Noravel/Supporting/ur.lproj/InfoPlist.strings',
+      'updates code-signed (certificate and metadata)',
+      'ios/Noravel/Supporting/Expo.plist',
       (t) =>
-        URDU.ios.CFBundleDisplayName === 'Noravel' &&
-        Object.entries(URDU.ios).every(([key, value]) => t.includes(stringsLine(key, value))),
+        /<key>EXUpdatesCodeSigningCertificate<\/key>\s*<string>-----BEGIN CERTIFICATE-----/.test(
+          t,
+        ) && t.includes('<key>EXUpdatesCodeSigningMetadata</key>'),
     ],
+  ],
+};
+
+function makeSigningCertificate(dir) {
+  const keys = mkdtempSync(join(tmpdir(), 'noravel-keys-'));
+  const run = spawnSync(
+    process.execPath,
     [
-      'every permission prompt of the app has its Urdu',
+      createRequire(import.meta.url).resolve('expo-updates/bin/cli.js'),
+      'codesigning:generate',
+      '--key-output-directory',
+      keys,
+      '--certificate-output-directory',
+      keys,
+      '--certificate-validity-duration-years',
+      '1',
+      '--certificate-common-name',
+      'Prebuild check',
+    ],
+    { cwd: dir, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`codesigning:generate failed\n${run.stderr}`);
+  mkdirSync(join(dir, dirname(appConfig.UPDATE_CERTIFICATE)), { recursive: true });
+  cpSync(join(keys, 'certificate.pem'), join(dir, appConfig.UPDATE_CERTIFICATE));
+  rmSync(keys, { recursive: true, force: true });
+}
+
+// The scheme: the build starts in the phone's own (light or dark) on both systems, and
+// expo-system-ui, linked on Android, applies it there; the app's own choice overrides it at run.
+const SCHEME_MARKS = {
+  android: [
+    [
+      "the phone's scheme, applied by expo-system-ui",
+      'android/app/src/main/res/values/strings.xml',
+      (t) =>
+        t.includes(
+          '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+        ),
+    ],
+  ],
+  ios: [
+    [
+      "the phone's scheme, never pinned to light",
       'ios/Noravel/Info.plist',
+      plistValue('UIUserInterfaceStyle', '<string>Automatic</string>'),
+    ],
+  ],
+};
+
+// What store review reads: the export compliance answer, the tracking prompt's text, the dev
+// launcher's local-network text only in development builds, and App Links for the app's own paths.
+const appLinkData = (t) =>
+  /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/.exec(t)?.[1] ?? '';
+const REVIEW_MARKS = {
+  android: [
+    [
+      'the ad SDK measures nothing before consent',
+      'android/app/src/main/AndroidManifest.xml',
       (t) =>
-        [...t.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)]
-          .map(([, key]) => key)
-          .filter((key) => !DEVELOPMENT_ONLY.has(key))
-          .every((key) => /[\u0600-\u06ff]/.test(URDU.ios[key] ?? '')),
+        t.includes(
+          '<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"',
+        ),
     ],
     [
-      'the Urdu texts are bundled',
+      "App Links claim the app's own paths, not the whole site",
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => {
+        const data = appLinkData(t);
+        const claimed = [...data.matchAll(/<data android:(path|pathPrefix)="([^"]+)"\/>/g)].map(
+          ([, kind, path]) => ({ [kind]: path }),
+        );
+        return (
+          JSON.stringify(claimed) === JSON.stringify(appConfig.appLinkPaths()) &&
+          !/pathPattern|android:path="\/\*"/.test(data)
+        );
+      },
+    ],
+  ],
+  ios: [
+    [
+      'the ad SDK measures nothing before consent',
+      'ios/Noravel/Info.plist',
+      plistValue('GADDelayAppMeasurementInit', '<true/>'),
+    ],
+    [
+      'no export compliance questions (HTTPS only)',
+      'ios/Noravel/Info.plist',
+      plistValue('ITSAppUsesNonExemptEncryption', '<false/>'),
+    ],
+    [
+      'the tracking prompt explained',
+      'ios/Noravel/Info.plist',
+      plistValue('NSUserTrackingUsageDescription', `<string>${appConfig.TRACKING_USE}</string>`),
+    ],
+    [
+      "the dev launcher's local-network text stripped from release builds",
       'ios/Noravel.xcodeproj/project.pbxproj',
+      (t) => t.includes('[Expo Dev Launcher] Strip Local Network Keys for Release'),
+    ],
+  ],
+};
+
+// Crash reports' uploads: Android's release is minified, so its deobfuscation mapping goes up with
+// the source maps; generated here without a DSN, so neither build uploads anything.
+const CRASH_UPLOAD_MARKS = {
+  android: [
+    [
+      'deobfuscation mapping uploaded with the source maps',
+      'android/app/build.gradle',
       (t) =>
-        t.includes('path = "ur.lproj/InfoPlist.strings"') &&
-        /InfoPlist\.strings in Resources \*\/,/.test(t),
+        t.includes('apply plugin: "io.sentry.android.gradle"') &&
+        /autoUploadProguardMapping = shouldSentryAutoUpload\(\)/.test(t) &&
+        /includeProguardMapping = true/.test(t),
+    ],
+    [
+      "Sentry's Gradle plugin on the build's class path",
+      'android/build.gradle',
+      (t) => t.includes('io.sentry:sentry-android-gradle-plugin'),
+    ],
+    [
+      'no upload without a DSN',
+      'android/app/build.gradle',
+      (t) => t.includes('project.ext.shouldSentryAutoUploadGeneral = { -> return false }'),
+    ],
+  ],
+  ios: [
+    [
+      'no upload without a DSN',
+      'ios/Noravel.xcodeproj/project.pbxproj',
+      (t) => /SENTRY_DISABLE_AUTO_UPLOAD=true/.test(t),
     ],
   ],
 };
@@ -407,6 +601,48 @@ const MARKS = {
   ],
 };
 
+// The phones' own texts for a phone set to Urdu, from the locale files of the app config.
+const URDU = JSON.parse(readFileSync(join(ROOT, appConfig.LOCALES.ur), 'utf8'));
+const stringsLine = (key, value) => `"${key}" = "${value}";`;
+// Only a development build's launcher asks for the local network; a store build never shows it.
+const DEVELOPMENT_ONLY = new Set(['NSLocalNetworkUsageDescription']);
+const LOCALE_MARKS = {
+  android: [
+    [
+      'the app keeps its name Noravel on a phone set to Urdu',
+      'android/app/src/main/res/values-b+ur/strings.xml',
+      (t) =>
+        URDU.android.app_name === 'Noravel' &&
+        t.includes('<string name="app_name">Noravel</string>'),
+    ],
+  ],
+  ios: [
+    [
+      'the Urdu texts reach ur.lproj',
+      'ios/Noravel/Supporting/ur.lproj/InfoPlist.strings',
+      (t) =>
+        URDU.ios.CFBundleDisplayName === 'Noravel' &&
+        Object.entries(URDU.ios).every(([key, value]) => t.includes(stringsLine(key, value))),
+    ],
+    [
+      'every permission prompt of the app has its Urdu',
+      'ios/Noravel/Info.plist',
+      (t) =>
+        [...t.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)]
+          .map(([, key]) => key)
+          .filter((key) => !DEVELOPMENT_ONLY.has(key))
+          .every((key) => /[\u0600-\u06ff]/.test(URDU.ios[key] ?? '')),
+    ],
+    [
+      'the Urdu texts are bundled',
+      'ios/Noravel.xcodeproj/project.pbxproj',
+      (t) =>
+        t.includes('path = "ur.lproj/InfoPlist.strings"') &&
+        /InfoPlist\.strings in Resources \*\/,/.test(t),
+    ],
+  ],
+};
+
 // Prayer reminders on time and laid again with the app closed. On Android the background work
 // is WorkManager's, inside expo-background-task, and its plugin writes nothing there: the app's
 // manifest holds the exact-alarm permission, and the build links both background libraries.
@@ -460,15 +696,34 @@ function linkedModules(dir, platform) {
 MARKS.android.push(
   ...DEEP_LINK_MARKS.android,
   ...UPDATE_MARKS.android,
+  ...SIGNING_MARKS.android,
+  ...CRASH_UPLOAD_MARKS.android,
+  ...SCHEME_MARKS.android,
+  ...REVIEW_MARKS.android,
   ...REMINDER_MARKS.android,
   ...LOCALE_MARKS.android,
 );
 MARKS.ios.push(
   ...DEEP_LINK_MARKS.ios,
   ...UPDATE_MARKS.ios,
+  ...SIGNING_MARKS.ios,
+  ...CRASH_UPLOAD_MARKS.ios,
+  ...SCHEME_MARKS.ios,
+  ...REVIEW_MARKS.ios,
   ...REMINDER_MARKS.ios,
   ...LOCALE_MARKS.ios,
 );
+
+// Marks listed one by one as they hold.
+const REPORTED_MARKS = [
+  UPDATE_MARKS,
+  SIGNING_MARKS,
+  CRASH_UPLOAD_MARKS,
+  SCHEME_MARKS,
+  REVIEW_MARKS,
+  REMINDER_MARKS,
+  LOCALE_MARKS,
+];
 
 function copyApp() {
   const dir = mkdtempSync(join(tmpdir(), 'noravel-prebuild-'));
@@ -491,6 +746,7 @@ function prebuild(dir, platform) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EAS_PROJECT_ID: UPDATES_PROJECT,
+      EAS_BUILD_PROFILE: UPDATES_PROFILE,
     },
   });
   return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
@@ -501,7 +757,7 @@ function check(dir, platform) {
     const path = join(dir, file);
     if (!existsSync(path)) return [`${platform}: ${what}: ${file} is missing`];
     try {
-      return holds(readFileSync(path, 'utf8'), dir) ? [] : [`${platform}: ${what}: not in ${file}`];
+      return holds(readFileSync(path, 'utf8')) ? [] : [`${platform}: ${what}: not in ${file}`];
     } catch (error) {
       return [`${platform}: ${what}: ${file} unreadable (${error.message})`];
     }
@@ -537,6 +793,7 @@ function checkReleaseRefusal() {
 }
 
 const dir = copyApp();
+makeSigningCertificate(dir);
 const failures = [...checkReleaseRefusal()];
 try {
   for (const platform of ['android', 'ios']) {
@@ -547,9 +804,10 @@ try {
       continue;
     }
     const missing = check(dir, platform);
+    if (platform === 'android') missing.push(...checkMergedPermissions(dir));
     const marks = MARKS[platform].length + RELEASE_MARKS[platform].length;
     failures.push(...missing);
-    for (const [what] of [...UPDATE_MARKS[platform], ...REMINDER_MARKS[platform]])
+    for (const [what] of REPORTED_MARKS.flatMap((marks) => marks[platform]))
       if (!missing.some((line) => line.startsWith(`${platform}: ${what}:`)))
         console.log(`${platform}: ${what}: ok`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -7,6 +7,7 @@ import { installPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { withQueries } from '@/testing/withQueries';
+import { darkAppTheme, lightAppTheme } from '@/theme';
 import { THEME_KEY } from '@/theme/useThemeChoice';
 
 import { markFirstScreenDrawn } from './firstScreen';
@@ -59,6 +60,7 @@ describe('the dark theme switch', () => {
       [THEME_KEY, 'dark'],
       [THEME_KEY, 'light'],
     ]);
+    expect(fake.schemes.slice(-2).map(({ choice }) => choice)).toEqual(['dark', 'light']);
     restore();
   });
 
@@ -82,8 +84,13 @@ describe('the dark theme switch', () => {
     ['light', { [THEME_KEY]: 'dark' }, 'dark'],
   ] as const)('with the system %s and %j stored, starts %s', async (system, stored, shown) => {
     mockSystemScheme = system;
-    const { restore } = await start(stored);
+    const { fake, restore } = await start(stored);
     expect(await screen.findByText(shown === 'dark' ? DARK : LIGHT)).toBeTruthy();
+    // The phone's own views follow: its scheme until a choice is stored, then the choice.
+    expect(fake.schemes.at(-1)).toEqual({
+      choice: THEME_KEY in stored ? shown : 'system',
+      background: (shown === 'dark' ? darkAppTheme : lightAppTheme).colors.background,
+    });
     restore();
   });
 });

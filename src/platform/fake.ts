@@ -39,6 +39,8 @@ export interface FakePlatform extends Platform {
   directions: { language: string; rtl: boolean }[];
   /** Reloads asked for, with their reasons. */
   reloads: string[];
+  /** The schemes the phone's own views were shown in, with the background behind the app. */
+  schemes: { choice: string; background: string }[];
   /** Presses the hardware back button: runs every listener registered so far. */
   pressBack(): void;
   backListeners: (() => void)[];
@@ -90,6 +92,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     writes: [],
     directions: [],
     reloads: [],
+    schemes: [],
     backListeners: [],
     heldBacks: [],
     fullScreens: [],
@@ -161,6 +164,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return () => void fullScreenListeners.splice(fullScreenListeners.indexOf(listener), 1);
       },
     },
+    scheme: { show: (choice, background) => void fake.schemes.push({ choice, background }) },
     location: options.location ?? createFakeLocation(),
     notifications: options.notifications ?? createFakeNotifications(),
     log: {

@@ -32,6 +32,8 @@ import { push } from './push';
 import type { Push } from './push/types';
 import { reload } from './reload';
 import type { AppReload } from './reload/types';
+import { scheme } from './scheme';
+import type { SystemScheme } from './scheme/types';
 import { share } from './share';
 import type { Share } from './share/types';
 import { storage } from './storage';
@@ -55,6 +57,7 @@ export interface Platform {
   print: DocumentPrint;
   push: Push;
   reload: AppReload;
+  scheme: SystemScheme;
   share: Share;
   storage: Storage;
 }
@@ -78,6 +81,7 @@ export const platform: Platform = {
   print,
   push,
   reload,
+  scheme,
   share,
   storage,
 };

@@ -1,6 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { platform } from '@/platform';
+
+import { darkAppTheme, lightAppTheme } from './appTheme';
 import { AuthContext, type ThemeToggle } from './AuthContext';
 import { kitTheme, type KitFace } from './kitThemes';
 import { AppThemeProvider } from './useAppTheme';
@@ -21,7 +24,12 @@ interface ThemeProviderProps {
  * the navigation container takes its theme from `useNavigationTheme()`.
  */
 export function ThemeProvider({ face, children }: ThemeProviderProps) {
-  const { dark, toggle: toggleTheme } = useThemeChoice();
+  const { dark, chosen, toggle: toggleTheme } = useThemeChoice();
+  // The phone's own views and the root behind the app follow the same choice.
+  useEffect(() => {
+    const background = (dark ? darkAppTheme : lightAppTheme).colors.background;
+    platform.scheme.show(chosen ? (dark ? 'dark' : 'light') : 'system', background);
+  }, [dark, chosen]);
   const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
   const theme = useMemo(() => kitTheme(dark, face), [dark, face]);
   return (

@@ -9,7 +9,7 @@ export const THEME_KEY = 'theme';
  * Dark or light: the system's scheme until the user flips it, then the stored choice, on this
  * start and the next. `toggle` keeps one identity for the life of the caller.
  */
-export function useThemeChoice(): { dark: boolean; toggle: () => void } {
+export function useThemeChoice(): { dark: boolean; chosen: boolean; toggle: () => void } {
   const systemDark = useColorScheme() === 'dark';
   const [chosen, setChosen] = useState<boolean | undefined>(undefined);
   const shown = useRef(systemDark);
@@ -44,5 +44,5 @@ export function useThemeChoice(): { dark: boolean; toggle: () => void } {
     },
     [],
   );
-  return { dark, toggle };
+  return { dark, chosen: chosen !== undefined, toggle };
 }

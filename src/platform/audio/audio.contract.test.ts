@@ -44,14 +44,26 @@ jest.mock('expo-audio/build/AudioModule', () => {
     (name: string) =>
     async (...args: unknown[]) =>
       void calls.push([name, ...args]);
+  // The phone may take its time to set the audio mode: held, the call answers when let go.
+  const mode = { held: false, letGo: () => {} };
   return {
     __esModule: true,
     calls,
     players,
+    mode,
     default: {
       AudioPlayer,
       AudioRecorder,
-      setAudioModeAsync: recorded('setAudioModeAsync'),
+      setAudioModeAsync: (...args: unknown[]) => {
+        calls.push(['setAudioModeAsync', ...args]);
+        if (!mode.held) return Promise.resolve();
+        return new Promise<void>((resolve) => {
+          mode.letGo = () => {
+            calls.push(['audio mode set']);
+            resolve();
+          };
+        });
+      },
       preload: recorded('preload'),
       clearPreloadedSource: recorded('clearPreloadedSource'),
     },
@@ -61,6 +73,7 @@ jest.mock('expo-audio/build/AudioModule', () => {
 interface NativeSide {
   calls: unknown[][];
   players: { emit(status: object): void }[];
+  mode: { held: boolean; letGo(): void };
 }
 
 let native: NativeSide;
@@ -92,6 +105,7 @@ describe('the phone player', () => {
   it('plays each file by its address and shows it on the lock screen, play and pause only', async () => {
     const player = audio.createPlayer(jest.fn());
     player.play(track(1));
+    await settle();
     player.preload(track(2).uri);
     player.play(track(2));
     player.pause();
@@ -123,6 +137,38 @@ describe('the phone player', () => {
       ['pause'],
       ['play'],
     ]);
+  });
+
+  it('plays nothing until the phone has set the audio mode, and then only the last command', async () => {
+    native.mode.held = true;
+    const player = audio.createPlayer(jest.fn());
+    player.play(track(1));
+    player.play(track(2));
+    await settle();
+    // Started now, the file would play under the phone's default mode: silenced by the switch
+    // on iOS, stopped with the screen.
+    expect(native.calls.map(([name]) => name)).toEqual(['setAudioModeAsync', 'new AudioPlayer']);
+    native.mode.letGo();
+    await settle();
+    expect(native.calls.slice(2).map(([name, arg]) => [name, arg])).toEqual([
+      ['audio mode set', undefined],
+      ['replace', { uri: track(2).uri }],
+      ['play', undefined],
+      ['setActiveForLockScreen', true],
+    ]);
+  });
+
+  it('drops a play still waiting for the mode when the reader pauses or leaves', async () => {
+    native.mode.held = true;
+    const paused = audio.createPlayer(jest.fn());
+    paused.play(track(1));
+    paused.pause();
+    const left = audio.createPlayer(jest.fn());
+    left.play(track(1));
+    left.release();
+    native.mode.letGo();
+    await settle();
+    expect(native.calls.some(([name]) => name === 'replace' || name === 'play')).toBe(false);
   });
 
   it('asks Android for background playback and the audio focus, once per run', async () => {

@@ -6,28 +6,36 @@ import type { AudioOutput, AudioPlayer, PlayerEvent } from './types';
 // How often the phone reports the player's state, in milliseconds.
 const STATUS_EVERY_MS = 250;
 
+let mode: Promise<void> | undefined;
 let modeSet = false;
 
 /**
  * Plays on with the screen locked and the app in the background, and takes the audio focus
- * from other apps, which the lock screen's controls need.
+ * from other apps, which the lock screen's controls need. Set once per run; a file started
+ * before the mode is in force would play under the phone's default (silenced by the switch on
+ * iOS, stopped with the screen), so playing waits for it. A mode that fails is logged, the file
+ * plays all the same, and the next player asks again.
  */
-function setBackgroundMode() {
-  if (modeSet) return;
-  modeSet = true;
-  setAudioModeAsync({
+function backgroundMode(): Promise<void> {
+  mode ??= setAudioModeAsync({
     playsInSilentMode: true,
     shouldPlayInBackground: true,
     interruptionMode: 'doNotMix',
     allowsRecording: false,
-  }).catch((error: unknown) => {
-    modeSet = false;
-    log.error('could not set the audio mode:', error);
-  });
+  }).then(
+    () => {
+      modeSet = true;
+    },
+    (error: unknown) => {
+      mode = undefined;
+      log.error('could not set the audio mode:', error);
+    },
+  );
+  return mode;
 }
 
 function phonePlayer(onEvent: (event: PlayerEvent) => void): AudioPlayer {
-  setBackgroundMode();
+  const ready = backgroundMode();
   const player = createAudioPlayer(null, { updateInterval: STATUS_EVERY_MS });
   let released = false;
   let onLockScreen = false;
@@ -57,6 +65,15 @@ function phonePlayer(onEvent: (event: PlayerEvent) => void): AudioPlayer {
     else if (heardPlaying) tell({ kind: 'paused' });
   });
 
+  // The last command wins: a play still waiting for the mode is dropped by a later pause, play
+  // or release.
+  let latest = 0;
+  const onceModeSet = (step: () => void) => {
+    const ticket = ++latest;
+    if (modeSet) step();
+    else void ready.then(() => !released && ticket === latest && step());
+  };
+
   const forget = (uris: Iterable<string>) => {
     for (const uri of [...uris]) {
       preloaded.delete(uri);
@@ -70,28 +87,33 @@ function phonePlayer(onEvent: (event: PlayerEvent) => void): AudioPlayer {
       heardPlaying = false;
       // A file fetched ahead is used by `replace` and can go afterwards; older ones go now.
       forget([...preloaded].filter((uri) => uri !== track.uri));
-      player.replace({ uri: track.uri });
-      player.play();
-      const metadata = { title: track.title, artist: track.artist };
-      if (onLockScreen) player.updateLockScreenMetadata(metadata);
-      else {
-        // Play and pause only: one ayah's file is too short to seek in.
-        player.setActiveForLockScreen(true, metadata, {
-          showSeekForward: false,
-          showSeekBackward: false,
-        });
-        onLockScreen = true;
-      }
+      onceModeSet(() => {
+        player.replace({ uri: track.uri });
+        player.play();
+        const metadata = { title: track.title, artist: track.artist };
+        if (onLockScreen) player.updateLockScreenMetadata(metadata);
+        else {
+          // Play and pause only: one ayah's file is too short to seek in.
+          player.setActiveForLockScreen(true, metadata, {
+            showSeekForward: false,
+            showSeekBackward: false,
+          });
+          onLockScreen = true;
+        }
+      });
     },
     preload: (uri) => {
       if (preloaded.has(uri)) return;
       preloaded.add(uri);
       preload(uri).catch((error: unknown) => log.debug('could not fetch ahead:', uri, error));
     },
-    pause: () => player.pause(),
+    pause: () => {
+      latest += 1;
+      player.pause();
+    },
     resume: () => {
       told = undefined;
-      player.play();
+      onceModeSet(() => player.play());
     },
     release: () => {
       if (released) return;

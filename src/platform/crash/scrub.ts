@@ -34,24 +34,51 @@ export interface ReportBreadcrumb {
 
 const KEPT_TAGS = new Set(['route', 'source']);
 
+// E.164 numbers have at most 15 digits; local ones (0300 1234567, (021) 3456 7890) ten or more.
+const PHONE = /(?<![\w+])\+?\(?\d[\d ()-]{7,}\d(?!\w)/g;
+const phoneDigits = (text: string) => text.replace(/\D/g, '').length;
+
 /**
- * Removes from a text: the query and fragment of every address in it, positions and other
- * fine-grained numbers, ids shaped like push ids, and every private text given (the values the
- * app keeps on the device).
+ * Removes from a text: e-mail addresses, the query and fragment of every address in it (with or
+ * without a scheme, a host or a path), positions and other decimal numbers at any precision,
+ * phone numbers, ids shaped like push ids, and every private text given (the values the app
+ * keeps on the device).
  */
 export function scrubText(text: string, privateTexts: Iterable<string> = []): string {
   let out = text
-    // An address's query or fragment, up to the next space or quote; then a path's.
-    .replace(/([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>)]*/gi, '$1')
-    .replace(/(^|[\s"'(])(\/[^\s?#"'<>]*)[?#][^\s"'<>)]*/g, '$1$2')
-    .replace(/[\da-f]{8}-[\da-f]{4}-[\da-f]{4}-[\da-f]{4}-[\da-f]{12}/gi, '[id]')
-    // Latitude, longitude and the like: three decimals already place a street.
-    .replace(/-?\d{1,3}\.\d{3,}/g, '[number]');
+    .replace(/[\w.%+-]+@[a-z\d-]+(\.[a-z\d-]+)+/gi, '[email]')
+    // A query or fragment straight after an address, a host, a path or a name.
+    .replace(/([^\s?#"'(])[?#][^\s"'<>)]+/g, '$1')
+    .replace(/[\da-f]{8}-?[\da-f]{4}-?[\da-f]{4}-?[\da-f]{4}-?[\da-f]{12}/gi, '[id]')
+    // A position named as such, in whole degrees too.
+    .replace(
+      /\b(lat|lng|lon|long|latitude|longitude)(["']?\s*[:=]\s*)-?\d+(\.\d+)?/gi,
+      '$1$2[number]',
+    )
+    // Decimal numbers (a coordinate at any precision), but not a dotted version or address.
+    .replace(/(?<![\d.])-?\d+\.\d+(?![\d.])/g, '[number]')
+    .replace(PHONE, (match) => {
+      const digits = phoneDigits(match);
+      return digits >= 10 && digits <= 15 ? '[phone]' : match;
+    });
   for (const secret of privateTexts) {
     if (secret.length >= 3) out = out.split(secret).join('[private]');
   }
   return out;
 }
+
+/** An address reduced to its origin (scheme and host), or undefined when it has none. */
+function originOf(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// A route name as the app sets it (`NamazTiming`, `QuranSurah`); anything else is an address.
+const ROUTE_NAME = /^[A-Za-z][A-Za-z\d]*$/;
 
 function scrubFrames(frames: ReportFrame[] | undefined) {
   for (const frame of frames ?? []) {
@@ -61,7 +88,11 @@ function scrubFrames(frames: ReportFrame[] | undefined) {
   }
 }
 
-/** A breadcrumb as it may be sent, or null: console lines can hold anything, so none goes. */
+/**
+ * A breadcrumb as it may be sent, or null: console lines can hold anything, so none goes.
+ * Navigation keeps route names, never the reader's addresses (`/quran/2`); requests keep their
+ * host, method and status, never the path that says what was read.
+ */
 export function scrubBreadcrumb<B extends ReportBreadcrumb>(
   crumb: B,
   privateTexts: Iterable<string> = [],
@@ -71,12 +102,14 @@ export function scrubBreadcrumb<B extends ReportBreadcrumb>(
   if (crumb.message) crumb.message = scrubText(crumb.message, texts);
   if (crumb.data) {
     const kept: Record<string, unknown> = {};
-    // Requests and navigation keep their address (without its query), method and status.
-    for (const key of ['url', 'from', 'to', 'method', 'status_code']) {
+    for (const key of ['from', 'to']) {
       const value = crumb.data[key];
-      if (typeof value === 'string') kept[key] = scrubText(value, texts);
-      else if (typeof value === 'number') kept[key] = value;
+      if (typeof value === 'string' && ROUTE_NAME.test(value)) kept[key] = value;
     }
+    const url = typeof crumb.data.url === 'string' ? originOf(crumb.data.url) : undefined;
+    if (url) kept.url = url;
+    if (typeof crumb.data.method === 'string') kept.method = crumb.data.method;
+    if (typeof crumb.data.status_code === 'number') kept.status_code = crumb.data.status_code;
     crumb.data = kept;
   }
   return crumb;
@@ -94,11 +127,16 @@ export function scrubEvent<E extends ReportEvent>(
     event.tags = Object.fromEntries(
       Object.entries(event.tags).filter(([key]) => KEPT_TAGS.has(key)),
     );
+  // The page's address and the transaction (on the web, its path) say what was read: the
+  // report keeps the host and the route's name instead.
   if (event.request) {
-    event.request = event.request.url ? { url: scrubText(event.request.url, texts) } : {};
+    const url = event.request.url && originOf(event.request.url);
+    event.request = url ? { url } : {};
   }
   if (event.message) event.message = scrubText(event.message, texts);
-  if (event.transaction) event.transaction = scrubText(event.transaction, texts);
+  const route = event.tags?.route;
+  if (typeof route === 'string' && ROUTE_NAME.test(route)) event.transaction = route;
+  else delete event.transaction;
   for (const value of event.exception?.values ?? []) {
     if (value.value) value.value = scrubText(value.value, texts);
     scrubFrames(value.stacktrace?.frames);

@@ -1,4 +1,4 @@
-import { captureException, init, setTag } from '@sentry/react-native';
+import { addBreadcrumb, captureException, init, setTag } from '@sentry/react-native';
 
 import { settings } from '@/service/settings';
 
@@ -18,15 +18,25 @@ export function startSentry({ web }: { web: boolean }): Reporter {
     sendDefaultPii: false,
     // Sessions count crash-free starts on phones; the web build sends only reports.
     enableAutoSessionTracking: !web,
-    // A report that cannot be sent is dropped: none is kept on the device for later.
-    maxCacheItems: 0,
+    // The native SDKs keep their own cache: a report that cannot be sent waits for the next
+    // start (a limit of 0 makes sentry-java's cache rotation throw, and sentry-cocoa delete each
+    // report as it writes it).
     maxBreadcrumbs: 30,
     beforeSend: (event) => scrubEvent(event, privateTexts),
     beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb, privateTexts),
   });
+  // The way through the app, by route name: the scrubber keeps no address in a breadcrumb.
+  let current: string | undefined;
   return {
     capture: (error, { source, route }) =>
       void captureException(error, { tags: route ? { source, route } : { source } }),
-    setRoute: (name) => setTag('route', name),
+    setRoute: (name) => {
+      setTag('route', name);
+      addBreadcrumb({
+        category: 'navigation',
+        data: current ? { from: current, to: name } : { to: name },
+      });
+      current = name;
+    },
   };
 }
