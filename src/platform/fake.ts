@@ -8,12 +8,14 @@ import { createFakeNotifications, type FakeNotifications } from './notifications
 import type { Orientation } from './orientation/types';
 import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
+import { createFakeWidget, type FakeWidget } from './widget/fake';
 
 export interface FakePlatform extends Platform {
   audio: FakeAudio;
   compass: FakeCompass;
   location: FakeLocation;
   notifications: FakeNotifications;
+  widget: FakeWidget;
   alerts: string[];
   /** Errors handed to the crash reports, and where they were caught. */
   crashReports: { error: unknown; source: CrashSource }[];
@@ -54,6 +56,8 @@ export interface FakePlatformOptions {
   compass?: FakeCompass;
   location?: FakeLocation;
   notifications?: FakeNotifications;
+  /** The home-screen widget; by default as in a browser, none offered (updates still drawn). */
+  widget?: FakeWidget;
   /** The phone's or browser's languages, most preferred first; `en-US` when absent. */
   languages?: string[];
   /**
@@ -156,6 +160,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     location: options.location ?? createFakeLocation(),
     notifications: options.notifications ?? createFakeNotifications(),
+    widget: options.widget ?? createFakeWidget(),
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),

@@ -32,6 +32,8 @@ import { share } from './share';
 import type { Share } from './share/types';
 import { storage } from './storage';
 import type { Storage } from './storage/types';
+import { widget } from './widget';
+import type { HomeWidget } from './widget/types';
 
 export interface Platform {
   alert: SystemAlert;
@@ -51,6 +53,7 @@ export interface Platform {
   reload: AppReload;
   share: Share;
   storage: Storage;
+  widget: HomeWidget;
 }
 
 /** The app's single door to the device. Tests swap its members for fakes. */
@@ -72,6 +75,7 @@ export const platform: Platform = {
   reload,
   share,
   storage,
+  widget,
 };
 
 export function installPlatform(replacement: Platform): () => void {
@@ -96,3 +100,4 @@ export type { Position, PositionResult } from './location/types';
 export type { LocalNotification, NotificationPermission } from './notifications/types';
 export type { Orientation } from './orientation/types';
 export type { ShareRequest, ShareTarget } from './share/types';
+export type { WidgetColors, WidgetContent, WidgetTime } from './widget/types';
