@@ -9,6 +9,7 @@ import { platform } from '@/platform';
 import { queryClient } from '@/service/queryClient';
 import { savedRepliesOptions } from '@/service/savedReplies';
 import { refusedSettings } from '@/service/settings';
+import { serveHomeWidget } from '@/tools/namaz';
 
 import { startLanguage, type LanguageStart } from './languageStart';
 import { readStartUpCity, sendStartUpRequests } from './startUpRequests';
@@ -52,7 +53,11 @@ let language: Promise<LanguageStart> | undefined;
 /** The app's one start, begun as its code is evaluated; later calls return the same one. */
 export function startApp(): StartUp {
   language ??= startLanguage();
-  started ??= startUp(queryClient, savedRepliesOptions(), language);
+  if (!started) {
+    started = startUp(queryClient, savedRepliesOptions(), language);
+    // Android may start the app's code for the widget alone: its source is set up at once.
+    serveHomeWidget(queryClient, started.ready);
+  }
   return started;
 }
 

@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import { homeLayoutKey, homeLayoutQuery } from '@/service/queries/homeLayout';
 import { keySettledThisRun, readOnly } from '@/service/queryClient';
 import { useAppTheme } from '@/theme';
-import { rescheduleFromStore } from '@/tools/namaz';
+import { rescheduleFromStore, useHomeWidget } from '@/tools/namaz';
 import { CityPickerDialog, HOME_DEFAULT_CITY, usePrayerSource } from '@/tools/prayer';
 import { AdBanner } from '@/ui/AdBanner';
 import type { LoadView } from '@/ui/loadView';
@@ -27,6 +27,7 @@ export function Home() {
   const document = useContext(HomeDataContext);
   const navigation = useNavigation<AppNavigation>();
   const prayer = usePrayerSource(HOME_DEFAULT_CITY);
+  useHomeWidget(prayer);
   // Main sends the home layout request; here its state decides what stands in for the sections.
   const layout = useQuery({ ...homeLayoutQuery(), ...readOnly });
   const { refetch } = layout;

@@ -24,13 +24,15 @@ export function ThemeProvider({ face, children }: ThemeProviderProps) {
   const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
   const theme = useMemo(() => kitTheme(dark, face), [dark, face]);
   return (
-    <PaperProvider theme={theme}>
-      <KitThemeContext.Provider value={theme}>
-        <AppThemeProvider dark={dark}>
-          <AuthContext.Provider value={toggle}>{children}</AuthContext.Provider>
-        </AppThemeProvider>
-      </KitThemeContext.Provider>
-    </PaperProvider>
+    // Outside the kit's provider: its portals (dialogs, sheets) render at its host, and read
+    // the app's colours there too.
+    <AppThemeProvider dark={dark}>
+      <AuthContext.Provider value={toggle}>
+        <KitThemeContext.Provider value={theme}>
+          <PaperProvider theme={theme}>{children}</PaperProvider>
+        </KitThemeContext.Provider>
+      </AuthContext.Provider>
+    </AppThemeProvider>
   );
 }
 

@@ -22,6 +22,7 @@ import { CalculationSheet } from './CalculationSheet';
 import { ComputedNote } from './ComputedNote';
 import { DayTimings } from './DayTimings';
 import { ReminderBells } from './ReminderBells';
+import { useHomeWidget } from './useHomeWidget';
 import { useReminders } from './useReminders';
 
 /** Every day of the prayer-time reply for the stored city (or the timings screen's default), and a city picker. */
@@ -29,6 +30,7 @@ export function NamazTiming() {
   const source = usePrayerSource(TIMINGS_DEFAULT_CITY);
   const { city, load, reloadprayerTime } = source;
   const reminders = useReminders(source);
+  useHomeWidget(source);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [dialogOpen, setDialogOpen] = useState(false);

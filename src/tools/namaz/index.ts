@@ -1,1 +1,3 @@
 export { rescheduleFromStore } from './reminders';
+export { serveHomeWidget } from './homeWidget';
+export { useHomeWidget } from './useHomeWidget';

@@ -44,3 +44,4 @@ export { prayerName, type NextMark } from './PrayerCards';
 export { hijriLine, isRamadanDay } from './prayerDay';
 export { usePrayerClock, type Coming } from './usePrayerClock';
 export { shownClockText } from './zonedTime';
+export { widgetContent, type WidgetInput } from './widgetContent';
