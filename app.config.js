@@ -168,6 +168,41 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 const LOCATION_USE =
   'Noravel uses your location to show the direction of the Qibla and the prayer times where you are.';
 
+// The home-screen widget (Android): two sizes of the next prayer, drawn by the app's code when
+// placed, at the system's periodic update (every 30 minutes, Android's shortest) and whenever
+// the app redraws it; the Urdu face is copied in for its Urdu texts.
+const HOME_WIDGETS = [
+  {
+    name: 'NextPrayerSmall',
+    label: 'Next prayer',
+    description: 'The next prayer and its countdown',
+    minWidth: '110dp',
+    minHeight: '40dp',
+    targetCellWidth: 2,
+    targetCellHeight: 1,
+    resizeMode: 'horizontal',
+    updatePeriodMillis: 30 * 60 * 1000,
+  },
+  {
+    name: 'NextPrayerMedium',
+    label: 'Prayer times',
+    description: "The next prayer, the day's times and the Islamic date",
+    minWidth: '250dp',
+    minHeight: '110dp',
+    targetCellWidth: 4,
+    targetCellHeight: 2,
+    resizeMode: 'horizontal|vertical',
+    updatePeriodMillis: 30 * 60 * 1000,
+  },
+];
+const WIDGET_FONTS = [
+  './node_modules/@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf',
+];
+const homeWidgetPlugin = [
+  'react-native-android-widget',
+  { widgets: HOME_WIDGETS, fonts: WIDGET_FONTS },
+];
+
 // The phones' own texts in Urdu (the permission prompts, the name under the icon, which stays
 // "Noravel"), for a phone set to Urdu; Expo writes them into ur.lproj and values-b+ur.
 const LOCALES = { ur: './locales/ur.json' };
@@ -270,6 +305,7 @@ module.exports = ({ config }) => {
           },
         },
       ],
+      homeWidgetPlugin,
     ],
   });
 };
@@ -278,3 +314,4 @@ module.exports = ({ config }) => {
 module.exports.appLinkHost = appLinkHost;
 module.exports.LOCATION_USE = LOCATION_USE;
 module.exports.LOCALES = LOCALES;
+module.exports.HOME_WIDGETS = HOME_WIDGETS;

@@ -5,7 +5,8 @@
 // foreground only) and backup, the location string; the update settings (EAS project, channel,
 // checked at each start, fingerprint runtime) and the crash reports' source map upload; and
 // that a store build without settings is refused; and the phones' own texts in Urdu (the
-// permission prompts, the app's name kept as "Noravel").
+// permission prompts, the app's name kept as "Noravel"); and the home-screen widget's receivers,
+// providers and face on Android.
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -266,6 +267,45 @@ const LOCALE_MARKS = {
   ],
 };
 
+// The home-screen widget: a receiver per size in the manifest, bound to its provider file (size,
+// periodic update), the provider class the plugin writes, and the Urdu face in the assets.
+const WIDGET_PACKAGE = 'tv.ostrelzefti.noravel.widget';
+const WIDGET_MARKS = {
+  android: appConfig.HOME_WIDGETS.flatMap((widget) => {
+    const provider = `widgetprovider_${widget.name.toLowerCase()}`;
+    return [
+      [
+        `widget receiver ${widget.name}, bound to its provider`,
+        'android/app/src/main/AndroidManifest.xml',
+        (t) =>
+          new RegExp(
+            `<receiver android:name="\\.widget\\.${widget.name}"[^>]*>[\\s\\S]*?<action android:name="android\\.appwidget\\.action\\.APPWIDGET_UPDATE"/>[\\s\\S]*?<meta-data android:name="android\\.appwidget\\.provider" android:resource="@xml/${provider}"/>[\\s\\S]*?</receiver>`,
+          ).test(t),
+      ],
+      [
+        `widget provider ${widget.name}: ${widget.minWidth} x ${widget.minHeight}, redrawn every 30 minutes`,
+        `android/app/src/main/res/xml/${provider}.xml`,
+        (t) =>
+          t.includes(`android:minWidth="${widget.minWidth}"`) &&
+          t.includes(`android:minHeight="${widget.minHeight}"`) &&
+          t.includes('android:updatePeriodMillis="1800000"') &&
+          t.includes('android:widgetCategory="home_screen"'),
+      ],
+      [
+        `widget provider class ${widget.name}`,
+        `android/app/src/main/java/${WIDGET_PACKAGE.split('.').join('/')}/${widget.name}.java`,
+        (t) => t.includes(`public class ${widget.name} extends RNWidgetProvider`),
+      ],
+    ];
+  }).concat([
+    [
+      "the widget's Urdu face",
+      'android/app/src/main/assets/fonts/NotoNastaliqUrdu_400Regular.ttf',
+      (t) => t.length > 0,
+    ],
+  ]),
+};
+
 /** [what, file, test(text)] for each platform; every one must hold. */
 const MARKS = {
   android: [
@@ -406,6 +446,7 @@ const MARKS = {
 };
 
 MARKS.android.push(...DEEP_LINK_MARKS.android, ...UPDATE_MARKS.android, ...LOCALE_MARKS.android);
+MARKS.android.push(...WIDGET_MARKS.android);
 MARKS.ios.push(...DEEP_LINK_MARKS.ios, ...UPDATE_MARKS.ios, ...LOCALE_MARKS.ios);
 
 function copyApp() {
@@ -487,7 +528,7 @@ try {
     const missing = check(dir, platform);
     const marks = MARKS[platform].length + RELEASE_MARKS[platform].length;
     failures.push(...missing);
-    for (const [what] of UPDATE_MARKS[platform])
+    for (const [what] of [...UPDATE_MARKS[platform], ...(WIDGET_MARKS[platform] ?? [])])
       if (!missing.some((line) => line.startsWith(`${platform}: ${what}:`)))
         console.log(`${platform}: ${what}: ok`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
