@@ -21,6 +21,10 @@ export const namaz = {
   notificationsOff: 'Notifications are off for Noravel: allow them in the settings.',
   openSettings: 'Open settings',
   dateSettings: 'Date and calculation settings',
+  addToHomeScreen: 'Add to home screen',
+  widgetHelpTitle: 'The next prayer on your home screen',
+  widgetHelp:
+    'Touch and hold an empty part of your home screen, tap Widgets, find Noravel and drag one of its widgets to where you want it.',
   hijriAdjustment: 'Islamic date adjustment',
   adjust: {
     '-2': '2 days earlier',

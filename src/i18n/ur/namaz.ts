@@ -24,6 +24,10 @@ export const namaz: Texts<typeof en> = {
   notificationsOff: '\u2068Noravel\u2069 کی اطلاعات بند ہیں: فون کی ترتیبات میں ان کی اجازت دیں۔',
   openSettings: 'ترتیبات کھولیں',
   dateSettings: 'تاریخ اور حساب کی ترتیبات',
+  addToHomeScreen: 'ہوم اسکرین پر لگائیں',
+  widgetHelpTitle: 'اگلی نماز آپ کی ہوم اسکرین پر',
+  widgetHelp:
+    'ہوم اسکرین کی کسی خالی جگہ کو دبائے رکھیں، ویجیٹس پر ٹیپ کریں، \u2068Noravel\u2069 تلاش کریں اور اس کا کوئی ویجیٹ گھسیٹ کر جہاں چاہیں رکھ دیں۔',
   hijriAdjustment: 'ہجری تاریخ کی درستی',
   adjust: {
     '-2': '2 دن پیچھے',

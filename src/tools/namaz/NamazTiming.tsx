@@ -24,6 +24,7 @@ import { DayTimings } from './DayTimings';
 import { ReminderBells } from './ReminderBells';
 import { useHomeWidget } from './useHomeWidget';
 import { useReminders } from './useReminders';
+import { WidgetHelp } from './WidgetHelp';
 
 /** Every day of the prayer-time reply for the stored city (or the timings screen's default), and a city picker. */
 export function NamazTiming() {
@@ -89,6 +90,7 @@ export function NamazTiming() {
           <Card style={styles.inner}>
             <Card.Content>
               <ReminderBells reminders={reminders} />
+              <WidgetHelp />
               {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
             </Card.Content>
           </Card>

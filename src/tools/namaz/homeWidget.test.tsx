@@ -3,6 +3,7 @@ import '@/testing/onPrayerDay';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/platform/fake';
+import { createFakeWidget } from '@/platform/widget/fake';
 import { createQueryClient } from '@/service/queryClient';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -63,5 +64,30 @@ describe('the home-screen widget follows the timings screen', () => {
     await act(async () => fireEvent.press(screen.getByText('1 day later')));
     await waitFor(() => expect(widget.drawn.length).toBeGreaterThan(before));
     expect(last(widget.drawn)?.islamicDate).toBe("6 Sha'ban 1443 AH");
+  });
+});
+
+describe('how to add the widget', () => {
+  it('a phone with the widget explains it from a labelled control; a browser shows none', async () => {
+    installFakeFetch([['q=Lahore', { json: { items: [day('2022-03-08', '5:01 am')] } }]]);
+    const phone = createFakePlatform({ widget: createFakeWidget(true) });
+    const { navigation } = await renderWithNavigation({
+      screens: { NamazTiming },
+      initial: 'Home',
+      fake: phone,
+    });
+    await act(async () => navigation.navigate('NamazTiming'));
+    await act(async () => fireEvent.press(await screen.findByLabelText('Add to home screen')));
+    expect(screen.getByText('The next prayer on your home screen')).toBeTruthy();
+    expect(screen.getByText(/^Touch and hold an empty part of your home screen/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Done')));
+    await waitFor(() =>
+      expect(screen.queryByText('The next prayer on your home screen')).toBeNull(),
+    );
+  });
+
+  it('nothing on the web', async () => {
+    await openTimings();
+    expect(screen.queryByLabelText('Add to home screen')).toBeNull();
   });
 });
