@@ -34,17 +34,18 @@ function direction(content: WidgetContent) {
   };
 }
 
-function Line({ text, size, tone, bold = false, content }: LineProps) {
+function Line({ text, size, tone, bold = false, lines = 1, align, content }: LineProps) {
   const { textAlign, font } = direction(content);
   return (
     <TextWidget
       text={text}
-      maxLines={1}
+      maxLines={lines}
       truncate="END"
       style={{
-        fontSize: size,
+        // Nastaliq stands taller than Latin letters: a size smaller keeps the lines in the box.
+        fontSize: content.isRtl ? Math.round(size * 0.85) : size,
         color: color(tone),
-        textAlign,
+        textAlign: align ?? textAlign,
         ...font,
         ...(bold ? { fontWeight: 'bold' } : {}),
       }}
@@ -57,6 +58,9 @@ interface LineProps {
   size: number;
   tone: string;
   bold?: boolean;
+  /** A time in Urdu may take two lines in a narrow cell: "12:40" over "دوپہر". */
+  lines?: number;
+  align?: 'center';
   content: WidgetContent;
 }
 
@@ -78,12 +82,15 @@ function Times({ content, colors }: { content: WidgetContent; colors: WidgetColo
         size={11}
         tone={time.isNext ? colors.onNext : colors.mutedText}
         bold
+        align="center"
         content={content}
       />
       <Line
         text={time.time}
-        size={12}
+        size={11}
         tone={time.isNext ? colors.onNext : colors.text}
+        lines={content.isRtl ? 2 : 1}
+        align="center"
         content={content}
       />
     </FlexWidget>
@@ -104,16 +111,9 @@ interface FastProps {
 function Fast({ content, colors, fast }: FastProps) {
   const { row } = direction(content);
   const part = (time: WidgetTime) => (
-    <FlexWidget key={time.name} style={{ flexDirection: 'row', marginHorizontal: 6 }}>
+    <FlexWidget key={time.name} style={{ flexDirection: 'row', marginHorizontal: 6, flexGap: 4 }}>
       {row([
-        <Line
-          key="name"
-          text={`${time.name} `}
-          size={12}
-          tone={colors.brand}
-          bold
-          content={content}
-        />,
+        <Line key="name" text={time.name} size={12} tone={colors.brand} bold content={content} />,
         <Line
           key="time"
           text={time.time}
@@ -139,13 +139,17 @@ function Fast({ content, colors, fast }: FastProps) {
   );
 }
 
-/** The next prayer, its time and countdown; the medium size adds the day's times and the date. */
+/**
+ * The next prayer, its time and countdown with the city; the medium size adds the Islamic date,
+ * the day's times and, in Ramadan, Sehri and Iftar.
+ */
 export function NextPrayerWidget({ content, size, colors }: NextPrayerWidgetProps) {
   const { row, align } = direction(content);
   const isMedium = size === 'medium';
   const next = content.next;
-  const heading =
-    isMedium && content.islamicDate ? `${content.city} · ${content.islamicDate}` : content.city;
+  const heading = content.islamicDate ? `${content.city} · ${content.islamicDate}` : content.city;
+  // Two lines in the small size: the countdown carries the city.
+  const countdown = next && (isMedium ? next.countdown : `${next.countdown} · ${content.city}`);
   return (
     <FlexWidget
       clickAction="OPEN_URI"
@@ -159,17 +163,24 @@ export function NextPrayerWidget({ content, size, colors }: NextPrayerWidgetProp
         alignItems: align,
         backgroundColor: color(colors.background),
         borderRadius: 16,
-        padding: isMedium ? 12 : 10,
+        padding: isMedium ? 12 : 8,
       }}
     >
-      <Line text={heading} size={12} tone={colors.mutedText} content={content} />
+      {isMedium || !next ? (
+        <Line
+          text={isMedium ? heading : content.city}
+          size={12}
+          tone={colors.mutedText}
+          content={content}
+        />
+      ) : null}
       {next ? (
-        <FlexWidget style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <FlexWidget style={{ flexDirection: 'row', alignItems: 'center', flexGap: 8 }}>
           {row([
             <Line
               key="name"
-              text={`${next.name}  `}
-              size={isMedium ? 20 : 18}
+              text={next.name}
+              size={isMedium ? 20 : 17}
               tone={colors.brand}
               bold
               content={content}
@@ -177,17 +188,24 @@ export function NextPrayerWidget({ content, size, colors }: NextPrayerWidgetProp
             <Line
               key="time"
               text={next.time}
-              size={isMedium ? 20 : 18}
+              size={isMedium ? 20 : 17}
               tone={colors.text}
               content={content}
             />,
           ])}
         </FlexWidget>
       ) : (
-        <Line text={content.notice} size={14} tone={colors.brand} bold content={content} />
+        <Line
+          text={content.notice}
+          size={13}
+          tone={colors.brand}
+          bold
+          lines={2}
+          content={content}
+        />
       )}
-      {next ? (
-        <Line text={next.countdown} size={13} tone={colors.tint} bold content={content} />
+      {countdown ? (
+        <Line text={countdown} size={12} tone={colors.tint} bold content={content} />
       ) : null}
       {isMedium && content.times.length > 0 ? <Times content={content} colors={colors} /> : null}
       {/* The library reads a component's result as a widget: one that draws nothing is left out here. */}

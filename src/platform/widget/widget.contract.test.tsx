@@ -106,10 +106,10 @@ describe('the Android widget', () => {
     ]);
     const small = drawn.find((d) => d.name === 'NextPrayerSmall')!.config;
     const medium = drawn.find((d) => d.name === 'NextPrayerMedium')!.config;
-    expect(texts(small.light)).toEqual(['Karachi', 'Asr  ', '4:03 pm', 'in 3 h 3 min']);
+    expect(texts(small.light)).toEqual(['Asr', '4:03 pm', 'in 3 h 3 min · Karachi']);
     expect(texts(medium.light)).toEqual([
       "Karachi · 5 Sha'ban 1443 AH",
-      'Asr  ',
+      'Asr',
       '4:03 pm',
       'in 3 h 3 min',
       ...['Fajr', '5:21 am', 'Shurooq', '6:39 am', 'Dhuhr', '12:40 pm'],
@@ -143,15 +143,19 @@ describe('the Android widget', () => {
     expect(texts(tree)).toEqual([
       'کراچی · 4 رمضان 1443 ہجری',
       '6:42 شام',
-      'مغرب  ',
+      'مغرب',
       '1 گھنٹے 42 منٹ بعد',
       // Each cell is the name over the time; the cells run from the right.
       ...['عشاء', '8:01 رات', 'مغرب', '6:42 شام', 'عصر', '4:03 سہ پہر'],
       ...['ظہر', '12:40 دوپہر', 'فجر', '5:21 صبح'],
-      ...['6:42 شام', 'افطار ', '5:21 صبح', 'سحری کا اختتام '],
+      ...['6:42 شام', 'افطار', '5:21 صبح', 'سحری کا اختتام'],
     ]);
     const lines = all(tree).filter((node) => node.type === 'TextWidget');
-    expect(lines.every((line) => line.props.textAlign === 'right')).toBe(true);
+    // Lines stand at the right; only the cells' own texts are centred in them.
+    expect(new Set(lines.map((line) => line.props.textAlign))).toEqual(
+      new Set(['right', 'center']),
+    );
+    expect(lines.filter((line) => line.props.textAlign === 'center')).toHaveLength(10);
     expect(lines.every((line) => line.props.fontFamily === 'NotoNastaliqUrdu_400Regular')).toBe(
       true,
     );
@@ -168,7 +172,7 @@ describe('the Android widget', () => {
       'NextPrayerSmall#4',
       'NextPrayerSmall#4',
     ]);
-    expect(texts(drawn[0]!.config.light)).toContain('in 3 h 3 min');
+    expect(texts(drawn[0]!.config.light)).toContain('in 3 h 3 min · Karachi');
   });
 
   it('draws again at the next prayer, from the source as it is then', async () => {
@@ -185,10 +189,9 @@ describe('the Android widget', () => {
     await settle();
     expect(drawn).toHaveLength(2);
     expect(texts(drawn[1]!.config.light)).toEqual([
-      'Karachi',
-      'Maghrib  ',
+      'Maghrib',
       '6:42 pm',
-      'in 2 h 38 min',
+      'in 2 h 38 min · Karachi',
     ]);
   });
 });
