@@ -68,7 +68,7 @@ describe('the home-screen widget follows the timings screen', () => {
 });
 
 describe('how to add the widget', () => {
-  it('a phone with the widget explains it from a labelled control; a browser shows none', async () => {
+  it('a phone with the widget explains it from a labelled control, in a dialog that closes', async () => {
     installFakeFetch([['q=Lahore', { json: { items: [day('2022-03-08', '5:01 am')] } }]]);
     const phone = createFakePlatform({ widget: createFakeWidget(true) });
     const { navigation } = await renderWithNavigation({
