@@ -278,6 +278,41 @@ const LOCATION_USE =
 const TRACKING_USE =
   'Noravel uses this to show ads that match your interests. Without it you still see ads, chosen without following you.';
 
+// The home-screen widget (Android): two sizes of the next prayer, drawn by the app's code when
+// placed, at the system's periodic update (every 30 minutes, Android's shortest) and whenever
+// the app redraws it; the Urdu face is copied in for its Urdu texts.
+const HOME_WIDGETS = [
+  {
+    name: 'NextPrayerSmall',
+    label: 'Next prayer',
+    description: 'The next prayer and its countdown',
+    minWidth: '110dp',
+    minHeight: '40dp',
+    targetCellWidth: 2,
+    targetCellHeight: 1,
+    resizeMode: 'horizontal',
+    updatePeriodMillis: 30 * 60 * 1000,
+  },
+  {
+    name: 'NextPrayerMedium',
+    label: 'Prayer times',
+    description: "The next prayer, the day's times and the Islamic date",
+    minWidth: '250dp',
+    minHeight: '110dp',
+    targetCellWidth: 4,
+    targetCellHeight: 2,
+    resizeMode: 'horizontal|vertical',
+    updatePeriodMillis: 30 * 60 * 1000,
+  },
+];
+const WIDGET_FONTS = [
+  './node_modules/@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf',
+];
+const homeWidgetPlugin = [
+  'react-native-android-widget',
+  { widgets: HOME_WIDGETS, fonts: WIDGET_FONTS },
+];
+
 // The phones' own texts in Urdu (the permission prompts, the name under the icon, which stays
 // "Noravel"), for a phone set to Urdu; Expo writes them into ur.lproj and values-b+ur.
 const LOCALES = { ur: './locales/ur.json' };
@@ -380,6 +415,7 @@ module.exports = ({ config }) => {
           },
         },
       ],
+      homeWidgetPlugin,
     ],
   });
 };
@@ -392,3 +428,4 @@ module.exports.LOCALES = LOCALES;
 module.exports.TRACKING_USE = TRACKING_USE;
 module.exports.UPDATE_CERTIFICATE = UPDATE_CERTIFICATE;
 module.exports.ANDROID_BLOCKED_PERMISSIONS = ANDROID_BLOCKED_PERMISSIONS;
+module.exports.HOME_WIDGETS = HOME_WIDGETS;

@@ -22,6 +22,7 @@ const NATIVE_ONLY = [
   'expo-sharing',
   'expo-system-ui',
   'expo-tracking-transparency',
+  'react-native-android-widget',
 ];
 
 // A package is imported by its own names; a folder inside one only where config/moduleSwaps.js

@@ -9,7 +9,8 @@
 // review reads (export compliance, the tracking prompt's text, the dev launcher's local-network
 // text stripped from releases, App Links for the app's own paths); the prayer reminders' exact
 // alarms and background work; the phones' own texts in Urdu (the permission prompts, the app's
-// name kept as "Noravel"); and that a store build without settings is refused.
+// name kept as "Noravel"); the home-screen widget's receivers, providers and face on Android; and
+// that a store build without settings is refused.
 // Run: node scripts/prebuild-check.mjs
 import { spawnSync } from 'node:child_process';
 import {
@@ -693,6 +694,45 @@ function linkedModules(dir, platform) {
   return JSON.parse(run.stdout).modules.map((module) => module.packageName);
 }
 
+// The home-screen widget: a receiver per size in the manifest, bound to its provider file (size,
+// periodic update), the provider class the plugin writes, and the Urdu face in the assets.
+const WIDGET_PACKAGE = 'tv.ostrelzefti.noravel.widget';
+const WIDGET_MARKS = {
+  android: appConfig.HOME_WIDGETS.flatMap((widget) => {
+    const provider = `widgetprovider_${widget.name.toLowerCase()}`;
+    return [
+      [
+        `widget receiver ${widget.name}, bound to its provider`,
+        'android/app/src/main/AndroidManifest.xml',
+        (t) =>
+          new RegExp(
+            `<receiver android:name="\\.widget\\.${widget.name}"[^>]*>[\\s\\S]*?<action android:name="android\\.appwidget\\.action\\.APPWIDGET_UPDATE"/>[\\s\\S]*?<meta-data android:name="android\\.appwidget\\.provider" android:resource="@xml/${provider}"/>[\\s\\S]*?</receiver>`,
+          ).test(t),
+      ],
+      [
+        `widget provider ${widget.name}: ${widget.minWidth} x ${widget.minHeight}, redrawn every 30 minutes`,
+        `android/app/src/main/res/xml/${provider}.xml`,
+        (t) =>
+          t.includes(`android:minWidth="${widget.minWidth}"`) &&
+          t.includes(`android:minHeight="${widget.minHeight}"`) &&
+          t.includes('android:updatePeriodMillis="1800000"') &&
+          t.includes('android:widgetCategory="home_screen"'),
+      ],
+      [
+        `widget provider class ${widget.name}`,
+        `android/app/src/main/java/${WIDGET_PACKAGE.split('.').join('/')}/${widget.name}.java`,
+        (t) => t.includes(`public class ${widget.name} extends RNWidgetProvider`),
+      ],
+    ];
+  }).concat([
+    [
+      "the widget's Urdu face",
+      'android/app/src/main/assets/fonts/NotoNastaliqUrdu_400Regular.ttf',
+      (t) => t.length > 0,
+    ],
+  ]),
+};
+
 MARKS.android.push(
   ...DEEP_LINK_MARKS.android,
   ...UPDATE_MARKS.android,
@@ -702,6 +742,7 @@ MARKS.android.push(
   ...REVIEW_MARKS.android,
   ...REMINDER_MARKS.android,
   ...LOCALE_MARKS.android,
+  ...WIDGET_MARKS.android,
 );
 MARKS.ios.push(
   ...DEEP_LINK_MARKS.ios,
@@ -723,6 +764,7 @@ const REPORTED_MARKS = [
   REVIEW_MARKS,
   REMINDER_MARKS,
   LOCALE_MARKS,
+  WIDGET_MARKS,
 ];
 
 function copyApp() {
@@ -807,7 +849,7 @@ try {
     if (platform === 'android') missing.push(...checkMergedPermissions(dir));
     const marks = MARKS[platform].length + RELEASE_MARKS[platform].length;
     failures.push(...missing);
-    for (const [what] of REPORTED_MARKS.flatMap((marks) => marks[platform]))
+    for (const [what] of REPORTED_MARKS.flatMap((marks) => marks[platform] ?? []))
       if (!missing.some((line) => line.startsWith(`${platform}: ${what}:`)))
         console.log(`${platform}: ${what}: ok`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -2,6 +2,11 @@ import { settings } from '@/service/settings';
 
 const SCHEME = 'noravel://';
 
+/** A path of the app as a link in its own scheme, which opens the app at that screen. */
+export function appLinkTo(path: string): string {
+  return `${SCHEME}${path.replace(/^\/+/, '')}`;
+}
+
 /**
  * The app's own path in a link: "/quran/2", "noravel://quran/2" or the web app's address
  * ("https://<web app>/quran/2"). Any other link is not the app's, and gives nothing.

@@ -9,6 +9,7 @@ import { platform } from '@/platform';
 import { queryClient } from '@/service/queryClient';
 import { savedRepliesOptions } from '@/service/savedReplies';
 import { refusedSettings } from '@/service/settings';
+import { serveHomeWidget } from '@/tools/namaz';
 import { prayerSettingsQuery } from '@/tools/prayer/prayerSettingsQuery';
 
 import { startLanguage, type LanguageStart } from './languageStart';
@@ -56,7 +57,11 @@ let language: Promise<LanguageStart> | undefined;
 
 /** The app's one start, begun as its code is evaluated; later calls return the same one. */
 export function startApp(): StartUp {
-  started ??= startUp(queryClient, savedRepliesOptions(), startedLanguageOnly());
+  if (!started) {
+    started = startUp(queryClient, savedRepliesOptions(), startedLanguageOnly());
+    // Android may start the app's code for the widget alone: its source is set up at once.
+    serveHomeWidget(queryClient, started.ready);
+  }
   return started;
 }
 

@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import { homeLayoutKey, homeLayoutQuery } from '@/service/queries/homeLayout';
 import { keySettledThisRun, readOnly } from '@/service/queryClient';
 import { useAppTheme } from '@/theme';
-import { useReminderRelay } from '@/tools/namaz';
+import { useHomeWidget, useReminderRelay } from '@/tools/namaz';
 import {
   CityPickerDialog,
   HOME_DEFAULT_CITY,
@@ -32,6 +32,7 @@ export function Home() {
   const document = useContext(HomeDataContext);
   const navigation = useNavigation<AppNavigation>();
   const prayer = usePrayerSource(HOME_DEFAULT_CITY);
+  useHomeWidget(prayer);
   // Main sends the home layout request; here its state decides what stands in for the sections.
   const layout = useQuery({ ...homeLayoutQuery(), ...readOnly });
   const { refetch } = layout;

@@ -10,6 +10,7 @@ import type { Orientation } from './orientation/types';
 import { createFakePrint, type FakePrint } from './print/fake';
 import type { PushSetup } from './push/types';
 import type { ShareRequest } from './share/types';
+import { createFakeWidget, type FakeWidget } from './widget/fake';
 
 export interface FakePlatform extends Platform {
   audio: FakeAudio;
@@ -18,6 +19,7 @@ export interface FakePlatform extends Platform {
   location: FakeLocation;
   notifications: FakeNotifications;
   print: FakePrint;
+  widget: FakeWidget;
   alerts: string[];
   /** Errors handed to the crash reports, and where they were caught. */
   crashReports: { error: unknown; source: CrashSource }[];
@@ -62,6 +64,8 @@ export interface FakePlatformOptions {
   notifications?: FakeNotifications;
   background?: FakeBackground;
   print?: FakePrint;
+  /** The home-screen widget; by default as in a browser, none offered (updates still drawn). */
+  widget?: FakeWidget;
   /** The phone's or browser's languages, most preferred first; `en-US` when absent. */
   languages?: string[];
   /**
@@ -167,6 +171,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     scheme: { show: (choice, background) => void fake.schemes.push({ choice, background }) },
     location: options.location ?? createFakeLocation(),
     notifications: options.notifications ?? createFakeNotifications(),
+    widget: options.widget ?? createFakeWidget(),
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),

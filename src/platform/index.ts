@@ -38,6 +38,8 @@ import { share } from './share';
 import type { Share } from './share/types';
 import { storage } from './storage';
 import type { Storage } from './storage/types';
+import { widget } from './widget';
+import type { HomeWidget } from './widget/types';
 
 export interface Platform {
   alert: SystemAlert;
@@ -60,6 +62,7 @@ export interface Platform {
   scheme: SystemScheme;
   share: Share;
   storage: Storage;
+  widget: HomeWidget;
 }
 
 /** The app's single door to the device. Tests swap its members for fakes. */
@@ -84,6 +87,7 @@ export const platform: Platform = {
   scheme,
   share,
   storage,
+  widget,
 };
 
 export function installPlatform(replacement: Platform): () => void {
@@ -109,3 +113,4 @@ export type { LocalNotification, NotificationPermission } from './notifications/
 export type { Orientation } from './orientation/types';
 export type { PrintedDocument } from './print/types';
 export type { ShareRequest, ShareTarget } from './share/types';
+export type { WidgetColors, WidgetContent, WidgetTime } from './widget/types';

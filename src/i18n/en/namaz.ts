@@ -25,6 +25,10 @@ export const namaz = {
   exactAlarmsLate: 'Exact alarms are off for Noravel: reminders may come late.',
   allowExactAlarms: 'Allow exact alarms',
   dateSettings: 'Date and calculation settings',
+  addToHomeScreen: 'Add to home screen',
+  widgetHelpTitle: 'The next prayer on your home screen',
+  widgetHelp:
+    'Touch and hold an empty part of your home screen, tap Widgets, find Noravel and drag one of its widgets to where you want it.',
   hijriAdjustment: 'Islamic date adjustment',
   hijriHint: 'The day the Islamic months begin on, by the moon sighting you follow.',
   adjust: {

@@ -47,6 +47,10 @@ export const prayer = {
   city: 'City',
   myLocation: 'My location',
   computed: 'Computed on this phone',
+  widget: {
+    label: '{{city}}: {{name}} at {{time}}, {{countdown}}',
+    noTimes: 'Open Noravel to choose your city',
+  },
   locationDenied:
     'Your location is not available. Allow it in the settings, or pick a city from the list.',
   locationUnavailable: 'Your location could not be found. Pick a city from the list, or try again.',

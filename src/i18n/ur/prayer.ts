@@ -50,6 +50,10 @@ export const prayer: Texts<typeof en> = {
   city: 'شہر',
   myLocation: 'میرا مقام',
   computed: 'اس فون پر حساب کیے گئے اوقات',
+  widget: {
+    label: '{{city}}: {{name}} {{time}} پر، {{countdown}}',
+    noTimes: 'اپنا شہر چننے کے لیے \u2068Noravel\u2069 کھولیں',
+  },
   locationDenied:
     'آپ کا مقام دستیاب نہیں۔ فون کی ترتیبات میں اس کی اجازت دیں، یا فہرست سے کوئی شہر منتخب کریں۔',
   locationUnavailable:

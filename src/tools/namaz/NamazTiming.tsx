@@ -24,13 +24,16 @@ import { CalculationSheet } from './CalculationSheet';
 import { ComputedNote } from './ComputedNote';
 import { DayTimings } from './DayTimings';
 import { ReminderBells } from './ReminderBells';
+import { useHomeWidget } from './useHomeWidget';
 import { useReminders } from './useReminders';
+import { WidgetHelp } from './WidgetHelp';
 
 /** Every day of the prayer-time reply for the stored city (or the timings screen's default), and a city picker. */
 export function NamazTiming() {
   const source = usePrayerSource(TIMINGS_DEFAULT_CITY);
   const { city, load, reloadprayerTime } = source;
   const reminders = useReminders(source);
+  useHomeWidget(source);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -89,6 +92,7 @@ export function NamazTiming() {
           <Card style={styles.inner}>
             <Card.Content>
               <ReminderBells reminders={reminders} />
+              <WidgetHelp />
               {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
             </Card.Content>
           </Card>

@@ -65,3 +65,4 @@ export {
 } from './prayerSettingsQuery';
 export { hijriText, type HijriDay } from './hijriDate';
 export { isTimetableOffered, ramadanMonth, type RamadanMonth } from './ramadanMonth';
+export { widgetContent, type WidgetInput } from './widgetContent';
