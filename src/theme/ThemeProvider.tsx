@@ -23,14 +23,16 @@ export function ThemeProvider({ face, children }: ThemeProviderProps) {
   const { dark, toggle: toggleTheme } = useThemeChoice();
   const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
   const theme = useMemo(() => kitTheme(dark, face), [dark, face]);
+  // Outside the kit's provider: its portals (dialogs, sheets) draw at its host, where only what
+  // stands around it reaches them.
   return (
-    <PaperProvider theme={theme}>
-      <KitThemeContext.Provider value={theme}>
-        <AppThemeProvider dark={dark}>
-          <AuthContext.Provider value={toggle}>{children}</AuthContext.Provider>
-        </AppThemeProvider>
-      </KitThemeContext.Provider>
-    </PaperProvider>
+    <KitThemeContext.Provider value={theme}>
+      <AppThemeProvider dark={dark}>
+        <AuthContext.Provider value={toggle}>
+          <PaperProvider theme={theme}>{children}</PaperProvider>
+        </AuthContext.Provider>
+      </AppThemeProvider>
+    </KitThemeContext.Provider>
   );
 }
 

@@ -119,9 +119,14 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
       fontSize: fontSizes.subtitle,
       fontWeight: '300',
       color: colors.tint,
-      paddingLeft: space.xs,
+      paddingStart: space.xs,
     },
-    hijri: { fontSize: fontSizes.body, color: colors.tint, paddingLeft: space.xs, marginBottom: 2 },
-    later: { fontSize: fontSizes.small, color: colors.text, paddingLeft: space.xs, marginTop: 2 },
-    computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingLeft: space.xs },
+    hijri: {
+      fontSize: fontSizes.body,
+      color: colors.tint,
+      paddingStart: space.xs,
+      marginBottom: 2,
+    },
+    later: { fontSize: fontSizes.small, color: colors.text, paddingStart: space.xs, marginTop: 2 },
+    computed: { fontSize: 13, fontStyle: 'italic', color: colors.tint, paddingStart: space.xs },
   });

@@ -6,6 +6,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import type { NextMark } from './PrayerCards';
+import { wrapsAsOne } from './wrapsAsOne';
 import { shownClockText } from './zonedTime';
 
 const LINES = [
@@ -41,7 +42,7 @@ export function FastTimes({
           >
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.time}>{time(day[key])}</Text>
-            {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
+            {mark ? <Text style={styles.countdown}>{wrapsAsOne(mark.countdown)}</Text> : null}
           </View>
         );
       })}
@@ -52,7 +53,7 @@ export function FastTimes({
 const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     box: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.xs },
-    line: { flexDirection: 'row', alignItems: 'baseline', marginRight: space.xl, gap: space.xs },
+    line: { flexDirection: 'row', alignItems: 'baseline', marginEnd: space.xl, gap: space.xs },
     label: { color: colors.brand, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
     time: { color: colors.text, fontSize: fontSizes.subtitle },
     countdown: { color: colors.tint, fontSize: fontSizes.small, fontWeight: 'bold' },

@@ -8,6 +8,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import { isFriday } from './prayerDay';
+import { wrapsAsOne } from './wrapsAsOne';
 import { shownClockText } from './zonedTime';
 
 /** The next prayer's card: which one, and its countdown as shown and as spoken. */
@@ -63,7 +64,7 @@ export const PrayerCards = memo(function PrayerCards({
             <LinearGradient colors={styles.gradient.colors} style={styles.fill}>
               <Text style={styles.name}>{name}</Text>
               <Text style={styles.time}>{time(day[key])}</Text>
-              {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
+              {mark ? <Text style={styles.countdown}>{wrapsAsOne(mark.countdown)}</Text> : null}
             </LinearGradient>
           </View>
         );
