@@ -5,7 +5,7 @@
 // a Latin "am" or "pm", nothing the app itself draws is in Latin letters (texts the services
 // send are marked as sent where they are drawn, and keep their own letters), no Urdu text is
 // slanted or set under 13, and no control stands past the window's edge.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, webUrl } from './support/browser';
 import { demoUrl } from './support/demo';
@@ -33,66 +33,74 @@ const POST = `${demoUrl}/post-service/api/openPost.php?post_id=48224`;
 const byLabel = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true').first();
 
-/** Every route: its address on the demo service, and what is opened on it besides. */
-const ROUTES: Record<RouteName, { address: string; more?: Stop }> = {
-  Home: {
-    address: '/',
-    more: async (page, look) => {
-      await tap(page, 'Menu');
-      await settle(page, page.getByText(say('Ostrel Zefti'), { exact: true }).first());
-      await look('the side menu');
-      await page.keyboard.press('Escape');
-      await tap(page, 'Select Your City');
-      await settle(page, page.getByText(say('Select Your City'), { exact: true }).first());
-      await look('the city picker');
+/**
+ * Every route: its address on the demo service, what shows it is drawn (its header bar's back
+ * control unless told), and what is opened on it besides.
+ */
+const ROUTES: Record<RouteName, { address: string; ready?: (page: Page) => Locator; more?: Stop }> =
+  {
+    Home: {
+      address: '/',
+      ready: (page) => byLabel(page, say('Menu')),
+      more: async (page, look) => {
+        await tap(page, 'Menu');
+        await settle(page, page.getByText(say('Ostrel Zefti'), { exact: true }).first());
+        await look('the side menu');
+        await page.keyboard.press('Escape');
+        await tap(page, 'Select Your City');
+        await settle(page, page.getByText(say('Select Your City'), { exact: true }).first());
+        await look('the city picker');
+      },
     },
-  },
-  Notification: { address: '/notification' },
-  Playlist: { address: '/playlist/play/x7prog02' },
-  Widget: { address: `/post?url=${encodeURIComponent(POST)}` },
-  CategoryPost: { address: '/posts/Sports?tax=category&count=10' },
-  VODPlaylist: { address: '/playlist/dm/x7prog02' },
-  YTPlaylist: { address: '/playlist/yt/PLzeftiKids01' },
-  SingleVOD: { address: '/video/dm/x8d2001' },
-  SingleVODYT: { address: '/video/yt/a1B2c3D4e5F' },
-  Live: { address: '/live' },
-  QiblaFinder: { address: '/qibla' },
-  NamazTiming: {
-    address: '/prayer-times',
-    more: async (page, look) => {
-      const settings = byLabel(page, 'تاریخ اور حساب کی ترتیبات');
-      await settings.click();
-      await settle(page, page.getByText('اوقاتِ نماز کا حساب', { exact: true }).first());
-      await look('the settings sheet');
+    Notification: {
+      address: '/notification',
+      ready: (page) => page.getByText('واپس ہوم پر جائیں', { exact: true }).first(),
     },
-  },
-  Programs: { address: '/programs/5' },
-  Surah: {
-    address: '/quran',
-    more: async (page, look) => {
-      await byLabel(page, say('Bookmarks')).click();
-      await look('the bookmarks');
-      await byLabel(page, 'سورہ تلاش کریں').fill('فاتحہ');
-      await look('the finder');
-      await byLabel(page, 'سورہ تلاش کریں').fill('');
-      await byLabel(page, say('Search the Quran')).fill('الحي القيوم');
-      await settle(page, shown(page, '2 ayahs found'));
-      await look('the search');
+    Playlist: { address: '/playlist/play/x7prog02' },
+    Widget: { address: `/post?url=${encodeURIComponent(POST)}` },
+    CategoryPost: { address: '/posts/Sports?tax=category&count=10' },
+    VODPlaylist: { address: '/playlist/dm/x7prog02' },
+    YTPlaylist: { address: '/playlist/yt/PLzeftiKids01' },
+    SingleVOD: { address: '/video/dm/x8d2001' },
+    SingleVODYT: { address: '/video/yt/a1B2c3D4e5F' },
+    Live: { address: '/live' },
+    QiblaFinder: { address: '/qibla' },
+    NamazTiming: {
+      address: '/prayer-times',
+      more: async (page, look) => {
+        const settings = byLabel(page, 'تاریخ اور حساب کی ترتیبات');
+        await settings.click();
+        await settle(page, page.getByText('اوقاتِ نماز کا حساب', { exact: true }).first());
+        await look('the settings sheet');
+      },
     },
-  },
-  SingleSurah: {
-    address: '/quran/2',
-    more: async (page, look) => {
-      await byLabel(page, 'ترجمہ').click();
-      await look('the translation picker');
+    Programs: { address: '/programs/5' },
+    Surah: {
+      address: '/quran',
+      more: async (page, look) => {
+        await byLabel(page, say('Bookmarks')).click();
+        await look('the bookmarks');
+        await byLabel(page, 'سورہ تلاش کریں').fill('فاتحہ');
+        await look('the finder');
+        await byLabel(page, 'سورہ تلاش کریں').fill('');
+        await byLabel(page, say('Search the Quran')).fill('الحي القيوم');
+        await settle(page, shown(page, '2 ayahs found'));
+        await look('the search');
+      },
     },
-  },
-  NotFound: { address: '/no/such/screen' },
-};
+    SingleSurah: {
+      address: '/quran/2',
+      more: async (page, look) => {
+        await byLabel(page, 'ترجمہ').click();
+        await look('the translation picker');
+      },
+    },
+    NotFound: { address: '/no/such/screen' },
+  };
 
 it.each(Object.entries(ROUTES))(
   '%s in Urdu draws nothing in Latin letters or off the window',
-  async (route, { address, more }) => {
+  async (route, { address, ready, more }) => {
     const app = await openPhone(browser, `${webUrl}${address}`, { locale: 'ur-PK' });
     const { page } = app;
     const problems: string[] = [];
@@ -102,11 +110,8 @@ it.each(Object.entries(ROUTES))(
     };
     try {
       await page.waitForFunction(() => document.documentElement.lang === 'ur');
-      // The screen's header bar is drawn once its screen is; Notification's has the menu.
-      await settle(
-        page,
-        byLabel(page, route === 'Home' || route === 'Notification' ? say('Menu') : 'واپس'),
-      );
+      // The screen's header bar is drawn once its screen is; Notification has the navigator's.
+      await settle(page, ready?.(page) ?? byLabel(page, 'واپس'));
       await look(route);
       await more?.(page, look);
     } finally {
