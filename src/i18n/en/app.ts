@@ -4,5 +4,6 @@ export const app = {
   crashed: 'Something went wrong',
   crashedAbout: 'Noravel ran into a problem and stopped this screen.',
   restart: 'Restart',
+  notification: 'Notification',
   goBackHome: 'Go back home',
 } as const;

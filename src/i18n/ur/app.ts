@@ -7,5 +7,6 @@ export const app: Texts<typeof en> = {
   crashed: 'کچھ غلط ہو گیا',
   crashedAbout: 'نوراول کو ایک مسئلہ پیش آیا اور یہ اسکرین رک گئی۔',
   restart: 'دوبارہ شروع کریں',
+  notification: 'اطلاعات',
   goBackHome: 'واپس ہوم پر جائیں',
 };
