@@ -76,6 +76,8 @@ function pluralForm(language: string, count: number): string {
 
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
+// Written out rather than as a script property, which not every engine's patterns know.
+const LATIN_LETTERS = /[A-Za-z\u00c0-\u024f\u1e00-\u1eff]/;
 const ARABIC_SCRIPT = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/;
 
 /**
@@ -85,8 +87,7 @@ const ARABIC_SCRIPT = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe
  */
 function isolateRun(run: string): string {
   const needed =
-    /\p{Script=Latin}/u.test(run) ||
-    (/\d/.test(run) && /[^\d\s]/.test(run) && !ARABIC_SCRIPT.test(run));
+    LATIN_LETTERS.test(run) || (/\d/.test(run) && /[^\d\s]/.test(run) && !ARABIC_SCRIPT.test(run));
   return needed ? `${FIRST_STRONG_ISOLATE}${run}${POP_DIRECTIONAL_ISOLATE}` : run;
 }
 

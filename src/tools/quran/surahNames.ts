@@ -89,7 +89,7 @@ function arabicNameKey(value: string, keepArticle = false): string {
 
 // The long "a" inside a name is written out or left to a mark ("رحمان", "الرحمٰن"): a key
 // without it meets both.
-const withoutLongA = (key: string) => key.replace(/(?<=.)ا/g, '');
+const withoutLongA = (key: string) => key.slice(0, 1) + key.slice(1).replace(/ا/g, '');
 
 /** The keys a surah's Arabic name is found by: with and without its article, spelt out. */
 export function arabicNameKeys(name: string): string[] {
