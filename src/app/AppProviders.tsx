@@ -7,6 +7,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { currentLanguage, LanguageContext, type LanguageChoice } from '@/i18n';
 import { StatusBar } from '@/platform';
 import { KitProvider, ThemeProvider, useNavigationTheme } from '@/theme';
+import { LayoutDirection } from '@/ui/LayoutDirection';
 import { urduKitFace } from '@/ui/urduTextStyle';
 
 import { HomeDataContext } from './HomeDataContext';
@@ -47,13 +48,15 @@ export function AppProviders(props: AppProvidersProps) {
   );
   const urdu = (language?.language ?? currentLanguage()) === 'ur';
   return (
-    <ThemeProvider face={urdu ? urduKitFace : undefined}>
-      {language ? (
-        <LanguageContext.Provider value={language}>{tree}</LanguageContext.Provider>
-      ) : (
-        tree
-      )}
-    </ThemeProvider>
+    <LayoutDirection rtl={urdu}>
+      <ThemeProvider face={urdu ? urduKitFace : undefined}>
+        {language ? (
+          <LanguageContext.Provider value={language}>{tree}</LanguageContext.Provider>
+        ) : (
+          tree
+        )}
+      </ThemeProvider>
+    </LayoutDirection>
   );
 }
 

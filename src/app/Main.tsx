@@ -10,6 +10,7 @@ import {
   loadLanguage,
   storeLanguage,
   switchLanguage,
+  t,
   type Language,
   type LanguageChoice,
 } from '@/i18n';
@@ -107,7 +108,11 @@ export function Main({ start }: { start?: LanguageStart }) {
             key={name}
             name={name}
             component={component}
-            options={name === 'Notification' ? { headerShown: true } : undefined}
+            options={
+              name === 'Notification'
+                ? { headerShown: true, title: t('app.notification') }
+                : undefined
+            }
           />
         ))}
       </Drawer.Navigator>

@@ -80,3 +80,54 @@ describe('useTranslation', () => {
     expect(result.current).toEqual({ label: 'مینو', language: 'ur' });
   });
 });
+
+describe('a value in a right-to-left text', () => {
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  const rtl = () => {
+    const translator = createTranslator(
+      'en',
+      { note: 'At {{place}}: {{value}}', bearing: 'Qibla {{degrees}}° from north' } as const,
+      (language) => language === 'ur',
+    );
+    translator.addTexts('ur', {
+      note: '{{place}} میں: {{value}}',
+      bearing: 'قبلہ {{degrees}}° پر',
+    });
+    return translator;
+  };
+
+  it.each([
+    ['a Latin name', 'Lahore', `${FSI}Lahore${PDI} میں: 1`],
+    ['a time with a Latin part of the day', '5:21 am', `${FSI}5:21 am${PDI} میں: 1`],
+    ['an Urdu word', 'لاہور', 'لاہور میں: 1'],
+    ['a plain number', '114', '114 میں: 1'],
+  ])('keeps %s in its own order', async (_case, place, shown) => {
+    const translator = rtl();
+    await translator.changeLanguage('ur');
+    expect(translator.t('note', { place, value: 1 })).toBe(shown);
+  });
+
+  it('takes the unit written against a number into its run, so "267.7°" reads in order', async () => {
+    const translator = rtl();
+    await translator.changeLanguage('ur');
+    expect(translator.t('bearing', { degrees: '267.7' })).toBe(`قبلہ ${FSI}267.7°${PDI} پر`);
+    expect(translator.t('note', { place: 'x', value: '-1' })).toBe(
+      `${FSI}x${PDI} میں: ${FSI}-1${PDI}`,
+    );
+  });
+
+  it('leaves English, and an English text shown for a missing Urdu one, as they are', async () => {
+    const translator = rtl();
+    translator.addTexts('en', { only: 'Only at {{place}}' });
+    expect(translator.t('bearing', { degrees: '267.7' })).toBe('Qibla 267.7° from north');
+    await translator.changeLanguage('ur');
+    // @ts-expect-error: a text added after the catalogue's type was taken
+    expect(translator.t('only', { place: 'Lahore' })).toBe('Only at Lahore');
+  });
+
+  it('in the app: the compass reads its bearing in order', async () => {
+    await switchLanguage('ur');
+    expect(t('qibla.bearing', { degrees: '267.7' })).toContain(`${FSI}267.7°${PDI}`);
+  });
+});

@@ -74,14 +74,37 @@ function pluralForm(language: string, count: number): string {
   return select(count);
 }
 
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+// Written out rather than as a script property, which not every engine's patterns know.
+const LATIN_LETTERS = /[A-Za-z\u00c0-\u024f\u1e00-\u1eff]/;
+const ARABIC_SCRIPT = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/;
+
+/**
+ * A value set into a right-to-left text, kept in its own order: a run of Latin letters, or a
+ * number with a sign or unit ("267.7°", "-1", "5:21"), is isolated, so the letters and signs
+ * around it cannot reorder it. Plain numbers and Urdu words need nothing.
+ */
+function isolateRun(run: string): string {
+  const needed =
+    LATIN_LETTERS.test(run) || (/\d/.test(run) && /[^\d\s]/.test(run) && !ARABIC_SCRIPT.test(run));
+  return needed ? `${FIRST_STRONG_ISOLATE}${run}${POP_DIRECTIONAL_ISOLATE}` : run;
+}
+
+// A sign before a placeholder or a unit after it ("{{degrees}}°") belongs to its value's run.
+const PLACEHOLDER = /{{\s*(\w+)\s*}}/g;
+const PLACEHOLDER_RUN = /([+\-−±]?){{\s*(\w+)\s*}}([°%٪‰]?)/g;
+
 /**
  * Texts by dotted key in the language in force, else in `fallback`'s, else the key itself.
- * `{{name}}` takes `values.name` as it is (React escapes what it draws); with a numeric
- * `count`, the key's plural form for that count is taken first.
+ * `{{name}}` takes `values.name` as it is (React escapes what it draws); in a language that
+ * `isolatesValues`, each value with the signs written against it is kept in its own order
+ * (`isolateRun`). With a numeric `count`, the key's plural form for that count is taken first.
  */
 export function createTranslator<T extends Catalogue>(
   fallback: string,
   fallbackTexts: T,
+  isolatesValues: (language: string) => boolean = () => false,
 ): Translator<T> {
   const catalogues = new Map<string, Catalogue>([[fallback, fallbackTexts]]);
   const listeners = new Set<() => void>();
@@ -96,9 +119,13 @@ export function createTranslator<T extends Catalogue>(
         (typeof count === 'number'
           ? lookUp(texts, `${key}_${pluralForm(lng, count)}`)
           : undefined) ?? lookUp(texts, key);
-      if (text !== undefined) {
-        return text.replace(/{{\s*(\w+)\s*}}/g, (_, name: string) => String(values?.[name] ?? ''));
-      }
+      if (text === undefined) continue;
+      const valueOf = (name: string) => String(values?.[name] ?? '');
+      return isolatesValues(lng)
+        ? text.replace(PLACEHOLDER_RUN, (_, sign: string, name: string, unit: string) =>
+            isolateRun(`${sign}${valueOf(name)}${unit}`),
+          )
+        : text.replace(PLACEHOLDER, (_, name: string) => valueOf(name));
     }
     return key;
   };

@@ -32,6 +32,8 @@ export function ThemeProvider({ face, children }: ThemeProviderProps) {
   }, [dark, chosen]);
   const toggle = useMemo<ThemeToggle>(() => ({ toggleTheme }), [toggleTheme]);
   const theme = useMemo(() => kitTheme(dark, face), [dark, face]);
+  // Outside the kit's provider: its portals (dialogs, sheets) draw at its host, where only what
+  // stands around it reaches them.
   return (
     <KitThemeContext.Provider value={theme}>
       <AppThemeProvider dark={dark}>

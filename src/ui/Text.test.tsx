@@ -61,9 +61,9 @@ describe('the Urdu face on phones', () => {
     await openReader('ur');
     const urdu = drawnTexts().filter(({ style }) => style.fontFamily === NASTALIQ);
     // The header's title and the side menu's rows (the app's own texts), the translation
-    // control's label (the kit's).
+    // control's label (the kit's), the translation's name set apart in its own order.
     expect(urdu.map(({ text }) => text)).toEqual(
-      expect.arrayContaining(['سورہ 1 - Al-Fatihah', 'زبان', 'ترجمہ: Saheeh International']),
+      expect.arrayContaining(['سورۃ الفاتحہ', 'زبان', 'ترجمہ: \u2068Saheeh International\u2069']),
     );
     // A line of the text's own must hold the face; with none, the face's own tall metrics do
     // (the navigation's header titles).
@@ -75,7 +75,7 @@ describe('the Urdu face on phones', () => {
       });
     }
     // The kit's labels follow the phone's layout direction, which is right to left in Urdu.
-    expect(urdu.find(({ text }) => text.startsWith('سورہ'))?.style.writingDirection).toBe('rtl');
+    expect(urdu.find(({ text }) => text.startsWith('سورۃ'))?.style.writingDirection).toBe('rtl');
     // Every Urdu text is in it but the Quran's own Arabic, which keeps its verse face.
     const unset = drawnTexts().filter(
       ({ text, style }) => /[\u0600-\u06FF]/.test(text) && style.fontFamily !== NASTALIQ,

@@ -1,8 +1,9 @@
 import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { currentLanguage } from '@/i18n';
 
+import { asSentText } from './asSentText';
 import { isWrittenInUrdu, urduTextStyle } from './urduTextStyle';
 
 export type TextProps = ComponentProps<typeof NativeText> & {
@@ -26,10 +27,13 @@ export function Text({ byScript, style, ...props }: TextProps) {
   const inside = useContext(InsideText);
   if (inside || currentLanguage() !== 'ur') return <NativeText {...props} style={style} />;
   const text = textOf(props.children);
-  if (byScript && !isWrittenInUrdu(text)) return <NativeText {...props} style={style} />;
+  // As sent: marked so, and on the app's start side unless its style places it.
+  const mark = byScript ? asSentText.props : undefined;
+  const side = byScript && !StyleSheet.flatten(style)?.textAlign ? asSentText.style : undefined;
+  const own = byScript && !isWrittenInUrdu(text) ? undefined : urduTextStyle(style, text);
   return (
     <InsideText.Provider value>
-      <NativeText {...props} style={[style, urduTextStyle(style, text)]} />
+      <NativeText {...props} {...mark} style={[style, side, own]} />
     </InsideText.Provider>
   );
 }

@@ -25,7 +25,7 @@ const makeStyles = ({ colors, space }: AppTheme) =>
     disc: {
       position: 'absolute',
       top: space.md,
-      left: space.md,
+      start: space.md,
       width: 48,
       height: 48,
       borderRadius: 24,

@@ -83,7 +83,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     thumbnail: { width: 160, height: 80, backgroundColor: colors.placeholder },
     title: {
       flex: 1,
-      marginLeft: space.md,
+      marginStart: space.md,
       fontWeight: 'bold',
       fontSize: fontSizes.subtitle,
       color: colors.text,

@@ -47,7 +47,7 @@ const makeStyles = ({ colors, space }: AppTheme) =>
     row: { paddingHorizontal: space.md, paddingBottom: space.md },
     card: {
       width: 130,
-      marginRight: space.xl,
+      marginEnd: space.xl,
       borderRadius: 10,
       backgroundColor: colors.stage,
       elevation: 4,

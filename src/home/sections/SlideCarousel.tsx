@@ -52,7 +52,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     picture: { width: '100%', height: 295, borderRadius: 30 },
     name: {
       position: 'absolute',
-      left: space.xxl,
+      start: space.xxl,
       bottom: space.xxl,
       width: '70%',
       color: colors.onPicture,

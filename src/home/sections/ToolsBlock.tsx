@@ -48,7 +48,9 @@ type Tool = (typeof TOOLS)[number];
  */
 export function ToolsBlock({ nav }: { nav: Navigator }) {
   const styles = useThemedStyles(makeStyles);
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  // Urdu's descriptions, upright and larger, take the two lines they need.
+  const lines = i18n.language === 'ur' ? 2 : 1;
   const card = (tool: Tool) => (
     <TapCard
       key={tool.route}
@@ -63,7 +65,7 @@ export function ToolsBlock({ nav }: { nav: Navigator }) {
         />
       </View>
       <Text style={styles.title}>{t(`home.tools.${tool.title}`)}</Text>
-      <Text style={styles.description} numberOfLines={1}>
+      <Text style={styles.description} numberOfLines={lines}>
         {t(`home.tools.${tool.description}`)}
       </Text>
     </TapCard>

@@ -4,6 +4,7 @@ export const app = {
   crashed: 'Something went wrong',
   crashedAbout: 'Noravel ran into a problem and stopped this screen.',
   restart: 'Restart',
+  notification: 'Notification',
   goBackHome: 'Go back home',
   clock: {
     parts: {

@@ -8,5 +8,6 @@ export const qibla = {
   openPage: 'Open the Qibla page',
   compass: 'Qibla compass',
   compassPointing: 'Qibla compass: the Qibla is {{degrees}}° clockwise from the top of the phone',
+  north: 'N',
   backToCompass: 'Back to the compass',
 } as const;

@@ -55,6 +55,8 @@ export const quran = {
   verseSize: 'Verse text size {{size}}',
   sizes: { small: 'Small', medium: 'Medium', large: 'Large' },
   rowTitle: 'Surah {{name}}',
+  ownName: 'Surah {{name}}',
+  continueNamed: 'Continue: {{name}}, ayah {{ayah}}',
   readerTitle: 'Surah {{number}} - {{name}}',
   search: {
     label: 'Search the Quran',
@@ -64,6 +66,7 @@ export const quran = {
     first: 'The first {{count}} are shown.',
     none: 'No ayah holds “{{query}}”.',
     place: 'Surah {{surah}}, ayah {{ayah}}',
+    named: '{{name}}, ayah {{ayah}}',
   },
   bookmarks: {
     title: 'Bookmarks',

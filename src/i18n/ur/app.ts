@@ -7,6 +7,7 @@ export const app: Texts<typeof en> = {
   crashed: 'کوئی خرابی پیش آ گئی',
   crashedAbout: '\u2068Noravel\u2069 کو ایک مسئلہ پیش آیا، اس لیے یہ اسکرین روک دی گئی۔',
   restart: 'دوبارہ شروع کریں',
+  notification: 'اطلاعات',
   goBackHome: 'واپس ہوم پر جائیں',
   clock: {
     parts: {

@@ -11,5 +11,6 @@ export const qibla: Texts<typeof en> = {
   openPage: 'قبلہ کا صفحہ کھولیں',
   compass: 'قبلہ نما',
   compassPointing: 'قبلہ نما: قبلہ فون کے اوپری سرے سے گھڑی کی سمت میں {{degrees}}° پر ہے',
+  north: 'شمال',
   backToCompass: 'واپس قبلہ نما پر',
 };

@@ -58,6 +58,8 @@ export const quran: Texts<typeof en> = {
   verseSize: 'آیات کے متن کا سائز: {{size}}',
   sizes: { small: 'چھوٹا', medium: 'درمیانہ', large: 'بڑا' },
   rowTitle: 'سورہ {{name}}',
+  ownName: 'سورۃ {{name}}',
+  continueNamed: 'جاری رکھیں: {{name}}، آیت {{ayah}}',
   readerTitle: 'سورہ {{number}} - {{name}}',
   search: {
     label: 'قرآن میں تلاش کریں',
@@ -67,6 +69,7 @@ export const quran: Texts<typeof en> = {
     first: 'ان میں سے پہلی {{count}} دکھائی گئی ہیں۔',
     none: '“{{query}}” کسی آیت میں نہیں ملا۔',
     place: 'سورہ {{surah}}، آیت {{ayah}}',
+    named: '{{name}}، آیت {{ayah}}',
   },
   bookmarks: {
     title: 'نشان زدہ آیات',

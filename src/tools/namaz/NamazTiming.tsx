@@ -191,8 +191,8 @@ function CityCog({ size, color, onPress }: { size: number; color: string; onPres
 const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     card: { margin: space.sm, backgroundColor: colors.surface },
-    head: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl, minHeight: 72 },
-    heading: { flex: 1, marginLeft: space.xl },
+    head: { flexDirection: 'row', alignItems: 'center', paddingStart: space.xl, minHeight: 72 },
+    heading: { flex: 1, marginStart: space.xl },
     title: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.subtitle },
     // Wraps rather than lose the city's name when the text is set larger.
     subtitle: { color: colors.text, fontSize: fontSizes.small },

@@ -7,6 +7,7 @@ import { Text } from '@/ui/Text';
 
 import type { NextMark } from './PrayerCards';
 import { NO_OFFSETS, offsetMark, offsetOf, shiftedTime, type PrayerOffsets } from './prayerOffsets';
+import { wrapsAsOne } from './wrapsAsOne';
 import { shownClockText } from './zonedTime';
 
 const LINES = [
@@ -51,7 +52,7 @@ export function FastTimes({
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.time}>{shown}</Text>
             {movedBy ? <Text style={styles.moved}>{movedBy}</Text> : null}
-            {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
+            {mark ? <Text style={styles.countdown}>{wrapsAsOne(mark.countdown)}</Text> : null}
           </View>
         );
       })}
@@ -62,7 +63,7 @@ export function FastTimes({
 const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     box: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.xs },
-    line: { flexDirection: 'row', alignItems: 'baseline', marginRight: space.xl, gap: space.xs },
+    line: { flexDirection: 'row', alignItems: 'baseline', marginEnd: space.xl, gap: space.xs },
     label: { color: colors.brand, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
     time: { color: colors.text, fontSize: fontSizes.subtitle },
     moved: { color: colors.tint, fontSize: fontSizes.small },

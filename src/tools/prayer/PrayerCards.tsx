@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 
 import { isFriday } from './prayerDay';
 import { NO_OFFSETS, offsetMark, offsetOf, shiftedTime, type PrayerOffsets } from './prayerOffsets';
+import { wrapsAsOne } from './wrapsAsOne';
 import { shownClockText } from './zonedTime';
 
 /** The next prayer's card: which one, and its countdown as shown and as spoken. */
@@ -68,7 +69,7 @@ export const PrayerCards = memo(function PrayerCards({
               <Text style={styles.name}>{name}</Text>
               <Text style={styles.time}>{shown}</Text>
               {movedBy ? <Text style={styles.moved}>{movedBy}</Text> : null}
-              {mark ? <Text style={styles.countdown}>{mark.countdown}</Text> : null}
+              {mark ? <Text style={styles.countdown}>{wrapsAsOne(mark.countdown)}</Text> : null}
             </LinearGradient>
           </View>
         );

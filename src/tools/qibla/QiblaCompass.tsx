@@ -37,9 +37,7 @@ export function QiblaCompass({ state, onOpenPage }: QiblaCompassProps) {
         }
       >
         <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${turn}deg` }] }]}>
-          <Text byScript style={styles.north}>
-            N
-          </Text>
+          <Text style={styles.north}>{t('qibla.north')}</Text>
         </View>
         {needle === undefined ? null : (
           <View style={[styles.needleFrame, { transform: [{ rotate: `${needle}deg` }] }]}>

@@ -2,21 +2,23 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { t } from '@/i18n';
+import { currentLanguage, isRtl, t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { asSentText } from '@/ui/asSentText';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 
 import type { Bookmark } from './bookmarks';
 import { continueLabel, type ReadingPlace } from './readingPrefs';
+import { ayahPlace, ownName, type SurahHeading } from './surahDocument';
 
 interface ListToolsProps {
   /** Shown only when the list holds the surah of the stored place. */
   place: ReadingPlace | undefined;
   onContinue(): void;
   bookmarks: readonly Bookmark[];
-  /** The surah's English name of a bookmark, when the list holds its surah. */
-  nameOf(surah: string): string | undefined;
+  /** The names of a bookmark's surah, when the list holds it. */
+  headingOf(surah: string): SurahHeading | undefined;
   onOpenBookmark(bookmark: Bookmark): void;
   query: string;
   onQuery(query: string): void;
@@ -27,7 +29,7 @@ export function ListTools({
   place,
   onContinue,
   bookmarks,
-  nameOf,
+  headingOf,
   onOpenBookmark,
   query,
   onQuery,
@@ -35,6 +37,7 @@ export function ListTools({
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   const [showBookmarks, setShowBookmarks] = useState(false);
+  const placeHeading = place && headingOf(place.surah);
   return (
     <View style={styles.tools}>
       <View style={styles.row}>
@@ -46,7 +49,7 @@ export function ListTools({
             style={styles.button}
             onPress={onContinue}
           >
-            {continueLabel(place)}
+            {continueLabel(place, placeHeading && ownName(placeHeading))}
           </Button>
         ) : null}
         <Button
@@ -68,11 +71,12 @@ export function ListTools({
             <Text style={styles.none}>{t('quran.bookmarks.none')}</Text>
           ) : (
             bookmarks.map((bookmark) => {
-              const place = t('quran.bookmarks.place', {
-                surah: bookmark.surah,
-                ayah: bookmark.ayah,
-              });
-              const name = nameOf(bookmark.surah);
+              const heading = headingOf(bookmark.surah);
+              const place = heading
+                ? ayahPlace(heading, bookmark.ayah)
+                : t('quran.bookmarks.place', { surah: bookmark.surah, ayah: bookmark.ayah });
+              // A place that names the surah by its own name needs no English one under it.
+              const name = heading && !ownName(heading) ? heading.englishName : '';
               return (
                 <Pressable
                   key={`${bookmark.surah}:${bookmark.ayah}`}
@@ -100,6 +104,8 @@ export function ListTools({
         onChangeText={onQuery}
         autoCorrect={false}
         style={styles.search}
+        // Typed text and the placeholder on the app's start side, by their icon.
+        inputStyle={isRtl(currentLanguage()) ? asSentText.style : undefined}
       />
     </View>
   );

@@ -158,8 +158,19 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     tools: { marginHorizontal: space.sm, marginBottom: space.sm },
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
     outlined: { borderColor: colors.outline },
-    line: { flexShrink: 1, fontSize: fontSizes.body, color: colors.text },
-    problem: { marginTop: space.xs, fontSize: fontSizes.body, color: colors.mutedText },
+    // Inset like a button's label, so a Nastaliq line's first stroke keeps clear of the edge.
+    line: {
+      flexShrink: 1,
+      paddingHorizontal: space.sm,
+      fontSize: fontSizes.body,
+      color: colors.text,
+    },
+    problem: {
+      marginTop: space.xs,
+      paddingHorizontal: space.sm,
+      fontSize: fontSizes.body,
+      color: colors.mutedText,
+    },
     track: {
       height: 6,
       marginVertical: space.sm,

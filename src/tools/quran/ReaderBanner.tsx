@@ -1,14 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
-import type { SurahHeading } from './surahDocument';
+import { ownName, type SurahHeading } from './surahDocument';
 import { VERSE_FONT } from './verseFont';
 
 export function ReaderBanner({ heading }: { heading: SurahHeading }) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  // Named by its own name, the surah needs no English one under it.
+  const englishName = ownName(heading) ? undefined : ` ${heading.englishName}`;
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
@@ -18,9 +22,15 @@ export function ReaderBanner({ heading }: { heading: SurahHeading }) {
           style={[StyleSheet.absoluteFill, styles.image]}
           accessible={false}
         />
-        <Text byScript style={styles.number}>{` Surah ${heading.number}`}</Text>
-        <Text style={styles.name}>{heading.name}</Text>
-        <Text byScript style={styles.englishName}>{` ${heading.englishName}`}</Text>
+        <Text style={styles.number}>{t('quran.surahNumber', { number: heading.number })}</Text>
+        <Text byScript style={styles.name}>
+          {heading.name}
+        </Text>
+        {englishName !== undefined ? (
+          <Text byScript style={styles.englishName}>
+            {englishName}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

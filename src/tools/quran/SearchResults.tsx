@@ -6,6 +6,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import { markMatches, type SearchHit } from './quranSearch';
+import { ayahPlace, surahHeading } from './surahDocument';
 import { useVerseFont } from './useVerseFont';
 import { VERSE_FONT } from './verseFont';
 
@@ -18,7 +19,7 @@ interface SearchResultsProps {
   onOpen(hit: SearchHit): void;
 }
 
-/** The ayahs a search found, as "Surah N, ayah M" with the words found marked. */
+/** The ayahs a search found, each by its surah and ayah, with the words found marked. */
 export function SearchResults({ query, hits, onOpen }: SearchResultsProps) {
   // The Uthmani marks are drawn only by the verse face.
   useVerseFont();
@@ -54,8 +55,7 @@ const HitRow = memo(function HitRow({
   onOpen(hit: SearchHit): void;
 }) {
   const styles = useThemedStyles(makeStyles);
-  const { t } = useTranslation();
-  const place = t('quran.search.place', { surah: hit.entry.surah, ayah: hit.entry.ayah });
+  const place = ayahPlace(surahHeading(hit.entry.record), hit.entry.ayah);
   const shown = hit.translation ?? hit.entry.text;
   return (
     <Pressable

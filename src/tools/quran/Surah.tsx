@@ -5,11 +5,11 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
-import { t } from '@/i18n';
-import { field, text } from '@/service/jsonFields';
+import { currentLanguage, isRtl, t } from '@/i18n';
 import { heldTranslations } from '@/service/queries/translation';
 import type { SurahRecord } from '@/service/records';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { asSentText } from '@/ui/asSentText';
 import { listWindow } from '@/ui/listWindow';
 import { LoadBranch } from '@/ui/LoadBranch';
 import type { LoadView } from '@/ui/loadView';
@@ -23,6 +23,7 @@ import { buildSearchIndex, isSearchable, searchQuran, type SearchHit } from './q
 import { filterSurahs, recordOfPlace, type ReadingPlace } from './readingPrefs';
 import { loadReadingPlace } from './readingStore';
 import { SearchResults } from './SearchResults';
+import { surahHeading } from './surahDocument';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
 import { useAyahTranslation } from './useAyahTranslation';
@@ -64,10 +65,10 @@ export function Surah() {
   }, [navigation, place, placeRecord]);
 
   const { bookmarks } = useBookmarks();
-  const nameOf = useCallback(
+  const headingOf = useCallback(
     (surah: string) => {
       const record = recordOfPlace(surahs, { surah, ayah: '' });
-      return record ? text(field(record, 'englishName')) || undefined : undefined;
+      return record ? surahHeading(record) : undefined;
     },
     [surahs],
   );
@@ -128,7 +129,7 @@ export function Surah() {
                 place={placeRecord ? place : undefined}
                 onContinue={continueReading}
                 bookmarks={bookmarks}
-                nameOf={nameOf}
+                headingOf={headingOf}
                 onOpenBookmark={openBookmark}
                 query={query}
                 onQuery={setQuery}
@@ -140,6 +141,8 @@ export function Surah() {
                 onChangeText={setSearch}
                 autoCorrect={false}
                 style={[styles.search, { backgroundColor: colors.surface }]}
+                // Typed text and the placeholder on the app's start side, by their icon.
+                inputStyle={isRtl(currentLanguage()) ? asSentText.style : undefined}
               />
               {index && searching ? (
                 <SearchResults query={search} hits={hits} onOpen={openHit} />

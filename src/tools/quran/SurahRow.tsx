@@ -7,7 +7,7 @@ import type { SurahRecord } from '@/service/records';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
-import { rowTitle, surahHeading } from './surahDocument';
+import { ownName, rowTitle, surahHeading } from './surahDocument';
 
 interface SurahRowProps {
   record: SurahRecord;
@@ -19,6 +19,8 @@ interface SurahRowProps {
 export const SurahRow = memo(function SurahRow({ record, position, onOpen }: SurahRowProps) {
   const heading = surahHeading(record);
   const title = rowTitle(heading);
+  // A surah named by its own name needs no English meaning under it.
+  const meaning = ownName(heading) ? undefined : heading.englishNameTranslation;
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
@@ -34,9 +36,11 @@ export const SurahRow = memo(function SurahRow({ record, position, onOpen }: Sur
         <Text byScript style={styles.title}>
           {title}
         </Text>
-        <Text byScript style={styles.subtitle}>
-          {heading.englishNameTranslation}
-        </Text>
+        {meaning !== undefined ? (
+          <Text byScript style={styles.subtitle}>
+            {meaning}
+          </Text>
+        ) : null}
       </View>
       <FontAwesome5
         // Pointing on, the way the row reads.

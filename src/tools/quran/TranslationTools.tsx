@@ -89,5 +89,11 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.lg },
     checked: { backgroundColor: colors.surahRow },
     optionText: { fontSize: fontSizes.subtitle, color: colors.text },
-    credit: { marginTop: space.sm, fontSize: fontSizes.body, color: colors.mutedText },
+    // Inset like a button's label, so a Nastaliq line's first stroke keeps clear of the edge.
+    credit: {
+      marginTop: space.sm,
+      paddingHorizontal: space.sm,
+      fontSize: fontSizes.body,
+      color: colors.mutedText,
+    },
   });

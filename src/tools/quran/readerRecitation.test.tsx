@@ -108,7 +108,7 @@ describe('the recitation in the reader', () => {
 
   it('speaks Urdu in the Urdu app', async () => {
     await act(() => switchLanguage('ur'));
-    await openReader('سورہ 1 - Al-Fatihah');
+    await openReader('سورۃ الفاتحہ');
     await press('تلاوت سنیں');
     expect(screen.getByLabelText('تلاوت روکیں')).toBeTruthy();
     expect(screen.getByText('آیت 1 کی تلاوت جاری ہے')).toBeTruthy();

@@ -2,6 +2,8 @@ import { t } from '@/i18n';
 import { field, isObject, storedJson, text } from '@/service/jsonFields';
 import type { SurahRecord } from '@/service/records';
 
+import { arabicNameKeys, arabicQueryKeys, isInArabicScript } from './surahNames';
+
 /** Where the reader last stood: the surah's and the ayah's numbers, as the service sent them. */
 export interface ReadingPlace {
   surah: string;
@@ -35,8 +37,11 @@ export function parseReadingPlace(stored: string | null): ReadingPlace | undefin
   return place.surah && place.ayah ? place : undefined;
 }
 
-export function continueLabel(place: ReadingPlace): string {
-  return t('quran.continue', { surah: place.surah, ayah: place.ayah });
+/** "Continue" with the surah's number, or with its name where the language names surahs. */
+export function continueLabel(place: ReadingPlace, name?: string): string {
+  return name
+    ? t('quran.continueNamed', { name, ayah: place.ayah })
+    : t('quran.continue', { surah: place.surah, ayah: place.ayah });
 }
 
 /** The record of the stored place in the list at hand, if it still holds that surah. */
@@ -65,24 +70,38 @@ export function nameKey(value: string, keepArticle = false): string {
     .replace(/h$/, '');
 }
 
+// Digits as an Urdu or Arabic keyboard types them, read as the Latin digits names carry.
+const LATIN_DIGITS = (value: string) =>
+  value.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) =>
+    String((digit.charCodeAt(0) - 0x0660) % 0x90),
+  );
+
 /**
  * The rows whose surah number starts with the typed digits, or whose names hold the typed
- * words; each keeps its position in the whole list.
+ * words, spelt in Latin letters or in Arabic or Urdu ones; each keeps its position in the list.
  */
 export function filterSurahs(
   surahs: readonly SurahRecord[],
   query: string,
 ): { record: SurahRecord; position: number }[] {
   const all = surahs.map((record, index) => ({ record, position: index + 1 }));
-  const wanted = simplify(query);
+  const wanted = simplify(LATIN_DIGITS(query));
   if (!wanted) return all;
   if (/^\d+$/.test(wanted)) {
     return all.filter(({ record }) => text(field(record, 'number')).startsWith(wanted));
   }
+  if (isInArabicScript(query)) {
+    const keys = arabicQueryKeys(query);
+    if (keys.length === 0) return all;
+    return all.filter(({ record }) => {
+      const spelt = arabicNameKeys(text(field(record, 'name')));
+      return keys.some((key) => spelt.some((nameKey) => nameKey.includes(key)));
+    });
+  }
   // "Al Fatiha" and "alfatiha" are both looked for: without the article and with it.
   const keys = [nameKey(query), nameKey(query, true)].filter(Boolean);
   return all.filter(({ record }) =>
-    ['englishName', 'englishNameTranslation', 'name'].some((key) => {
+    ['englishName', 'englishNameTranslation'].some((key) => {
       const name = text(field(record, key));
       const spelt = [nameKey(name), nameKey(name, true)];
       return keys.some((wantedKey) => spelt.some((nameSpelt) => nameSpelt.includes(wantedKey)));
