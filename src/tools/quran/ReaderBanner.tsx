@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
@@ -9,6 +10,7 @@ import { VERSE_FONT } from './verseFont';
 
 export function ReaderBanner({ heading }: { heading: SurahHeading }) {
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
@@ -18,7 +20,10 @@ export function ReaderBanner({ heading }: { heading: SurahHeading }) {
           style={[StyleSheet.absoluteFill, styles.image]}
           accessible={false}
         />
-        <Text byScript style={styles.number}>{` Surah ${heading.number}`}</Text>
+        <Text
+          byScript
+          style={styles.number}
+        >{` ${t('quran.surahNumber', { number: heading.number })}`}</Text>
         <Text style={styles.name}>{heading.name}</Text>
         <Text byScript style={styles.englishName}>{` ${heading.englishName}`}</Text>
       </View>
