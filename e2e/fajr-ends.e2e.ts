@@ -52,7 +52,7 @@ test("in Urdu on a Friday the next prayer is Jumu'ah, and Fajr's end is said in 
     beforeSunrise('2022-03-11'),
   );
   const { page } = app;
-  await visibleText(page, 'فجر کا وقت 6:39 صبح پر ختم ہو گا (25 منٹ بعد)').waitFor();
+  await visibleText(page, 'فجر کا وقت 6:39 صبح ختم ہو گا (25 منٹ بعد)').waitFor();
   await visibleLabel(page, 'اگلی نماز جمعہ، 6 گھنٹے 26 منٹ بعد').waitFor();
   await visibleLabel(page, 'طلوعِ آفتاب 6:39 صبح').waitFor();
   expect(app.alerts).toEqual([]);

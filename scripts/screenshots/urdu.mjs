@@ -13,7 +13,7 @@ export const URDU = {
   '8, Tuesday Mar 2022,  Karachi': 'منگل، 8 مارچ 2022، کراچی',
   'Namaz Timing of  8, Tue Mar 2022': 'اوقاتِ نماز: منگل، 8 مارچ 2022',
   'Prayer Timings: Find out the 5 prayer times in your location.':
-    'اوقاتِ نماز: اپنے شہر میں پانچوں نمازوں کے اوقات معلوم کریں۔',
+    'اوقاتِ نماز: اپنے شہر کے اوقاتِ نماز معلوم کریں۔',
   'Qibla Finder: Find the direction of the Qibla to pray towards.':
     'قبلہ نما: نماز کے لیے قبلہ کی سمت معلوم کریں۔',
   'Read Quran: Read the Quran text on your phone surah wise.':
@@ -42,7 +42,7 @@ export const URDU = {
   'Please Check Your Network Information!': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں!',
   'Please Check Your Network Information?': 'براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں؟',
   'in 3 h 10 min': '3 گھنٹے 10 منٹ بعد',
-  '−10 min': '10 منٹ پہلے',
+  '−10 min': '10 منٹ مقدم',
   'Sehri ends': 'سحری کا اختتام',
   'Ramadan timetable': 'رمضان کا نظام الاوقات',
   'Ramadan 1443 AH, Karachi': 'رمضان 1443 ہجری، کراچی',
@@ -50,5 +50,5 @@ export const URDU = {
   'Share timetable': 'نظام الاوقات شیئر کریں',
   '5, Tuesday Apr 2022,  Karachi': 'منگل، 5 اپریل 2022، کراچی',
   'Namaz Timing of  5, Tue Apr 2022': 'اوقاتِ نماز: منگل، 5 اپریل 2022',
-  'Fajr ends at 6:39 am, in 25 min': 'فجر کا وقت 6:39 صبح پر ختم ہو گا (25 منٹ بعد)',
+  'Fajr ends at 6:39 am, in 25 min': 'فجر کا وقت 6:39 صبح ختم ہو گا (25 منٹ بعد)',
 };

@@ -12,7 +12,7 @@ export const namaz: Texts<typeof en> = {
   atTheTime: 'عین وقت پر',
   minutesBefore: '{{minutes}} منٹ پہلے',
   reminderAt: '{{city}}: {{prayer}} کا وقت ہو گیا ({{time}})',
-  reminderAhead: '{{city}}: {{prayer}} کا وقت {{minutes}} منٹ بعد ({{time}})',
+  reminderAhead: '{{city}}: {{minutes}} منٹ بعد {{prayer}} کا وقت ہو گا ({{time}})',
   reminderChannel: 'نماز کی یاد دہانیاں',
   calculationSettings: 'حساب کی ترتیبات',
   change: 'تبدیل کریں',
@@ -24,7 +24,7 @@ export const namaz: Texts<typeof en> = {
   notificationsOff: '\u2068Noravel\u2069 کی اطلاعات بند ہیں: فون کی ترتیبات میں ان کی اجازت دیں۔',
   openSettings: 'ترتیبات کھولیں',
   exactAlarmsWhy:
-    'نماز کی یاد دہانیاں مقررہ وقت کے الارم ہیں: انہیں بروقت لانے کے لیے عین وقت کے الارم کی اجازت دیں۔',
+    'نماز کی یاد دہانیاں مقررہ وقت کے الارم ہیں: انہیں بروقت پانے کے لیے عین وقت کے الارم کی اجازت دیں۔',
   exactAlarmsLate:
     '\u2068Noravel\u2069 کے لیے عین وقت کے الارم بند ہیں: یاد دہانیاں دیر سے آ سکتی ہیں۔',
   allowExactAlarms: 'عین وقت کے الارم کی اجازت دیں',
@@ -34,7 +34,7 @@ export const namaz: Texts<typeof en> = {
   widgetHelp:
     'ہوم اسکرین کی کسی خالی جگہ کو دبائے رکھیں، ویجیٹس پر ٹیپ کریں، \u2068Noravel\u2069 تلاش کریں اور اس کا کوئی ویجیٹ گھسیٹ کر جہاں چاہیں رکھ دیں۔',
   hijriAdjustment: 'ہجری تاریخ کی درستی',
-  hijriHint: 'جس رؤیتِ ہلال کی آپ پیروی کرتے ہیں، اس کے مطابق اسلامی مہینے کے آغاز کا دن۔',
+  hijriHint: 'جس رؤیتِ ہلال کی آپ پیروی کرتے ہیں، اس کے مطابق ہجری مہینے کے آغاز کا دن۔',
   adjust: {
     '-1': 'پاکستان (اُمّ القریٰ سے ایک دن بعد)',
     '0': 'اُمّ القریٰ (سعودی عرب)',

@@ -15,10 +15,10 @@ export const prayer: Texts<typeof en> = {
   nextTomorrow: 'اگلی نماز: کل {{name}} {{time}} ({{countdown}})',
   timeAndCountdown: '{{time}}، {{countdown}}',
   timeAndMove: '{{time}}، {{moved}}',
-  movedLater: '{{minutes}} منٹ بعد',
-  movedEarlier: '{{minutes}} منٹ پہلے',
+  movedLater: '{{minutes}} منٹ مؤخر',
+  movedEarlier: '{{minutes}} منٹ مقدم',
   notMoved: '0 منٹ',
-  fajrEnds: 'فجر کا وقت {{time}} پر ختم ہو گا ({{countdown}})',
+  fajrEnds: 'فجر کا وقت {{time}} ختم ہو گا ({{countdown}})',
   sehriEnds: 'سحری کا اختتام',
   iftar: 'افطار',
   countdown: {

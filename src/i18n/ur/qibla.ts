@@ -4,7 +4,7 @@ import type { Texts } from '../texts';
 export const qibla: Texts<typeof en> = {
   title: 'قبلہ نما',
   bearing: 'قبلہ شمال سے {{degrees}}° پر',
-  distance: 'کعبہ تک فاصلہ: {{km}} کلومیٹر',
+  distance: 'خانہ کعبہ تک فاصلہ: {{km}} کلومیٹر',
   fromHere: 'آپ کے موجودہ مقام سے',
   fromCity: '{{city}} سے: آپ کا مقام دستیاب نہیں',
   calibrate: 'قطب نما درست کرنے کے لیے فون کو آٹھ کے ہندسے کی شکل میں گھمائیں۔',
@@ -12,5 +12,5 @@ export const qibla: Texts<typeof en> = {
   compass: 'قبلہ نما',
   compassPointing: 'قبلہ نما: قبلہ فون کے اوپری سرے سے گھڑی کی سمت میں {{degrees}}° پر ہے',
   north: 'شمال',
-  backToCompass: 'واپس قبلہ نما پر',
+  backToCompass: 'قبلہ نما پر واپس جائیں',
 };

@@ -122,7 +122,7 @@ describe('the calculation sheet', () => {
     const { closeSheet } = await openBoth();
     await act(async () => fireEvent.press(screen.getByLabelText('عشاء کا وقت ایک منٹ بعد کریں')));
     expect(screen.getByLabelText('عشاء کا وقت ایک منٹ پہلے کریں')).toBeTruthy();
-    expect(screen.getByLabelText('عشاء کا وقت: 1 منٹ بعد')).toBeTruthy();
+    expect(screen.getByLabelText('عشاء کا وقت: 1 منٹ مؤخر')).toBeTruthy();
     expect(
       screen.getByText('پاکستان (اُمّ القریٰ سے ایک دن بعد)\nآج: 4 شعبان 1443 ہجری'),
     ).toBeTruthy();

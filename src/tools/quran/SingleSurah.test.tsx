@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { switchLanguage } from '@/i18n';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -48,6 +49,14 @@ describe('SingleSurah', () => {
     });
     expect(screen.getByText('مَلِكِ ٱلنَّاسِ')).toBeTruthy();
     expect(fake.errors).toEqual([]);
+  });
+
+  it('names the surah in Urdu in the Urdu app, its header and banner alike', async () => {
+    await act(() => switchLanguage('ur'));
+    await openReader(naas);
+    expect(await screen.findByText('سورۃ الناس')).toBeTruthy();
+    expect(screen.getByText('سورہ 114')).toBeTruthy();
+    expect(screen.queryByText(/An-Naas|Surah 114/)).toBeNull();
   });
 
   it('a surah without ayahs shows its banner only', async () => {
