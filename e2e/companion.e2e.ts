@@ -91,7 +91,7 @@ test('"Continue" reopens the reader at the stored verse after a reload', async (
   // Opened down at the verse, at the stored size: the banner has scrolled away.
   await page.waitForFunction(() => {
     const banner = [...document.querySelectorAll('div')].find(
-      (d) => d.textContent === ' Surah 1' && (d as HTMLElement).offsetParent !== null,
+      (d) => d.textContent === 'Surah 1' && (d as HTMLElement).offsetParent !== null,
     );
     return banner !== undefined && banner.getBoundingClientRect().bottom < 60;
   });

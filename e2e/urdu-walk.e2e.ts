@@ -85,7 +85,7 @@ const ROUTES: Record<RouteName, { address: string; ready?: (page: Page) => Locat
         await look('the finder');
         await byLabel(page, 'سورہ تلاش کریں').fill('');
         await byLabel(page, say('Search the Quran')).fill('الحي القيوم');
-        await settle(page, shown(page, '2 ayahs found'));
+        await settle(page, shown(page, '2 ayahs found.'));
         await look('the search');
       },
     },
