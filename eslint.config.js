@@ -16,6 +16,7 @@ const NATIVE_ONLY = [
   '@sentry/*',
   'expo-updates',
   'expo-audio',
+  '@react-native-community/netinfo',
 ];
 
 // A package is imported by its own names; a folder inside one only where config/moduleSwaps.js

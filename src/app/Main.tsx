@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import {
@@ -15,6 +15,7 @@ import {
 } from '@/i18n';
 import { linkPrefixes, platform } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
+import { watchForRetries } from '@/service/queries/startRecovery';
 import { settings } from '@/service/settings';
 import { Sidebar } from '@/shell/Sidebar';
 
@@ -72,6 +73,9 @@ export function Main({ start }: { start?: LanguageStart }) {
   const homeDocument = useQuery(homeLayoutQuery()).data;
 
   useEffect(() => preloadAfterStart(), []);
+  // What failed at start is asked again when the network or the app comes back.
+  const client = useQueryClient();
+  useEffect(() => watchForRetries(client), [client]);
 
   // Crash reports carry the route name of the screen shown.
   const tellRoute = () => {

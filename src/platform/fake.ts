@@ -43,6 +43,10 @@ export interface FakePlatform extends Platform {
   fullScreenExits: number;
   /** Ends the browser's full screen as its Escape does. */
   leaveFullScreen(): void;
+  /** Tells the app the device lost or found its connection. */
+  setOnline(online: boolean): void;
+  /** Tells the app it went to the background or came back to the foreground. */
+  setForeground(foreground: boolean): void;
 }
 
 export interface FakePlatformOptions {
@@ -65,6 +69,8 @@ export interface FakePlatformOptions {
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const fullScreenListeners: (() => void)[] = [];
+  const onlineListeners = new Set<(online: boolean) => void>();
+  const foregroundListeners = new Set<(foreground: boolean) => void>();
   const fake: FakePlatform = {
     alerts: [],
     crashReports: [],
@@ -89,6 +95,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       fake.fullScreens = [];
       fullScreenListeners.forEach((listener) => listener());
     },
+    setOnline: (online) => onlineListeners.forEach((listener) => listener(online)),
+    setForeground: (foreground) => foregroundListeners.forEach((listener) => listener(foreground)),
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     alert: { show: (message) => void fake.alerts.push(message) },
     analytics: { logScreenView: (event) => void fake.screenViews.push(event) },
@@ -137,6 +145,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),
+    },
+    network: {
+      onOnlineChange: (listener) => {
+        onlineListeners.add(listener);
+        return () => void onlineListeners.delete(listener);
+      },
+      onForegroundChange: (listener) => {
+        foregroundListeners.add(listener);
+        return () => void foregroundListeners.delete(listener);
+      },
     },
     orientation: {
       initial: () => options.initial ?? 'PORTRAIT',

@@ -18,6 +18,8 @@ import { location } from './location';
 import type { DeviceLocation } from './location/types';
 import { log } from './log';
 import type { Log } from './log/types';
+import { network } from './network';
+import type { Network } from './network/types';
 import { notifications } from './notifications';
 import type { LocalNotifications } from './notifications/types';
 import { orientation } from './orientation';
@@ -42,6 +44,7 @@ export interface Platform {
   fullScreen: FullScreen;
   location: DeviceLocation;
   log: Log;
+  network: Network;
   notifications: LocalNotifications;
   orientation: OrientationLock;
   push: Push;
@@ -62,6 +65,7 @@ export const platform: Platform = {
   fullScreen,
   location,
   log,
+  network,
   notifications,
   orientation,
   push,

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { startTransition, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { Navigator } from '@/app/routes';
@@ -13,7 +13,9 @@ import { endpoints } from '@/service/endpoints';
 import { settings } from '@/service/settings';
 import { AuthContext } from '@/theme';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { ServicePicture } from '@/ui/ServicePicture';
 import { Text } from '@/ui/Text';
+import { TryAgain } from '@/ui/TryAgain';
 
 import { MenuItem } from './MenuItem';
 import { ThemeSwitch } from './ThemeSwitch';
@@ -49,7 +51,7 @@ function SidebarBody(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const { dark, colors } = useAppTheme();
   const styles = useThemedStyles(makeStyles);
-  const { loading, entries } = useMenu();
+  const { loading, entries, failed, retry } = useMenu();
   const navigation = props.navigation as unknown as Navigator;
   const drawer = useRef<ComponentRef<typeof View>>(null);
   useDrawerKeyboard(drawer, useDrawerStatus() === 'open', () => props.navigation.closeDrawer());
@@ -57,13 +59,14 @@ function SidebarBody(props: DrawerContentComponentProps) {
     <View ref={drawer} style={styles.drawer}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Image
-            source={{ uri: endpoints.images.logo }}
+          <View
             style={styles.logo}
             accessible
             accessibilityRole="image"
             accessibilityLabel={t('shell.channelLogo')}
-          />
+          >
+            <ServicePicture uri={endpoints.images.logo} style={styles.logo} fallback={null} />
+          </View>
           <View>
             <Text style={styles.name}>{t('shell.channelName')}</Text>
             <Text byScript style={styles.caption}>
@@ -74,6 +77,8 @@ function SidebarBody(props: DrawerContentComponentProps) {
         <View style={styles.menu}>
           {loading ? (
             <ActivityIndicator size="small" color={colors.brand} />
+          ) : failed ? (
+            <TryAgain message={t('shell.menuFailed')} onPress={retry} />
           ) : (
             entries.map((entry, index) => (
               <View key={menuKey(entry.menu_position, index)}>

@@ -11,6 +11,7 @@ import { useThemedStyles, type AppTheme } from '@/theme';
 import { IconButton } from '@/ui/touchTargets';
 
 import { keepPicture } from './keepPicture';
+import { ServicePicture } from './ServicePicture';
 import { Text } from './Text';
 import { useContentWidth } from './useContentWidth';
 
@@ -45,16 +46,23 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
           <IconButton
             accessibilityLabel={t('shell.back')}
             icon={({ size }) => (
-              <Image
-                source={{ uri: endpoints.images.backIcon }}
+              <ServicePicture
+                uri={endpoints.images.backIcon}
                 onLoad={() => keepPicture(endpoints.images.backIcon)}
+                tintColor={styles.title.color}
                 style={{
                   width: size,
                   height: size,
-                  tintColor: styles.title.color,
                   // The arrow points the way back: right to left, that is to the right.
                   transform: [{ scaleX: isRtl(currentLanguage()) ? -1 : 1 }],
                 }}
+                fallback={
+                  <MaterialCommunityIcons
+                    name="arrow-left"
+                    size={size}
+                    color={styles.title.color}
+                  />
+                }
               />
             )}
             onPress={() => {
@@ -94,14 +102,19 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
             <MaterialIcons name="live-tv" size={24} color={styles.title.color} />
           </Pressable>
         ) : null}
-        <Image
-          source={{ uri: endpoints.images.logo }}
-          onLoad={() => keepPicture(endpoints.images.logo)}
+        <View
           style={styles.logo}
           accessible
           accessibilityRole="image"
           accessibilityLabel={t('shell.channelName')}
-        />
+        >
+          <ServicePicture
+            uri={endpoints.images.logo}
+            onLoad={() => keepPicture(endpoints.images.logo)}
+            style={styles.logo}
+            fallback={null}
+          />
+        </View>
       </View>
     </View>
   );

@@ -10,4 +10,5 @@ export const shell = {
   tryAgain: 'Try again',
   goHome: 'Go to Home',
   offline: 'Offline: showing what was saved at {{time}}',
+  menuFailed: 'The menu could not be loaded.',
 } as const;

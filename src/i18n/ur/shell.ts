@@ -13,4 +13,5 @@ export const shell: Texts<typeof en> = {
   tryAgain: 'دوبارہ کوشش کریں',
   goHome: 'ہوم پر جائیں',
   offline: 'آف لائن: {{time}} بجے محفوظ کیا گیا مواد دکھایا جا رہا ہے',
+  menuFailed: 'مینو لوڈ نہیں ہو سکا۔',
 };
