@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import type { LoadView } from '@/ui/loadView';
+import { Screen } from '@/ui/Screen';
 
 type Loader = () => Promise<ComponentType<object>>;
 
@@ -40,7 +40,7 @@ export function lazyScreen(load: Loader): LazyScreen {
     }
     const Suspended = suspended;
     return (
-      <Suspense fallback={<Blank />}>
+      <Suspense fallback={<Arriving />}>
         <Suspended {...props} />
       </Suspense>
     );
@@ -48,7 +48,14 @@ export function lazyScreen(load: Loader): LazyScreen {
   return Object.assign(Lazy, { preload });
 }
 
-function Blank() {
-  const { colors } = useAppTheme();
-  return <View style={[{ flex: 1 }, { backgroundColor: colors.background }]} />;
+/** While the screen's code is on its way: its header bar's way back, and a busy indicator. */
+function Arriving() {
+  return (
+    <Screen>
+      <Screen.Header title="" mode="goBack" />
+      <Screen.Content load={ARRIVING} />
+    </Screen>
+  );
 }
+
+const ARRIVING: LoadView = { kind: 'loading' };

@@ -96,3 +96,4 @@ export type { Position, PositionResult } from './location/types';
 export type { LocalNotification, NotificationPermission } from './notifications/types';
 export type { Orientation } from './orientation/types';
 export type { ShareRequest, ShareTarget } from './share/types';
+export type { WebViewProps } from './webview/types';

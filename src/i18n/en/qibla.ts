@@ -9,4 +9,5 @@ export const qibla = {
   compass: 'Qibla compass',
   compassPointing: 'Qibla compass: the Qibla is {{degrees}}° clockwise from the top of the phone',
   backToCompass: 'Back to the compass',
+  unreachable: 'The Qibla page could not be opened. Check your network.',
 } as const;

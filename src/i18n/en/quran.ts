@@ -4,6 +4,7 @@ export const quran = {
     current: 'Translation: {{name}}',
     none: 'None',
     failed: 'The translation could not be loaded.',
+    loading: 'Translation: loading…',
   },
   offline: {
     save: 'Save for offline reading',

@@ -12,4 +12,5 @@ export const qibla: Texts<typeof en> = {
   compass: 'قبلہ نما',
   compassPointing: 'قبلہ نما: قبلہ فون کے اوپری سرے سے گھڑی کی سمت میں {{degrees}}° پر ہے',
   backToCompass: 'واپس قبلہ نما پر',
+  unreachable: 'قبلہ کا صفحہ نہیں کھل سکا۔ اپنا نیٹ ورک چیک کریں۔',
 };

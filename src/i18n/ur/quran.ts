@@ -7,6 +7,7 @@ export const quran: Texts<typeof en> = {
     current: 'ترجمہ: {{name}}',
     none: 'کوئی نہیں',
     failed: 'ترجمہ لوڈ نہیں ہو سکا۔',
+    loading: 'ترجمہ: لوڈ ہو رہا ہے…',
   },
   offline: {
     save: 'آف لائن پڑھنے کے لیے محفوظ کریں',

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { ActivityIndicator, Card } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
@@ -87,7 +87,11 @@ export function NamazTiming() {
           <Card style={styles.inner}>
             <Card.Content>
               <ReminderBells reminders={reminders} />
-              {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
+              {loading ? (
+                <ActivityIndicator size="large" color={styles.title.color} style={styles.busy} />
+              ) : (
+                <Days source={source} onSettings={() => setSheetOpen(true)} />
+              )}
             </Card.Content>
           </Card>
         </Card>
@@ -178,6 +182,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     subtitle: { color: colors.text, fontSize: fontSizes.small },
     cityButton: { minHeight: 48, justifyContent: 'center' },
     inner: { margin: space.sm, backgroundColor: colors.surface },
+    busy: { marginVertical: space.xl },
     status: {
       color: colors.brand,
       fontSize: fontSizes.subtitle,

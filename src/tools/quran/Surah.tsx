@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { ActivityIndicator, Searchbar } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import { t } from '@/i18n';
@@ -147,8 +147,13 @@ export function Surah() {
               <SurahListBanner />
               <LoadBranch
                 load={surahListView(state, retry)}
-                // The list says so in words while the document is on its way.
-                indicator={<Text style={styles.status}>{t('quran.loading')}</Text>}
+                // The list says so in words, and moves, while the document is on its way.
+                indicator={
+                  <View>
+                    <Text style={styles.status}>{t('quran.loading')}</Text>
+                    <ActivityIndicator color={colors.brand} />
+                  </View>
+                }
               />
               {state.kind === 'ready' && rows.length === 0 && !searching ? (
                 <Text style={styles.status}>{t('quran.noMatch', { query })}</Text>

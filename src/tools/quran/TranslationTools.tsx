@@ -17,7 +17,7 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
   const { colors } = useAppTheme();
   const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
-  const { offered, entries, chosen, failed, urduFace } = translation;
+  const { offered, entries, chosen, failed, loading, urduFace } = translation;
   if (!offered) return null;
   const none = { id: undefined, name: t('quran.translation.none'), language: i18n.language };
   const options = [none, ...entries];
@@ -36,7 +36,9 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
         style={styles.button}
         contentStyle={styles.tall}
       >
-        {t('quran.translation.current', { name: chosen?.name ?? none.name })}
+        {loading
+          ? t('quran.translation.loading')
+          : t('quran.translation.current', { name: chosen?.name ?? none.name })}
       </Button>
       {open ? (
         <View accessibilityRole="radiogroup" style={styles.options}>
