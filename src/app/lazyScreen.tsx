@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import type { LoadView } from '@/ui/loadView';
 import { Screen } from '@/ui/Screen';
@@ -33,8 +33,11 @@ export function lazyScreen(load: Loader): LazyScreen {
   let suspended = suspend();
 
   function Lazy(props: object) {
-    // Once fetched, drawn at once: no fallback frame at later openings or after a preload.
-    if (loaded) {
+    // Once fetched, drawn at once: no fallback frame at later openings or after a preload. A
+    // screen first drawn through the fallback keeps that tree: a change of its parameters must
+    // not mount it anew (a recitation, a scroll position would be lost).
+    const [firstLoaded] = useState(loaded !== undefined);
+    if (loaded && firstLoaded) {
       const Component = loaded;
       return <Component {...props} />;
     }

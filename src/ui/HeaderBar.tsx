@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/routes';
+import type { AppNavigation, RouteName } from '@/app/routes';
 import { currentLanguage, isRtl, useTranslation } from '@/i18n';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '@/icons/MaterialIcons';
@@ -10,6 +10,7 @@ import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { IconButton } from '@/ui/touchTargets';
 
+import { backToParent } from './backAction';
 import { keepPicture } from './keepPicture';
 import { ServicePicture } from './ServicePicture';
 import { Text } from './Text';
@@ -21,6 +22,8 @@ export interface HeaderBarProps {
   title: string;
   mode: HeaderMode;
   liveLink?: string;
+  /** The screen Back leads to when the one before is another (opened by its address). */
+  parent?: RouteName;
 }
 
 /**
@@ -28,7 +31,7 @@ export interface HeaderBarProps {
  * screen it is in. On a wide window its picture spans the window, as a bar does, while its
  * controls stand in the content column, over the content they belong to.
  */
-export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
+export function HeaderBar({ title, mode, liveLink, parent }: HeaderBarProps) {
   const navigation = useNavigation<AppNavigation>();
   const width = useContentWidth();
   const styles = useThemedStyles(makeStyles);
@@ -67,8 +70,10 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
             )}
             onPress={() => {
               platform.orientation.lockPortrait();
+              const toParent = parent ? backToParent(navigation.getState(), parent) : undefined;
+              if (toParent) navigation.dispatch(toParent);
               // A screen opened by its address has nothing behind it: back leads Home.
-              if (navigation.canGoBack()) navigation.goBack();
+              else if (navigation.canGoBack()) navigation.goBack();
               else navigation.navigate('Home');
             }}
           />

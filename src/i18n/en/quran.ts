@@ -26,6 +26,7 @@ export const quran = {
     pause: 'Pause recitation',
     failed: 'This recitation could not be played.',
     now: 'Reciting ayah {{ayah}}',
+    pausedAt: 'Paused at ayah {{ayah}}',
     repeat: {
       none: 'No repeat',
       ayah: 'Repeat this ayah',
@@ -56,6 +57,7 @@ export const quran = {
     found_one: '{{count}} ayah found',
     found_other: '{{count}} ayahs found',
     first: 'The first {{count}} are shown.',
+    more: 'Show {{count}} more',
     none: 'No ayah holds “{{query}}”.',
     place: 'Surah {{surah}}, ayah {{ayah}}',
   },

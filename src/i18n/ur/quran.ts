@@ -29,6 +29,7 @@ export const quran: Texts<typeof en> = {
     pause: 'تلاوت روکیں',
     failed: 'یہ تلاوت چلائی نہیں جا سکی۔',
     now: 'آیت {{ayah}} کی تلاوت جاری ہے',
+    pausedAt: 'آیت {{ayah}} پر تلاوت رکی ہوئی ہے',
     repeat: {
       none: 'دہرانا بند',
       ayah: 'یہی آیت دہرائیں',
@@ -59,6 +60,7 @@ export const quran: Texts<typeof en> = {
     found_one: '{{count}} آیت ملی',
     found_other: '{{count}} آیات ملیں',
     first: 'پہلی {{count}} دکھائی گئی ہیں۔',
+    more: 'مزید {{count}} دکھائیں',
     none: '“{{query}}” کسی آیت میں نہیں ملا۔',
     place: 'سورہ {{surah}}، آیت {{ayah}}',
   },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, ListViewToken } from 'react-native';
 
 import { saveReadingPlace } from './readingStore';
@@ -15,14 +15,25 @@ type Timer = ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Opens the list at the verse numbered `startAyah`, and stores the verse at the top of the
- * screen as the reading place once the list has been still for a moment.
+ * screen as the reading place once the list has been still for a moment; `onPlace` hears of it
+ * too (the screen writes it into its address). A `startAyah` that is the place just told is
+ * where the list already is: it does not move.
  */
 export function useReaderPlace(
   list: RefObject<FlatList<Ayah> | null>,
   surah: string,
   ayahs: Ayah[],
-  startAyah: string | undefined,
+  requestedAyah: string | undefined,
+  onPlace?: (ayah: string) => void,
 ) {
+  const [told, setTold] = useState<{ surah: string; ayah: string } | undefined>(undefined);
+  const onPlaceRef = useRef(onPlace);
+  useEffect(() => {
+    onPlaceRef.current = onPlace;
+  }, [onPlace]);
+  const [startAyah, setStartAyah] = useState(requestedAyah);
+  const isOwn = told?.surah === surah && told.ayah === requestedAyah;
+  if (requestedAyah !== startAyah && !isOwn) setStartAyah(requestedAyah);
   const saveTimer = useRef<Timer>(undefined);
   const retryTimer = useRef<Timer>(undefined);
   const retries = useRef(0);
@@ -72,10 +83,11 @@ export function useReaderPlace(
       // The surah read now: a later one opened before the timer fires must not take this verse.
       const surah = surahRef.current;
       clearTimeout(saveTimer.current);
-      saveTimer.current = setTimeout(
-        () => saveReadingPlace({ surah, ayah: top.number }),
-        SETTLE_MS,
-      );
+      saveTimer.current = setTimeout(() => {
+        saveReadingPlace({ surah, ayah: top.number });
+        setTold({ surah, ayah: top.number });
+        onPlaceRef.current?.(top.number);
+      }, SETTLE_MS);
     },
     [],
   );
