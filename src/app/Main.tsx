@@ -8,6 +8,7 @@ import {
   currentLanguage,
   isRtl,
   loadLanguage,
+  t,
   storeLanguage,
   switchLanguage,
   type Language,
@@ -104,7 +105,11 @@ export function Main({ start }: { start?: LanguageStart }) {
         backBehavior="history"
         drawerContent={(props) => <Sidebar {...props} afterFirstScreen={afterFirstScreen} />}
         // The menu opens from the side the text starts at.
-        screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: rtl ? 'right' : 'left',
+          overlayAccessibilityLabel: t('shell.closeMenu'),
+        }}
       >
         {routeTable.map(({ name, component }) => (
           <Drawer.Screen

@@ -116,6 +116,8 @@ function LanguageRow() {
             accessibilityRole="button"
             accessibilityLabel={LANGUAGE_NAMES[choice]}
             accessibilityState={{ selected: choice === language }}
+            // React Native Web reads the state from its ARIA form only.
+            aria-selected={choice === language}
             style={[styles.language, choice === language && styles.languageChosen]}
             onPress={() => choose(choice)}
           >

@@ -43,6 +43,12 @@ export interface ColorRoles {
   onStage: string;
   /** Behind a white glyph laid over a page or a player, whatever their colours. */
   controlDisc: string;
+  /**
+   * The keyboard's focus ring: a light ring inside a dark one, so one of the two stands out
+   * at 3 : 1 or more against whatever it falls on.
+   */
+  focusRing: string;
+  focusHalo: string;
   /** Paper's colour roles that the app overrides (the first two also feed navigation). */
   primary: string;
   accent: string;
@@ -78,6 +84,8 @@ export const lightColors: ColorRoles = {
   stage: p.black,
   onStage: p.white,
   controlDisc: p.shade,
+  focusRing: p.white,
+  focusHalo: p.black,
   primary: p.indigo,
   accent: p.vermilion,
   onPrimary: p.white,
@@ -112,6 +120,8 @@ export const darkColors: ColorRoles = {
   stage: p.black,
   onStage: p.white,
   controlDisc: p.shade,
+  focusRing: p.white,
+  focusHalo: p.black,
   primary: p.vermilion,
   accent: p.indigo,
   onPrimary: p.white,

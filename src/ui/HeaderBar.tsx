@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, RouteName } from '@/app/routes';
@@ -15,6 +16,7 @@ import { keepPicture } from './keepPicture';
 import { ServicePicture } from './ServicePicture';
 import { Text } from './Text';
 import { useContentWidth } from './useContentWidth';
+import { useFocusReturn } from './useFocusReturn';
 
 export type HeaderMode = 'goBack' | 'goMenu' | (string & {});
 
@@ -36,8 +38,10 @@ export function HeaderBar({ title, mode, liveLink, parent }: HeaderBarProps) {
   const width = useContentWidth();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  useFocusReturn(bar);
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View ref={bar} style={styles.bar} accessibilityRole="header">
       <Image
         source={{ uri: endpoints.images.headerBackground }}
         style={StyleSheet.absoluteFill}
@@ -87,7 +91,13 @@ export function HeaderBar({ title, mode, liveLink, parent }: HeaderBarProps) {
             onPress={() => navigation.openDrawer()}
           />
         ) : null}
-        <Text byScript style={styles.title} numberOfLines={1}>
+        <Text
+          byScript
+          style={styles.title}
+          numberOfLines={1}
+          testID="screen-title"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {liveLink ? (

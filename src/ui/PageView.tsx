@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { WebView, type WebViewProps } from '@/platform';
+import { isWebAddress, WebView, type WebViewProps } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
 
 import { TryAgain } from './TryAgain';
@@ -21,7 +21,10 @@ type PageViewProps = Omit<WebViewProps, 'onLoaded' | 'onUnreachable'> & {
  */
 export function PageView({ unreachable, onStage, ...page }: PageViewProps) {
   const styles = useThemedStyles(makeStyles);
-  const [state, setState] = useState<'loading' | 'loaded' | 'unreachable'>('loading');
+  // An address the view refuses loads nothing: nothing to wait for.
+  const [state, setState] = useState<'loading' | 'loaded' | 'unreachable'>(() =>
+    isWebAddress(page.uri) ? 'loading' : 'loaded',
+  );
   const [attempt, setAttempt] = useState(0);
   if (state === 'unreachable' && unreachable !== undefined) {
     return (

@@ -27,6 +27,7 @@ export const quran = {
     failed: 'This recitation could not be played.',
     now: 'Reciting ayah {{ayah}}',
     pausedAt: 'Paused at ayah {{ayah}}',
+    repeatGroup: 'After each ayah',
     repeat: {
       none: 'No repeat',
       ayah: 'Repeat this ayah',
@@ -48,6 +49,7 @@ export const quran = {
   find: 'Find a surah',
   continue: 'Continue: Surah {{surah}}, ayah {{ayah}}',
   verseSize: 'Verse text size {{size}}',
+  verseSizeGroup: 'Verse text size',
   sizes: { small: 'Small', medium: 'Medium', large: 'Large' },
   rowTitle: 'Surah {{name}}',
   readerTitle: 'Surah {{number}} - {{name}}',

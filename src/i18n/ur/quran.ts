@@ -30,6 +30,7 @@ export const quran: Texts<typeof en> = {
     failed: 'یہ تلاوت چلائی نہیں جا سکی۔',
     now: 'آیت {{ayah}} کی تلاوت جاری ہے',
     pausedAt: 'آیت {{ayah}} پر تلاوت رکی ہوئی ہے',
+    repeatGroup: 'ہر آیت کے بعد',
     repeat: {
       none: 'دہرانا بند',
       ayah: 'یہی آیت دہرائیں',
@@ -51,6 +52,7 @@ export const quran: Texts<typeof en> = {
   find: 'سورہ تلاش کریں',
   continue: 'جاری رکھیں: سورہ {{surah}}، آیت {{ayah}}',
   verseSize: 'آیات کے متن کا سائز: {{size}}',
+  verseSizeGroup: 'آیات کے متن کا سائز',
   sizes: { small: 'چھوٹا', medium: 'درمیانہ', large: 'بڑا' },
   rowTitle: 'سورہ {{name}}',
   readerTitle: 'سورہ {{number}} - {{name}}',

@@ -14,4 +14,7 @@ export const shell: Texts<typeof en> = {
   goHome: 'ہوم پر جائیں',
   offline: 'آف لائن: {{time}} بجے محفوظ کیا گیا مواد دکھایا جا رہا ہے',
   menuFailed: 'مینو لوڈ نہیں ہو سکا۔',
+  search: 'تلاش کریں',
+  clearSearch: 'تلاش صاف کریں',
+  closeMenu: 'مینو بند کریں',
 };

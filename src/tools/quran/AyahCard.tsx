@@ -58,6 +58,8 @@ export const AyahCard = memo(function AyahCard({
             ayah: ayah.number,
           })}
           accessibilityState={{ selected: bookmarked }}
+          // React Native Web reads the state from its ARIA form only.
+          aria-selected={bookmarked}
           onPress={() => onBookmark(ayah.number)}
         />
       </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
 
 import { t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { SearchField } from '@/ui/SearchField';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
+import { useEscape } from '@/ui/useEscape';
 
 import type { Bookmark } from './bookmarks';
 import { continueLabel, type ReadingPlace } from './readingPrefs';
@@ -35,6 +36,7 @@ export function ListTools({
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   const [showBookmarks, setShowBookmarks] = useState(false);
+  useEscape(showBookmarks, () => setShowBookmarks(false));
   return (
     <View style={styles.tools}>
       <View style={styles.row}>
@@ -56,6 +58,8 @@ export function ListTools({
           style={styles.button}
           accessibilityLabel={t('quran.bookmarks.title')}
           accessibilityState={{ expanded: showBookmarks }}
+          // React Native Web reads the state from its ARIA form only.
+          aria-expanded={showBookmarks}
           onPress={() => setShowBookmarks(!showBookmarks)}
           contentStyle={styles.tall}
         >
@@ -93,7 +97,7 @@ export function ListTools({
           )}
         </View>
       ) : null}
-      <Searchbar
+      <SearchField
         placeholder={t('quran.findPlaceholder')}
         accessibilityLabel={t('quran.find')}
         value={query}

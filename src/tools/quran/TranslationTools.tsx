@@ -6,6 +6,7 @@ import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 import { TryAgain } from '@/ui/TryAgain';
+import { useEscape } from '@/ui/useEscape';
 
 import { translationCredit } from './translationChoice';
 import { translationFace } from './translationFace';
@@ -17,6 +18,7 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
   const { colors } = useAppTheme();
   const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
+  useEscape(open, () => setOpen(false));
   const { offered, entries, chosen, failed, loading, urduFace } = translation;
   if (!offered) return null;
   const none = { id: undefined, name: t('quran.translation.none'), language: i18n.language };
@@ -32,6 +34,8 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
         textColor={colors.brand}
         accessibilityLabel={t('quran.translation.control')}
         accessibilityState={{ expanded: open }}
+        // React Native Web reads the state from its ARIA form only.
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.button}
         contentStyle={styles.tall}
@@ -50,6 +54,8 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
                 accessibilityRole="radio"
                 accessibilityLabel={option.name}
                 accessibilityState={{ checked }}
+                // React Native Web reads the state from its ARIA form only.
+                aria-checked={checked}
                 onPress={() => pick(option.id)}
                 style={[styles.option, checked && styles.checked]}
               >
