@@ -24,10 +24,15 @@ import { AppProviders } from './AppProviders';
 import { afterFirstScreen } from './firstScreen';
 import { keepScreens, type LanguageStart } from './languageStart';
 import { createLinking } from './linking';
+import { NotificationHeaderBackground } from './NotificationHeader';
 import type { RootParamList } from './routes';
 import { preloadScreens, routeTable } from './routeTable';
 
 const Drawer = createDrawerNavigator<RootParamList>();
+const NOTIFICATION_OPTIONS = {
+  headerShown: true,
+  headerBackground: () => <NotificationHeaderBackground />,
+};
 const linking = createLinking(linkPrefixes(settings.appLinkUrl));
 const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -116,7 +121,7 @@ export function Main({ start }: { start?: LanguageStart }) {
             key={name}
             name={name}
             component={component}
-            options={name === 'Notification' ? { headerShown: true } : undefined}
+            options={name === 'Notification' ? NOTIFICATION_OPTIONS : undefined}
           />
         ))}
       </Drawer.Navigator>

@@ -14,6 +14,7 @@ import { settings } from '@/service/settings';
 import { AuthContext } from '@/theme';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { ServicePicture } from '@/ui/ServicePicture';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Text } from '@/ui/Text';
 import { TryAgain } from '@/ui/TryAgain';
 
@@ -57,6 +58,8 @@ function SidebarBody(props: DrawerContentComponentProps) {
   useDrawerKeyboard(drawer, useDrawerStatus() === 'open', () => props.navigation.closeDrawer());
   return (
     <View ref={drawer} style={styles.drawer}>
+      {/* The band starts below the phone's status bar, which keeps its colour over the menu. */}
+      <StatusBarStrip />
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <View

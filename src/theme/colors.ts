@@ -36,6 +36,8 @@ export interface ColorRoles {
   /** Behind the tool cards' pictures, drawn in the channel's dark brown whatever the scheme. */
   iconBacking: string;
   surahRow: string;
+  /** A surah's meaning on its row. */
+  surahMeaning: string;
   numberBadge: string;
   onNumberBadge: string;
   /** The live screen and the poster frames. */
@@ -79,6 +81,7 @@ export const lightColors: ColorRoles = {
   toolCardBorder: p.white,
   iconBacking: 'transparent',
   surahRow: p.wheat,
+  surahMeaning: p.russet,
   numberBadge: p.royalBlue,
   onNumberBadge: p.white,
   stage: p.black,
@@ -115,6 +118,7 @@ export const darkColors: ColorRoles = {
   toolCardBorder: p.charcoal,
   iconBacking: p.cream,
   surahRow: p.cocoa,
+  surahMeaning: p.caramel,
   numberBadge: p.royalBlue,
   onNumberBadge: p.white,
   stage: p.black,
