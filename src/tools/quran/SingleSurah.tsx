@@ -66,11 +66,11 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const navigation = useNavigation<AppNavigation>();
   // The address keeps the place: a reload opens the reader where it was read.
   const tellPlace = useCallback((ayah: string) => navigation.setParams({ ayah }), [navigation]);
-  const place = useReaderPlace(list, heading.number, ayahs, startAyah, tellPlace);
   const [sizeKey, setSizeKey] = useState<VerseSizeKey>('medium');
   const size = verseSize(sizeKey);
   const translation = useAyahTranslation(Number(heading.number) || 0);
   const { texts, chosen, urduFace } = translation;
+  const place = useReaderPlace(list, heading.number, ayahs, startAyah, tellPlace, texts);
   const { bookmarks, toggle } = useBookmarks();
   const title = readerTitle(heading);
   const recitation = useRecitation({

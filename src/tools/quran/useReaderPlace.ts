@@ -25,7 +25,16 @@ export function useReaderPlace(
   ayahs: Ayah[],
   requestedAyah: string | undefined,
   onPlace?: (ayah: string) => void,
+  /** Changes when the verses' heights do (a translation arrives under them). */
+  relayout?: unknown,
 ) {
+  // Whether a place has been kept since the list jumped: until then the jump is the reader's.
+  const keptSinceJump = useRef(false);
+  const heightsAtJump = useRef(relayout);
+  const heightsNow = useRef(relayout);
+  useEffect(() => {
+    heightsNow.current = relayout;
+  }, [relayout]);
   const [told, setTold] = useState<{ surah: string; ayah: string } | undefined>(undefined);
   const onPlaceRef = useRef(onPlace);
   useEffect(() => {
@@ -56,6 +65,8 @@ export function useReaderPlace(
     arrived.current = startIndex <= 0;
     retries.current = 0;
     clearTimeout(saveTimer.current);
+    keptSinceJump.current = false;
+    heightsAtJump.current = heightsNow.current;
     const jump = setTimeout(() => {
       if (startIndex > 0) list.current?.scrollToIndex({ index: startIndex, animated: false });
       else list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -63,6 +74,18 @@ export function useReaderPlace(
     }, 0);
     return () => clearTimeout(jump);
   }, [list, surah, startIndex]);
+
+  // Verses that grow after the jump (their translation came) push the verse down: it is brought
+  // back to the top, unless the reader has moved on since.
+  useEffect(() => {
+    if (startIndex <= 0 || keptSinceJump.current || relayout === heightsAtJump.current) return;
+    heightsAtJump.current = relayout;
+    const again = setTimeout(
+      () => list.current?.scrollToIndex({ index: startIndex, animated: false }),
+      0,
+    );
+    return () => clearTimeout(again);
+  }, [list, startIndex, relayout]);
 
   useEffect(
     () => () => {
@@ -84,6 +107,7 @@ export function useReaderPlace(
       const surah = surahRef.current;
       clearTimeout(saveTimer.current);
       saveTimer.current = setTimeout(() => {
+        keptSinceJump.current = true;
         saveReadingPlace({ surah, ayah: top.number });
         setTold({ surah, ayah: top.number });
         onPlaceRef.current?.(top.number);
