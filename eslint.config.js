@@ -23,6 +23,7 @@ const NATIVE_ONLY = [
   'expo-system-ui',
   'expo-tracking-transparency',
   'react-native-android-widget',
+  '@react-native-community/netinfo',
 ];
 
 // A package is imported by its own names; a folder inside one only where config/moduleSwaps.js

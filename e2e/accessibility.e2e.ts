@@ -54,7 +54,8 @@ const CONTROL_ROLES = [
   'tab',
 ];
 // The document and the web views' frames take focus without being controls.
-const CONTAINER_ROLES = ['RootWebArea', 'Iframe'];
+// A screen's title (a heading) holds the focus when nothing opened the screen from it.
+const CONTAINER_ROLES = ['RootWebArea', 'Iframe', 'heading'];
 
 /** Focusable nodes that are not a named control: a tap target a screen reader cannot tell. */
 async function unnamedControls(page: Page): Promise<string[]> {

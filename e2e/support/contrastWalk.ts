@@ -12,11 +12,6 @@ import { journeys } from '../../scripts/screenshots/journeys.mjs';
 import { settle } from '../../scripts/screenshots/settle.mjs';
 import { walkIn } from '../../scripts/screenshots/steps.mjs';
 
-// The one pair the light scheme keeps although it falls short: the surah rows' light-brown
-// subtitle on their wheat band, both colours fixed by the channel's design (3.88 : 1). The
-// dark scheme has no such pair.
-const FIXED_LIGHT_PAIRS = [{ colour: '#a6682f', background: '#faedc5', least: 3.85 }];
-
 /** Every journey in one scheme and language; each pair is a file of its own, run side by side. */
 export function contrastWalk(colorScheme: 'light' | 'dark', locale: 'en-US' | 'ur-PK') {
   jest.setTimeout(180_000);
@@ -40,10 +35,6 @@ export function contrastWalk(colorScheme: 'light' | 'dark', locale: 'en-US' | 'u
       const shot = async (stop: string, target: unknown) => {
         await settle(app.page, target);
         for (const t of await lowContrastTexts(app.page)) {
-          const fixed = FIXED_LIGHT_PAIRS.find(
-            (p) => p.colour === t.colour && p.background === t.background,
-          );
-          if (colorScheme === 'light' && fixed && t.ratio >= fixed.least) continue;
           problems.push(`${stop}: "${t.text}" ${t.colour} on ${t.background} is ${t.ratio} : 1`);
         }
         for (const problem of await controlProblems(app.page)) problems.push(`${stop}: ${problem}`);

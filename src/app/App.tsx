@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/service/queryClient';
+import { drawFocusRings } from '@/ui/focusRing';
 
 import { GestureRoot } from './GestureRoot';
 import type { LanguageStart } from './languageStart';
@@ -31,6 +32,7 @@ function useStarted(start: StartUp): LanguageStart | undefined {
 
 export function App() {
   const ready = useStarted(startApp());
+  useEffect(drawFocusRings, []);
   return (
     <GestureRoot>
       <SafeAreaProvider>

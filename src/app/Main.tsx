@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import {
@@ -16,6 +16,7 @@ import {
 } from '@/i18n';
 import { linkPrefixes, platform } from '@/platform';
 import { homeLayoutQuery } from '@/service/queries/homeLayout';
+import { watchForRetries } from '@/service/queries/startRecovery';
 import { settings } from '@/service/settings';
 import { Sidebar } from '@/shell/Sidebar';
 
@@ -23,10 +24,15 @@ import { AppProviders } from './AppProviders';
 import { afterFirstScreen } from './firstScreen';
 import { keepScreens, type LanguageStart } from './languageStart';
 import { createLinking } from './linking';
+import { NotificationHeaderBackground } from './NotificationHeader';
 import type { RootParamList } from './routes';
 import { preloadScreens, routeTable } from './routeTable';
 
 const Drawer = createDrawerNavigator<RootParamList>();
+const NOTIFICATION_OPTIONS = {
+  headerShown: true,
+  headerBackground: () => <NotificationHeaderBackground />,
+};
 const linking = createLinking(linkPrefixes(settings.appLinkUrl));
 const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -73,6 +79,9 @@ export function Main({ start }: { start?: LanguageStart }) {
   const homeDocument = useQuery(homeLayoutQuery()).data;
 
   useEffect(() => preloadAfterStart(), []);
+  // What failed at start is asked again when the network or the app comes back.
+  const client = useQueryClient();
+  useEffect(() => watchForRetries(client), [client]);
 
   // Crash reports carry the route name of the screen shown.
   const tellRoute = () => {
@@ -101,7 +110,11 @@ export function Main({ start }: { start?: LanguageStart }) {
         backBehavior="history"
         drawerContent={(props) => <Sidebar {...props} afterFirstScreen={afterFirstScreen} />}
         // The menu opens from the side the text starts at.
-        screenOptions={{ headerShown: false, drawerPosition: rtl ? 'right' : 'left' }}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: rtl ? 'right' : 'left',
+          overlayAccessibilityLabel: t('shell.closeMenu'),
+        }}
       >
         {routeTable.map(({ name, component }) => (
           <Drawer.Screen
@@ -110,7 +123,7 @@ export function Main({ start }: { start?: LanguageStart }) {
             component={component}
             options={
               name === 'Notification'
-                ? { headerShown: true, title: t('app.notification') }
+                ? { ...NOTIFICATION_OPTIONS, title: t('app.notification') }
                 : undefined
             }
           />

@@ -1,7 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { useAppTheme } from '@/theme';
+import type { LoadView } from '@/ui/loadView';
+import { Screen } from '@/ui/Screen';
 
 type Loader = () => Promise<ComponentType<object>>;
 
@@ -33,14 +33,17 @@ export function lazyScreen(load: Loader): LazyScreen {
   let suspended = suspend();
 
   function Lazy(props: object) {
-    // Once fetched, drawn at once: no fallback frame at later openings or after a preload.
-    if (loaded) {
+    // Once fetched, drawn at once: no fallback frame at later openings or after a preload. A
+    // screen first drawn through the fallback keeps that tree: a change of its parameters must
+    // not mount it anew (a recitation, a scroll position would be lost).
+    const [firstLoaded] = useState(loaded !== undefined);
+    if (loaded && firstLoaded) {
       const Component = loaded;
       return <Component {...props} />;
     }
     const Suspended = suspended;
     return (
-      <Suspense fallback={<Blank />}>
+      <Suspense fallback={<Arriving />}>
         <Suspended {...props} />
       </Suspense>
     );
@@ -48,7 +51,14 @@ export function lazyScreen(load: Loader): LazyScreen {
   return Object.assign(Lazy, { preload });
 }
 
-function Blank() {
-  const { colors } = useAppTheme();
-  return <View style={[{ flex: 1 }, { backgroundColor: colors.background }]} />;
+/** While the screen's code is on its way: its header bar's way back, and a busy indicator. */
+function Arriving() {
+  return (
+    <Screen>
+      <Screen.Header title="" mode="goBack" />
+      <Screen.Content load={ARRIVING} />
+    </Screen>
+  );
 }
+
+const ARRIVING: LoadView = { kind: 'loading' };

@@ -25,6 +25,8 @@ describe('route addresses', () => {
     ['QiblaFinder', undefined, '/qibla', undefined],
     ['Surah', { nav, title: 'Quran' }, '/quran', undefined],
     ['SingleSurah', { arrayData: surah }, '/quran/2', { number: 2 }],
+    ['SingleSurah', { arrayData: surah, ayah: '4' }, '/quran/2?ayah=4', { number: 2, ayah: '4' }],
+    ['SingleSurah', { arrayData: surah, ayah: '4x' }, '/quran/2', { number: 2 }],
     ['Programs', { id: '5' }, '/programs/5', { id: '5' }],
     ['Programs', undefined, '/programs', {}],
     ['VODPlaylist', { playlist, nav, loadData: true }, '/playlist/dm/x7prog01', { id: 'x7prog01' }],

@@ -36,6 +36,11 @@ export function surahNumber(value: unknown): number | undefined {
   return number <= SURAH_COUNT ? number : undefined;
 }
 
+/** An ayah's number as the surah document writes it: a whole number, at most 286. */
+function isAyahNumber(value: unknown): value is string {
+  return typeof value === 'string' && /^[1-9]\d{0,2}$/.test(value) && Number(value) <= 286;
+}
+
 /** Only what is there and written out: no "undefined" or "[object Object]" in an address. */
 function only(params: Record<string, unknown>): AddressParams {
   const kept: AddressParams = {};
@@ -118,12 +123,17 @@ export const routeAddresses: RouteAddresses = {
     read: ({ id }) => (id === undefined ? {} : isId(id) ? { id } : undefined),
   },
   Surah: { path: 'quran' },
+  // The ayah at the top of the reader travels in the address, so a reload opens there.
   SingleSurah: {
     path: 'quran/:number',
-    build: (params) => ({ number: text(params.number ?? field(params.arrayData, 'number')) }),
-    read: ({ number }) => {
+    build: (params) => ({
+      number: text(params.number ?? field(params.arrayData, 'number')),
+      ...(isAyahNumber(params.ayah) ? { ayah: params.ayah } : {}),
+    }),
+    read: ({ number, ayah }) => {
       const valid = surahNumber(number);
-      return valid === undefined ? undefined : { number: valid };
+      if (valid === undefined) return undefined;
+      return isAyahNumber(ayah) ? { number: valid, ayah } : { number: valid };
     },
   },
   NotFound: { path: '*' },

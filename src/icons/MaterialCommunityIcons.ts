@@ -5,6 +5,7 @@ import { iconSet } from './iconSet';
 // kit): the full map is 190 KB of every bundle. Metro and Jest hand this module to the UI kit in
 // place of the full set (config/moduleSwaps.js).
 const glyphs = {
+  'arrow-left': 0xf004d,
   'bell-outline': 0xf009c,
   'bell-ring': 0xf009e,
   bookmark: 0xf00c0,

@@ -1,15 +1,15 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { currentLanguage, isRtl, useTranslation } from '@/i18n';
 import { FontAwesome5 } from '@/icons/FontAwesome5';
-import { platform, StatusBar, WebView } from '@/platform';
+import { platform, StatusBar } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { PageView } from '@/ui/PageView';
 import { Screen } from '@/ui/Screen';
-import { TryAgain } from '@/ui/TryAgain';
 
 /**
  * The channel's live page, full screen in landscape. Whatever `link` or `title` a caller
@@ -21,10 +21,6 @@ export function Live() {
   const focusedRef = useRef(false);
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  // The page could not be reached; each attempt draws a new web view.
-  const [unreachable, setUnreachable] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const onUnreachable = useCallback(() => setUnreachable(true), []);
 
   // However the screen is left (back, the drawer, a notification), the app is portrait again.
   useFocusEffect(
@@ -33,8 +29,6 @@ export function Live() {
       platform.orientation.lockLandscape();
       return () => {
         focusedRef.current = false;
-        // The next visit tries the page afresh.
-        setUnreachable(false);
         platform.orientation.lockPortrait();
       };
     }, []),
@@ -54,23 +48,15 @@ export function Live() {
     <Screen edges={[]} style={styles.screen}>
       {focused ? <StatusBar hidden /> : null}
       {/* Unloaded when left, so the stream stops with its sound and data. */}
-      {focused && unreachable ? (
-        <TryAgain
-          message={t('live.unreachable')}
-          onStage
-          onPress={() => {
-            setUnreachable(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : focused ? (
-        <WebView
-          key={attempt}
+      {/* The next visit tries the page afresh. */}
+      {focused ? (
+        <PageView
           uri={endpoints.livePage()}
           width="95%"
           height="100%"
           title={t('shell.liveStreaming')}
-          onUnreachable={onUnreachable}
+          unreachable={t('live.unreachable')}
+          onStage
         />
       ) : null}
       <Pressable

@@ -53,6 +53,10 @@ export interface FakePlatform extends Platform {
   fullScreenExits: number;
   /** Ends the browser's full screen as its Escape does. */
   leaveFullScreen(): void;
+  /** Tells the app the device lost or found its connection. */
+  setOnline(online: boolean): void;
+  /** Tells the app it went to the background or came back to the foreground. */
+  setForeground(foreground: boolean): void;
 }
 
 export interface FakePlatformOptions {
@@ -81,6 +85,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const fullScreenListeners: (() => void)[] = [];
   // Names held by another tab, each with what its end resolves.
   const heldElsewhere = new Map<string, Promise<void>>();
+  const onlineListeners = new Set<(online: boolean) => void>();
+  const foregroundListeners = new Set<(foreground: boolean) => void>();
   const fake: FakePlatform = {
     alerts: [],
     crashReports: [],
@@ -106,6 +112,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       fake.fullScreens = [];
       fullScreenListeners.forEach((listener) => listener());
     },
+    setOnline: (online) => onlineListeners.forEach((listener) => listener(online)),
+    setForeground: (foreground) => foregroundListeners.forEach((listener) => listener(foreground)),
     pressBack: () => fake.backListeners.forEach((listener) => listener()),
     holdElsewhere: (name) => {
       let release = () => {};
@@ -175,6 +183,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     log: {
       debug: (...args) => void fake.debugs.push(args),
       error: (...args) => void fake.errors.push(args),
+    },
+    network: {
+      onOnlineChange: (listener) => {
+        onlineListeners.add(listener);
+        return () => void onlineListeners.delete(listener);
+      },
+      onForegroundChange: (listener) => {
+        foregroundListeners.add(listener);
+        return () => void foregroundListeners.delete(listener);
+      },
     },
     orientation: {
       initial: () => options.initial ?? 'PORTRAIT',

@@ -22,6 +22,8 @@ import { location } from './location';
 import type { DeviceLocation } from './location/types';
 import { log } from './log';
 import type { Log } from './log/types';
+import { network } from './network';
+import type { Network } from './network/types';
 import { notifications } from './notifications';
 import type { LocalNotifications } from './notifications/types';
 import { orientation } from './orientation';
@@ -54,6 +56,7 @@ export interface Platform {
   fullScreen: FullScreen;
   location: DeviceLocation;
   log: Log;
+  network: Network;
   notifications: LocalNotifications;
   orientation: OrientationLock;
   print: DocumentPrint;
@@ -79,6 +82,7 @@ export const platform: Platform = {
   fullScreen,
   location,
   log,
+  network,
   notifications,
   orientation,
   print,
@@ -114,3 +118,4 @@ export type { Orientation } from './orientation/types';
 export type { PrintedDocument } from './print/types';
 export type { ShareRequest, ShareTarget } from './share/types';
 export type { WidgetColors, WidgetContent, WidgetTime } from './widget/types';
+export type { WebViewProps } from './webview/types';

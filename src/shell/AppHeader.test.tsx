@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { retryFailedStart } from '@/service/queries/startRecovery';
+import { createQueryClient } from '@/service/queryClient';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { AppHeader } from './AppHeader';
@@ -65,5 +67,38 @@ describe('AppHeader', () => {
     await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(current().name).toBe('Home'));
     expect(fake.locks).toEqual(['PORTRAIT']);
+  });
+});
+
+describe('the back control', () => {
+  const glyph = String.fromCodePoint(0xf004d);
+  type Picture = Node & { props: { onLoad(e: object): void; onError(e: object): void } };
+  const backPicture = (): Picture | undefined => {
+    const find = (node: Node | string): Node | undefined => {
+      if (typeof node === 'string') return undefined;
+      const source = node.props?.source as { uri?: string } | undefined;
+      if (source?.uri?.includes('media_library')) return node;
+      for (const child of node.children ?? []) {
+        const found = find(child);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return find(screen.getByLabelText('Back') as unknown as Node) as Picture | undefined;
+  };
+
+  it('draws the app’s own arrow until the picture loads, in its place when it fails, and asks again at a retry', async () => {
+    await renderWithNavigation({ screens: { Home: screenWith('T', 'goBack') }, initial: 'Home' });
+    expect(within(screen.getByLabelText('Back')).getByText(glyph)).toBeTruthy();
+
+    await act(async () => backPicture()?.props.onError({ nativeEvent: {} }));
+    expect(within(screen.getByLabelText('Back')).getByText(glyph)).toBeTruthy();
+    const failed = backPicture();
+    // A "Try again" anywhere (or the network's return) loads the failed picture anew.
+    await act(async () => retryFailedStart(createQueryClient(), false));
+    expect(backPicture()).not.toBe(failed);
+
+    await act(async () => backPicture()?.props.onLoad({ nativeEvent: {} }));
+    expect(within(screen.getByLabelText('Back')).queryByText(glyph)).toBeNull();
   });
 });

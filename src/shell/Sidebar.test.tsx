@@ -1,6 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -31,6 +33,28 @@ const render = () =>
   });
 
 describe('Sidebar', () => {
+  it('keeps its band below a phone’s status bar, in the status bar’s colour', async () => {
+    installFakeFetch([['getMenu', { json: menu }]]);
+    await renderWithNavigation({
+      screens: {},
+      initial: 'Home',
+      drawerContent: (props) => (
+        <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+          <Sidebar {...(props as DrawerContentComponentProps)} />
+        </SafeAreaInsetsContext.Provider>
+      ),
+    });
+    expect(await screen.findByText('Ostrel Zefti')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('status-bar-strip', { includeHiddenElements: true }).props.style,
+      ),
+    ).toEqual({
+      height: 24,
+      backgroundColor: '#a6682f',
+    });
+  });
+
   it('lists the shown entries in order and opens their routes; one menu request', async () => {
     const service = installFakeFetch([['getMenu', { json: menu }]]);
     const { current } = await render();

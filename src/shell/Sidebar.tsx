@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { startTransition, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { Navigator } from '@/app/routes';
@@ -13,7 +13,10 @@ import { endpoints } from '@/service/endpoints';
 import { settings } from '@/service/settings';
 import { AuthContext } from '@/theme';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
+import { ServicePicture } from '@/ui/ServicePicture';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Text } from '@/ui/Text';
+import { TryAgain } from '@/ui/TryAgain';
 
 import { MenuItem } from './MenuItem';
 import { ThemeSwitch } from './ThemeSwitch';
@@ -49,21 +52,24 @@ function SidebarBody(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const { dark, colors } = useAppTheme();
   const styles = useThemedStyles(makeStyles);
-  const { loading, entries } = useMenu();
+  const { loading, entries, failed, retry } = useMenu();
   const navigation = props.navigation as unknown as Navigator;
   const drawer = useRef<ComponentRef<typeof View>>(null);
   useDrawerKeyboard(drawer, useDrawerStatus() === 'open', () => props.navigation.closeDrawer());
   return (
     <View ref={drawer} style={styles.drawer}>
+      {/* The band starts below the phone's status bar, which keeps its colour over the menu. */}
+      <StatusBarStrip />
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Image
-            source={{ uri: endpoints.images.logo }}
+          <View
             style={styles.logo}
             accessible
             accessibilityRole="image"
             accessibilityLabel={t('shell.channelLogo')}
-          />
+          >
+            <ServicePicture uri={endpoints.images.logo} style={styles.logo} fallback={null} />
+          </View>
           <View>
             <Text style={styles.name}>{t('shell.channelName')}</Text>
             <Text byScript style={styles.caption}>
@@ -74,6 +80,8 @@ function SidebarBody(props: DrawerContentComponentProps) {
         <View style={styles.menu}>
           {loading ? (
             <ActivityIndicator size="small" color={colors.brand} />
+          ) : failed ? (
+            <TryAgain message={t('shell.menuFailed')} onPress={retry} />
           ) : (
             entries.map((entry, index) => (
               <View key={menuKey(entry.menu_position, index)}>
@@ -111,6 +119,8 @@ function LanguageRow() {
             accessibilityRole="button"
             accessibilityLabel={LANGUAGE_NAMES[choice]}
             accessibilityState={{ selected: choice === language }}
+            // React Native Web reads the state from its ARIA form only.
+            aria-selected={choice === language}
             style={[styles.language, choice === language && styles.languageChosen]}
             onPress={() => choose(choice)}
           >

@@ -20,6 +20,8 @@ export function ThemeSwitch({ label, value, onValueChange }: ThemeSwitchProps) {
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      // React Native Web reads the state from its ARIA form only.
+      aria-checked={value}
       style={styles.row}
       onPress={() => onValueChange(!value)}
     >

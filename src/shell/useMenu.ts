@@ -5,8 +5,22 @@ import { menuQuery } from '@/service/queries/menu';
 
 const NO_ENTRIES: JsonObject[] = [];
 
+export interface MenuState {
+  loading: boolean;
+  entries: JsonObject[];
+  /** The request failed and left no entries to show. */
+  failed: boolean;
+  retry(): void;
+}
+
 /** The menu's entries, sent for once per run when the side menu is first built; saved ones first. */
-export function useMenu(): { loading: boolean; entries: JsonObject[] } {
-  const { data, isPending, isFetching } = useQuery(menuQuery());
-  return { loading: isPending && isFetching, entries: data ?? NO_ENTRIES };
+export function useMenu(): MenuState {
+  const { data, isPending, isFetching, isError, refetch } = useQuery(menuQuery());
+  const entries = data ?? NO_ENTRIES;
+  return {
+    loading: isPending && isFetching,
+    entries,
+    failed: isError && !isFetching && entries.length === 0,
+    retry: () => void refetch(),
+  };
 }

@@ -36,6 +36,8 @@ export interface ColorRoles {
   /** Behind the tool cards' pictures, drawn in the channel's dark brown whatever the scheme. */
   iconBacking: string;
   surahRow: string;
+  /** A surah's meaning on its row. */
+  surahMeaning: string;
   numberBadge: string;
   onNumberBadge: string;
   /** The live screen and the poster frames. */
@@ -43,6 +45,12 @@ export interface ColorRoles {
   onStage: string;
   /** Behind a white glyph laid over a page or a player, whatever their colours. */
   controlDisc: string;
+  /**
+   * The keyboard's focus ring: a light ring inside a dark one, so one of the two stands out
+   * at 3 : 1 or more against whatever it falls on.
+   */
+  focusRing: string;
+  focusHalo: string;
   /** Paper's colour roles that the app overrides (the first two also feed navigation). */
   primary: string;
   accent: string;
@@ -73,11 +81,14 @@ export const lightColors: ColorRoles = {
   toolCardBorder: p.white,
   iconBacking: 'transparent',
   surahRow: p.wheat,
+  surahMeaning: p.russet,
   numberBadge: p.royalBlue,
   onNumberBadge: p.white,
   stage: p.black,
   onStage: p.white,
   controlDisc: p.shade,
+  focusRing: p.white,
+  focusHalo: p.black,
   primary: p.indigo,
   accent: p.vermilion,
   onPrimary: p.white,
@@ -107,11 +118,14 @@ export const darkColors: ColorRoles = {
   toolCardBorder: p.charcoal,
   iconBacking: p.cream,
   surahRow: p.cocoa,
+  surahMeaning: p.caramel,
   numberBadge: p.royalBlue,
   onNumberBadge: p.white,
   stage: p.black,
   onStage: p.white,
   controlDisc: p.shade,
+  focusRing: p.white,
+  focusHalo: p.black,
   primary: p.vermilion,
   accent: p.indigo,
   onPrimary: p.white,

@@ -2,6 +2,8 @@
 export const palette = {
   brown: '#583100',
   lightBrown: '#a6682f',
+  /** The light brown darkened to read at 4.5 : 1 on the wheat of the surah rows. */
+  russet: '#8a5526',
   white: '#ffffff',
   black: '#000000',
   charcoal: '#333333',

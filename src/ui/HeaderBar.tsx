@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/routes';
+import type { AppNavigation, RouteName } from '@/app/routes';
 import { currentLanguage, isRtl, useTranslation } from '@/i18n';
 import { MaterialCommunityIcons } from '@/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '@/icons/MaterialIcons';
@@ -10,9 +11,12 @@ import { endpoints } from '@/service/endpoints';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { IconButton } from '@/ui/touchTargets';
 
+import { backToParent } from './backAction';
 import { keepPicture } from './keepPicture';
+import { ServicePicture } from './ServicePicture';
 import { Text } from './Text';
 import { useContentWidth } from './useContentWidth';
+import { useFocusReturn } from './useFocusReturn';
 
 export type HeaderMode = 'goBack' | 'goMenu' | (string & {});
 
@@ -20,6 +24,8 @@ export interface HeaderBarProps {
   title: string;
   mode: HeaderMode;
   liveLink?: string;
+  /** The screen Back leads to when the one before is another (opened by its address). */
+  parent?: RouteName;
 }
 
 /**
@@ -27,13 +33,15 @@ export interface HeaderBarProps {
  * screen it is in. On a wide window its picture spans the window, as a bar does, while its
  * controls stand in the content column, over the content they belong to.
  */
-export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
+export function HeaderBar({ title, mode, liveLink, parent }: HeaderBarProps) {
   const navigation = useNavigation<AppNavigation>();
   const width = useContentWidth();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  useFocusReturn(bar);
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View ref={bar} style={styles.bar} accessibilityRole="header">
       <Image
         source={{ uri: endpoints.images.headerBackground }}
         style={StyleSheet.absoluteFill}
@@ -45,22 +53,31 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
           <IconButton
             accessibilityLabel={t('shell.back')}
             icon={({ size }) => (
-              <Image
-                source={{ uri: endpoints.images.backIcon }}
+              <ServicePicture
+                uri={endpoints.images.backIcon}
                 onLoad={() => keepPicture(endpoints.images.backIcon)}
+                tintColor={styles.title.color}
                 style={{
                   width: size,
                   height: size,
-                  tintColor: styles.title.color,
                   // The arrow points the way back: right to left, that is to the right.
                   transform: [{ scaleX: isRtl(currentLanguage()) ? -1 : 1 }],
                 }}
+                fallback={
+                  <MaterialCommunityIcons
+                    name="arrow-left"
+                    size={size}
+                    color={styles.title.color}
+                  />
+                }
               />
             )}
             onPress={() => {
               platform.orientation.lockPortrait();
+              const toParent = parent ? backToParent(navigation.getState(), parent) : undefined;
+              if (toParent) navigation.dispatch(toParent);
               // A screen opened by its address has nothing behind it: back leads Home.
-              if (navigation.canGoBack()) navigation.goBack();
+              else if (navigation.canGoBack()) navigation.goBack();
               else navigation.navigate('Home');
             }}
           />
@@ -74,7 +91,13 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
             onPress={() => navigation.openDrawer()}
           />
         ) : null}
-        <Text byScript style={styles.title} numberOfLines={1}>
+        <Text
+          byScript
+          style={styles.title}
+          numberOfLines={1}
+          testID="screen-title"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {liveLink ? (
@@ -94,14 +117,19 @@ export function HeaderBar({ title, mode, liveLink }: HeaderBarProps) {
             <MaterialIcons name="live-tv" size={24} color={styles.title.color} />
           </Pressable>
         ) : null}
-        <Image
-          source={{ uri: endpoints.images.logo }}
-          onLoad={() => keepPicture(endpoints.images.logo)}
+        <View
           style={styles.logo}
           accessible
           accessibilityRole="image"
           accessibilityLabel={t('shell.channelName')}
-        />
+        >
+          <ServicePicture
+            uri={endpoints.images.logo}
+            onLoad={() => keepPicture(endpoints.images.logo)}
+            style={styles.logo}
+            fallback={null}
+          />
+        </View>
       </View>
     </View>
   );

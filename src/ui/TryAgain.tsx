@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { retryFailedStart } from '@/service/queries/startRecovery';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Button } from '@/ui/touchTargets';
 
@@ -14,10 +16,14 @@ interface TryAgainProps {
   onPress(): void;
 }
 
-/** Where a failed request leaves nothing to show: what failed, and a way to send it again. */
+/**
+ * Where a failed request leaves nothing to show: what failed, and a way to send it again. The
+ * tap asks again, with it, whatever else failed at start (after it, so the two share requests).
+ */
 export function TryAgain({ message, onStage, onPress }: TryAgainProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
+  const client = useQueryClient();
   return (
     <View style={styles.box}>
       <Text style={[styles.message, onStage && styles.onStage]}>{message}</Text>
@@ -26,7 +32,10 @@ export function TryAgain({ message, onStage, onPress }: TryAgainProps) {
         buttonColor={styles.button.backgroundColor}
         textColor={styles.button.color}
         accessibilityLabel={t('shell.tryAgain')}
-        onPress={onPress}
+        onPress={() => {
+          onPress();
+          retryFailedStart(client);
+        }}
       >
         {t('shell.tryAgain')}
       </Button>

@@ -32,6 +32,9 @@ const makeStyles = ({ colors, space }: AppTheme) =>
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.controlDisc,
+      // A light ring: the dark disc alone is lost on the black player.
+      borderWidth: 2,
+      borderColor: colors.onStage,
       zIndex: 10,
       elevation: 10,
     },

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WebView } from '@/platform';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { PageView } from '@/ui/PageView';
 import { useContentWidth } from '@/ui/useContentWidth';
 
 import { LeaveFullScreen } from './LeaveFullScreen';
@@ -33,7 +33,9 @@ export function PlayerFrame(props: PlayerFrameProps) {
       : { width, height: portrait ? (width * 9) / 16 : window.height * 0.5 };
   return (
     <View ref={frameRef} style={[size, styles.frame]}>
-      {uri ? <WebView uri={uri} width={size.width} height={size.height} title={title} /> : null}
+      {uri ? (
+        <PageView uri={uri} width={size.width} height={size.height} title={title} onStage />
+      ) : null}
       {mode === 'off' ? null : <LeaveFullScreen onPress={onLeave} />}
     </View>
   );

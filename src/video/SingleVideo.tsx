@@ -45,7 +45,10 @@ export function SingleVideo({ screenClass, title, playerAddress, shareRequest }:
       glyph: social,
       label: t(`video.shareOn.${social}`),
       // Handed over and not awaited: a target that cannot take it is not reported.
-      onPress: () => platform.share.shareTo(shareRequest(social)),
+      onPress: () =>
+        platform.share.shareTo(shareRequest(social), () =>
+          platform.alert.show(t('video.linkCopied')),
+        ),
     })),
     { glyph: 'fullscreen', label: t('video.fullScreen'), onPress: fullScreeenInit },
   ];

@@ -5,10 +5,11 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootParamList } from '@/app/routes';
 import { t } from '@/i18n';
-import { platform, WebView } from '@/platform';
+import { platform } from '@/platform';
 import { list, text } from '@/service/jsonFields';
 import { DeadEnd } from '@/shell/DeadEnd';
 import { useAppTheme } from '@/theme';
+import { PageView } from '@/ui/PageView';
 import { Screen } from '@/ui/Screen';
 import { useContentWidth } from '@/ui/useContentWidth';
 
@@ -43,7 +44,7 @@ export function Widget() {
     <Screen>
       {orientation === 'PORTRAIT' ? <Screen.Header title={title} mode="goBack" /> : null}
       <Screen.Content>
-        <WebView uri={page} width={width} height={height} title={title} />
+        <PageView uri={page} width={width} height={height} title={title} />
       </Screen.Content>
     </Screen>
   );

@@ -1,7 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import { WebView } from '@/platform';
+import { ServicePicture } from '@/ui/ServicePicture';
+import { Text } from '@/ui/Text';
 import { useContentWidth } from '@/ui/useContentWidth';
 
 import type { PageLink } from '../blocks';
@@ -23,10 +25,15 @@ export function BannerImage({ image, height, page, nav }: BannerImageProps) {
   const { height: windowHeight } = useWindowDimensions();
   return (
     <TapCard label={page.title} onPress={() => go(nav, taps.page(page, nav))}>
-      <Image
-        source={{ uri: image }}
+      <ServicePicture
+        uri={image}
         style={{ width, height: bannerHeight(height, windowHeight) }}
         resizeMode="contain"
+        fallback={
+          <Text byScript numberOfLines={2}>
+            {page.title}
+          </Text>
+        }
       />
     </TapCard>
   );

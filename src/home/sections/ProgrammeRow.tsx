@@ -1,8 +1,10 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/app/routes';
 import type { AdsManager } from '@/service/queries/ads';
 import { useThemedStyles, type AppTheme } from '@/theme';
+import { ServicePicture } from '@/ui/ServicePicture';
+import { Text } from '@/ui/Text';
 
 import type { Programme } from '../items';
 import { go, homePosterAddress, taps } from '../taps';
@@ -31,10 +33,15 @@ export function ProgrammeRow({ programmes, toYouTube, ads, nav }: ProgrammeRowPr
           onPress={() => go(nav, taps.programme(programme, toYouTube, nav))}
           style={styles.card}
         >
-          <Image
-            source={{ uri: homePosterAddress(programme.image, ads) }}
+          <ServicePicture
+            uri={homePosterAddress(programme.image, ads)}
             style={styles.poster}
             resizeMode="cover"
+            fallback={
+              <Text byScript style={styles.name} numberOfLines={4}>
+                {programme.name}
+              </Text>
+            }
           />
         </TapCard>
       ))}
@@ -42,7 +49,7 @@ export function ProgrammeRow({ programmes, toYouTube, ads, nav }: ProgrammeRowPr
   );
 }
 
-const makeStyles = ({ colors, space }: AppTheme) =>
+const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     row: { paddingHorizontal: space.md, paddingBottom: space.md },
     card: {
@@ -57,4 +64,11 @@ const makeStyles = ({ colors, space }: AppTheme) =>
       shadowOffset: { width: 0, height: 2 },
     },
     poster: { width: 140, height: 220, borderRadius: 10, backgroundColor: colors.stage },
+    // The poster's stand-in: the programme's name on the card's dark face.
+    name: {
+      color: colors.onStage,
+      fontSize: fontSizes.body,
+      textAlign: 'center',
+      padding: space.sm,
+    },
   });

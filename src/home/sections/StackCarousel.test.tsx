@@ -46,8 +46,9 @@ function front(labels: string[]) {
   });
   const shown = placed.filter((card) => card.x === 0 && card.scale === 1 && card.opacity === 1);
   expect(shown).toHaveLength(1);
-  const behind = placed.filter((card) => (card.x ?? 0) > 0);
-  expect(behind.every((card) => card.zIndex < shown[0]!.zIndex)).toBe(true);
+  // Behind it, and the one that left, parked at the start: under it, where a tap finds the front.
+  const others = placed.filter((card) => card !== shown[0]);
+  expect(others.every((card) => card.zIndex < shown[0]!.zIndex)).toBe(true);
   return shown[0]!.label;
 }
 

@@ -100,8 +100,12 @@ export function StackCarousel<Item>({ data, height, renderItem }: StackCarouselP
 /** The carousel's position, played every few seconds while `playing`, and dragged by hand. */
 class StackMotion {
   readonly position = new Animated.Value(0);
-  /** The position the cards are ordered for: where the stack is going. */
-  readonly order = new Animated.Value(0);
+  /**
+   * The position the cards are ordered for: where the stack is going, one ahead of where it
+   * rests. At rest the card that left is then at the back, under the front card, where it
+   * takes no tap; a move lifts it over the card coming to the front as it goes.
+   */
+  readonly order = new Animated.Value(1);
   /** The whole position the stack rests at. */
   private at = 0;
   private playing = false;
@@ -147,6 +151,7 @@ class StackMotion {
     }).start(({ finished }) => {
       if (!finished) return;
       this.at = next;
+      this.order.setValue(next + 1);
       this.schedule();
     });
   }

@@ -44,6 +44,7 @@ export const prayer = {
     m12: 'Dhu al-Hijjah',
   },
   selectCity: 'Select Your City',
+  close: 'Close',
   city: 'City',
   myLocation: 'My location',
   computed: 'Computed on this phone',

@@ -10,4 +10,5 @@ export const qibla = {
   compassPointing: 'Qibla compass: the Qibla is {{degrees}}° clockwise from the top of the phone',
   north: 'N',
   backToCompass: 'Back to the compass',
+  unreachable: 'The Qibla page could not be opened. Check your network.',
 } as const;

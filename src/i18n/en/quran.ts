@@ -4,6 +4,7 @@ export const quran = {
     current: 'Translation: {{name}}',
     none: 'None',
     failed: 'The translation could not be loaded.',
+    loading: 'Translation: loading…',
   },
   offline: {
     save: 'Save for offline reading',
@@ -32,6 +33,8 @@ export const quran = {
     pause: 'Pause recitation',
     failed: 'This recitation could not be played.',
     now: 'Reciting ayah {{ayah}}',
+    pausedAt: 'Paused at ayah {{ayah}}',
+    repeatGroup: 'After each ayah',
     repeat: {
       none: 'No repeat',
       ayah: 'Repeat this ayah',
@@ -53,6 +56,7 @@ export const quran = {
   find: 'Find a surah',
   continue: 'Continue: Surah {{surah}}, ayah {{ayah}}',
   verseSize: 'Verse text size {{size}}',
+  verseSizeGroup: 'Verse text size',
   sizes: { small: 'Small', medium: 'Medium', large: 'Large' },
   rowTitle: 'Surah {{name}}',
   ownName: 'Surah {{name}}',
@@ -64,6 +68,7 @@ export const quran = {
     found_one: '{{count}} ayah found.',
     found_other: '{{count}} ayahs found.',
     first: 'The first {{count}} are shown.',
+    more: 'Show {{count}} more',
     none: 'No ayah holds “{{query}}”.',
     place: 'Surah {{surah}}, ayah {{ayah}}',
     named: '{{name}}, ayah {{ayah}}',

@@ -10,4 +10,8 @@ export const shell = {
   tryAgain: 'Try again',
   goHome: 'Go to Home',
   offline: 'Offline: showing what was saved at {{time}}',
+  menuFailed: 'The menu could not be loaded.',
+  search: 'Search',
+  clearSearch: 'Clear the search',
+  closeMenu: 'Close the menu',
 } as const;

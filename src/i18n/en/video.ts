@@ -3,6 +3,7 @@ export const video = {
   programs: 'Programs',
   video: 'Video',
   fullScreen: 'Full screen',
+  linkCopied: 'The link is copied: paste it into Instagram to share it.',
   leaveFullScreen: 'Leave full screen',
   email: 'Email',
   shareOn: {

@@ -47,6 +47,7 @@ export const prayer: Texts<typeof en> = {
     m12: 'ذوالحجہ',
   },
   selectCity: 'اپنا شہر منتخب کریں',
+  close: 'بند کریں',
   city: 'شہر',
   myLocation: 'میرا مقام',
   computed: 'اس فون پر حساب کیے گئے اوقات',

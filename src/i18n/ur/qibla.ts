@@ -13,4 +13,5 @@ export const qibla: Texts<typeof en> = {
   compassPointing: 'قبلہ نما: قبلہ فون کے اوپری سرے سے گھڑی کی سمت میں {{degrees}}° پر ہے',
   north: 'شمال',
   backToCompass: 'قبلہ نما پر واپس جائیں',
+  unreachable: 'قبلہ کا صفحہ نہیں کھل سکا۔ اپنا نیٹ ورک چیک کریں۔',
 };

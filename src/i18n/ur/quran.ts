@@ -7,6 +7,7 @@ export const quran: Texts<typeof en> = {
     current: 'ترجمہ: {{name}}',
     none: 'کوئی نہیں',
     failed: 'ترجمہ لوڈ نہیں ہو سکا۔',
+    loading: 'ترجمہ: لوڈ ہو رہا ہے…',
   },
   offline: {
     save: 'آف لائن پڑھنے کے لیے محفوظ کریں',
@@ -35,6 +36,8 @@ export const quran: Texts<typeof en> = {
     pause: 'تلاوت روکیں',
     failed: 'یہ تلاوت چلائی نہیں جا سکی۔',
     now: 'آیت {{ayah}} کی تلاوت جاری ہے',
+    pausedAt: 'آیت {{ayah}} پر تلاوت رکی ہوئی ہے',
+    repeatGroup: 'ہر آیت کے بعد',
     repeat: {
       none: 'دہرانا بند',
       ayah: 'یہی آیت دہرائیں',
@@ -56,6 +59,7 @@ export const quran: Texts<typeof en> = {
   find: 'سورہ تلاش کریں',
   continue: 'جاری رکھیں: سورہ {{surah}}، آیت {{ayah}}',
   verseSize: 'آیات کے متن کا سائز: {{size}}',
+  verseSizeGroup: 'آیات کے متن کا سائز',
   sizes: { small: 'چھوٹا', medium: 'درمیانہ', large: 'بڑا' },
   rowTitle: 'سورہ {{name}}',
   ownName: 'سورۃ {{name}}',
@@ -67,6 +71,7 @@ export const quran: Texts<typeof en> = {
     found_one: '{{count}} آیت ملی۔',
     found_other: '{{count}} آیات ملیں۔',
     first: 'ان میں سے پہلی {{count}} دکھائی گئی ہیں۔',
+    more: 'مزید {{count}} دکھائیں',
     none: '“{{query}}” کسی آیت میں نہیں ملا۔',
     place: 'سورہ {{surah}}، آیت {{ayah}}',
     named: '{{name}}، آیت {{ayah}}',

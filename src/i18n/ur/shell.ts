@@ -13,4 +13,8 @@ export const shell: Texts<typeof en> = {
   tryAgain: 'دوبارہ کوشش کریں',
   goHome: 'ہوم پر جائیں',
   offline: 'آف لائن: {{time}} کا محفوظ شدہ مواد دکھایا جا رہا ہے',
+  menuFailed: 'مینو لوڈ نہیں ہو سکا۔',
+  search: 'تلاش کریں',
+  clearSearch: 'تلاش صاف کریں',
+  closeMenu: 'مینو بند کریں',
 };

@@ -6,6 +6,7 @@ export const video: Texts<typeof en> = {
   programs: 'پروگرام',
   video: 'ویڈیو',
   fullScreen: 'پوری اسکرین',
+  linkCopied: 'لنک کاپی ہو گیا ہے: شیئر کرنے کے لیے اسے انسٹاگرام میں پیسٹ کریں۔',
   leaveFullScreen: 'پوری اسکرین سے باہر آئیں',
   email: 'ای میل',
   shareOn: {

@@ -11,5 +11,5 @@ function browser(): BrowserShare {
 }
 
 export const share: Share = {
-  shareTo: (request) => shareInBrowser(request, browser()),
+  shareTo: (request, onCopied) => shareInBrowser(request, browser(), onCopied),
 };

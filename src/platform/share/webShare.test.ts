@@ -64,8 +64,12 @@ describe('shareInBrowser', () => {
     expect(withSheet.open).not.toHaveBeenCalled();
 
     const writeText = jest.fn(() => Promise.resolve());
-    shareInBrowser(request('instagram'), browser({ writeText }));
+    const onCopied = jest.fn();
+    shareInBrowser(request('instagram'), browser({ writeText }), onCopied);
     expect(writeText).toHaveBeenCalledWith('https://www.dailymotion.com/video/x8a1b2c?s=1');
+    // Copied, and only then, the user is told where to paste it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onCopied).toHaveBeenCalledTimes(1);
   });
 
   it('never throws: a refused window, a cancelled sheet and a denied clipboard are only logged', async () => {

@@ -11,10 +11,13 @@ export interface BrowserShare {
 
 /**
  * Opens the target's web share page in a new window. Instagram has none: the browser's own
- * share sheet where there is one, else the link goes to the clipboard. Nothing is reported
- * to the user.
+ * share sheet where there is one, else the link goes to the clipboard, and `onCopied` says so.
  */
-export function shareInBrowser(request: ShareRequest, browser: BrowserShare): void {
+export function shareInBrowser(
+  request: ShareRequest,
+  browser: BrowserShare,
+  onCopied?: () => void,
+): void {
   const address = webShareAddress(request);
   try {
     if (address) {
@@ -26,7 +29,10 @@ export function shareInBrowser(request: ShareRequest, browser: BrowserShare): vo
     } else if (browser.writeText) {
       browser
         .writeText(request.url)
-        .then(() => log.debug('no share sheet; link copied for', request.social, request.url))
+        .then(() => {
+          log.debug('no share sheet; link copied for', request.social, request.url);
+          onCopied?.();
+        })
         .catch((error: unknown) => log.error('could not copy the link:', String(error)));
     } else {
       log.debug('no way to share to', request.social, 'in this browser');

@@ -12,7 +12,7 @@ import type { WebViewProps } from './types';
 const EVERY_ORIGIN = ['*'];
 
 export function WebView(props: WebViewProps) {
-  const { uri, width, height, title, nestedScroll, geolocation, onUnreachable } = props;
+  const { uri, width, height, title, nestedScroll, geolocation, onUnreachable, onLoaded } = props;
   // A new window (`window.open`, `target=_blank`) opens in this same view, once it passes;
   // a new address from the screen replaces it.
   const [opened, setOpened] = useState<{ from: string; to: string }>();
@@ -44,6 +44,7 @@ export function WebView(props: WebViewProps) {
       nestedScrollEnabled={nestedScroll}
       geolocationEnabled={geolocation}
       accessibilityLabel={title}
+      onLoad={onLoaded}
       onError={({ nativeEvent }) => {
         log.debug('web view could not load', nativeEvent.url, nativeEvent.description);
         onUnreachable?.();

@@ -10,7 +10,8 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups
 const FEATURES = 'autoplay; fullscreen; encrypted-media';
 
 // react-native-webview has no browser build; an iframe is the browser's web view.
-export function WebView({ uri, width, height, title, geolocation, onUnreachable }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { uri, width, height, title, geolocation, onUnreachable, onLoaded } = props;
   const ok = isWebAddress(uri);
   if (!ok) log.error('web view refused a non-web address:', uri);
   useUnreachable(ok ? uri : undefined, onUnreachable);
@@ -24,6 +25,7 @@ export function WebView({ uri, width, height, title, geolocation, onUnreachable 
             sandbox: SANDBOX,
             referrerPolicy: 'strict-origin-when-cross-origin',
             allow: geolocation ? `${FEATURES}; geolocation` : FEATURES,
+            onLoad: onLoaded,
           })
         : null}
     </View>

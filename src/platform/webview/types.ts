@@ -12,4 +12,6 @@ export interface WebViewProps {
   geolocation?: boolean;
   /** The page could not be reached (no network, no answer): the view would show an error page. */
   onUnreachable?: () => void;
+  /** The page has loaded. */
+  onLoaded?: () => void;
 }

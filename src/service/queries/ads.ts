@@ -22,12 +22,18 @@ export function adsRecordOf(reply: unknown): AdsManager | null {
 /** What the ads reply is held under: the one request of a run has no parameter. */
 export const adsKey = () => ['ads'] as const;
 
-/** The ads request, once per run. The cache holds the reply; readers select its record. */
-export function adsQuery() {
+/**
+ * The ads request, once per run. The cache holds the reply; readers select its record.
+ * Without `alert`, a failure is only logged (a retry the viewer did not ask for).
+ */
+export function adsQuery(alert = true) {
   return queryOptions({
     queryKey: adsKey(),
     queryFn: async () => {
-      const reply = await requestJson(endpoints.ads(), () => platform.alert.show(t('alerts.ads')));
+      const reply = await requestJson(
+        endpoints.ads(),
+        alert ? () => platform.alert.show(t('alerts.ads')) : undefined,
+      );
       if (!adsRecordOf(reply)) {
         platform.log.error('the ads reply holds no record; no ads, live button or notifications');
       }

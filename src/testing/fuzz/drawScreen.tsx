@@ -54,6 +54,10 @@ export async function drawScreen(options: DrawOptions) {
     drawerContent: options.drawerContent ?? (() => <View />),
   });
   await settle();
+  // The pages in web views load too, as the replies have: a screen is busy until they do.
+  await act(async () => {
+    for (const view of screen.queryAllByTestId('native-stub')) view.props.onLoad?.({});
+  });
   return { ...utils, service };
 }
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { ActivityIndicator, Card } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import { useTranslation } from '@/i18n';
@@ -93,7 +93,11 @@ export function NamazTiming() {
             <Card.Content>
               <ReminderBells reminders={reminders} />
               <WidgetHelp />
-              {loading ? null : <Days source={source} onSettings={() => setSheetOpen(true)} />}
+              {loading ? (
+                <ActivityIndicator size="large" color={styles.title.color} style={styles.busy} />
+              ) : (
+                <Days source={source} onSettings={() => setSheetOpen(true)} />
+              )}
             </Card.Content>
           </Card>
         </Card>
@@ -198,6 +202,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     subtitle: { color: colors.text, fontSize: fontSizes.small },
     cityButton: { minHeight: 48, justifyContent: 'center' },
     inner: { margin: space.sm, backgroundColor: colors.surface },
+    busy: { marginVertical: space.xl },
     status: {
       color: colors.brand,
       fontSize: fontSizes.subtitle,

@@ -39,6 +39,8 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
                 accessibilityLabel={t('namaz.remindMe', { prayer: name })}
                 accessibilityRole="switch"
                 accessibilityState={{ checked: isOn }}
+                // React Native Web reads the state from its ARIA form only.
+                aria-checked={isOn}
                 onPress={() => void reminders.toggle(key)}
                 style={styles.icon}
               />
@@ -59,6 +61,8 @@ export function ReminderBells({ reminders }: { reminders: Reminders }) {
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: isChosen }}
+              // React Native Web reads the state from its ARIA form only.
+              aria-checked={isChosen}
               onPress={() => reminders.chooseLead(lead)}
               style={[styles.lead, isChosen && styles.chosen]}
             >

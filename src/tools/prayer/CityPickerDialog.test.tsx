@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { UiProviders } from '@/testing/UiProviders';
 
 import { CITIES } from './cities';
@@ -68,5 +69,19 @@ describe('PrayerCards', () => {
       'Maghrib ',
       'Isha 8:01 pm',
     ]);
+  });
+});
+
+describe('CityPickerDialog in the app', () => {
+  it('closes on "Close", changing nothing', async () => {
+    const onChange = jest.fn();
+    const onDismiss = jest.fn();
+    function Picker() {
+      return <CityPickerDialog visible city="Quetta" onChange={onChange} onDismiss={onDismiss} />;
+    }
+    await renderWithNavigation({ screens: { Home: Picker }, initial: 'Home' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
+import { Button } from '@/ui/touchTargets';
 
 import { CityDropDown } from './CityDropDown';
 
@@ -39,6 +40,12 @@ export function CityPickerDialog({
             <ActivityIndicator size="large" color={styles.title.color} style={styles.busy} />
           ) : null}
         </Dialog.Content>
+        {/* A way out that a keyboard and a screen reader find, beside a tap outside. */}
+        <Dialog.Actions>
+          <Button textColor={styles.title.color} onPress={onDismiss}>
+            {t('prayer.close')}
+          </Button>
+        </Dialog.Actions>
       </Dialog>
     </Portal>
   );

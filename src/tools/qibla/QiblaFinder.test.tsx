@@ -9,6 +9,31 @@ import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { QiblaFinder } from './QiblaFinder';
 
 describe('QiblaFinder', () => {
+  it('is busy until the page has loaded; a page out of reach says so, with "Try again"', async () => {
+    const { navigation } = await renderWithNavigation({
+      screens: { QiblaFinder },
+      initial: 'Home',
+    });
+    await act(async () => navigation.navigate('QiblaFinder'));
+    expect(await screen.findByText('Qibla Finder')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => screen.getByTestId('native-stub').props.onLoad({ nativeEvent: {} }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await act(async () =>
+      screen.getByTestId('native-stub').props.onError({
+        nativeEvent: { url: 'http://127.0.0.1:8790/qibla/', description: 'offline' },
+      }),
+    );
+    expect(screen.queryAllByTestId('native-stub')).toHaveLength(0);
+    expect(
+      screen.getByText('The Qibla page could not be opened. Check your network.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Try again'));
+    expect(screen.getAllByTestId('native-stub')).toHaveLength(1);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
   it('shows the Qibla page whatever link it is given, and goes back in portrait', async () => {
     const { navigation, current, fake } = await renderWithNavigation({
       screens: { QiblaFinder },
@@ -20,7 +45,8 @@ describe('QiblaFinder', () => {
     expect(await screen.findByText('Qibla Finder')).toBeTruthy();
     const [page] = screen.getAllByTestId('native-stub');
     expect(page?.props.source).toEqual({ uri: 'http://127.0.0.1:8790/qibla/' });
-    expect(page?.props.style).toEqual({ width: '100%', height: '90%' });
+    // The frame takes 90 % of the content area; the view fills the frame.
+    expect(page?.props.style).toEqual({ width: '100%', height: '100%' });
 
     await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(current().name).toBe('Home'));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { t } from '@/i18n';
-import { WebView } from '@/platform';
 import { settings } from '@/service/settings';
 import { useAppTheme } from '@/theme';
+import { PageView } from '@/ui/PageView';
 import { Screen } from '@/ui/Screen';
 import { Button } from '@/ui/touchTargets';
 
@@ -38,12 +38,13 @@ export function QiblaFinder() {
             {t('qibla.backToCompass')}
           </Button>
         ) : null}
-        <WebView
+        <PageView
           uri={settings.qiblaUrl}
           width="100%"
           height="90%"
           title={t('qibla.title')}
           geolocation
+          unreachable={t('qibla.unreachable')}
         />
       </Screen.Content>
     </Screen>

@@ -19,8 +19,8 @@ interface AyahCardProps {
   translation?: { text: string; language: string; urduFace?: string };
   bookmarked: boolean;
   onBookmark(ayah: string): void;
-  /** Being recited now: marked, and named under its number. */
-  reciting?: boolean;
+  /** Being recited now (marked, and named under its number), or where the recitation paused. */
+  recitation?: 'playing' | 'paused';
 }
 
 export const AyahCard = memo(function AyahCard({
@@ -29,21 +29,23 @@ export const AyahCard = memo(function AyahCard({
   translation,
   bookmarked,
   onBookmark,
-  reciting,
+  recitation,
 }: AyahCardProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   return (
-    <View style={[styles.card, reciting && styles.reciting]}>
+    <View style={[styles.card, recitation === 'playing' && styles.reciting]}>
       <View style={styles.top}>
         <View style={styles.number}>
           <Badge size={24} style={styles.badge}>
             {ayah.number}
           </Badge>
-          {reciting ? (
+          {recitation ? (
             <Text style={styles.recitingText}>
-              {t('quran.recitation.now', { ayah: ayah.number })}
+              {t(recitation === 'playing' ? 'quran.recitation.now' : 'quran.recitation.pausedAt', {
+                ayah: ayah.number,
+              })}
             </Text>
           ) : null}
         </View>
@@ -56,6 +58,8 @@ export const AyahCard = memo(function AyahCard({
             ayah: ayah.number,
           })}
           accessibilityState={{ selected: bookmarked }}
+          // React Native Web reads the state from its ARIA form only.
+          aria-selected={bookmarked}
           onPress={() => onBookmark(ayah.number)}
         />
       </View>

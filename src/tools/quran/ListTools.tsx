@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
 
 import { currentLanguage, isRtl, t } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { asSentText } from '@/ui/asSentText';
+import { SearchField } from '@/ui/SearchField';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
+import { useEscape } from '@/ui/useEscape';
 
 import type { Bookmark } from './bookmarks';
 import { continueLabel, type ReadingPlace } from './readingPrefs';
@@ -38,6 +39,7 @@ export function ListTools({
   const { colors } = useAppTheme();
   const [showBookmarks, setShowBookmarks] = useState(false);
   const placeHeading = place && headingOf(place.surah);
+  useEscape(showBookmarks, () => setShowBookmarks(false));
   return (
     <View style={styles.tools}>
       <View style={styles.row}>
@@ -59,6 +61,8 @@ export function ListTools({
           style={styles.button}
           accessibilityLabel={t('quran.bookmarks.title')}
           accessibilityState={{ expanded: showBookmarks }}
+          // React Native Web reads the state from its ARIA form only.
+          aria-expanded={showBookmarks}
           onPress={() => setShowBookmarks(!showBookmarks)}
           contentStyle={styles.tall}
         >
@@ -97,7 +101,7 @@ export function ListTools({
           )}
         </View>
       ) : null}
-      <Searchbar
+      <SearchField
         placeholder={t('quran.findPlaceholder')}
         accessibilityLabel={t('quran.find')}
         value={query}

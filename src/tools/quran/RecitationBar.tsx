@@ -4,6 +4,7 @@ import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { Button, SegmentedButtons } from '@/ui/touchTargets';
+import { useRadioRoles } from '@/ui/useRadioRoles';
 
 import { REPEATS, type Repeat } from './recitation';
 import type { ReaderRecitation } from './useRecitation';
@@ -23,6 +24,7 @@ export function RecitationBar({ recitation }: { recitation: ReaderRecitation }) 
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   const { state, repeat } = recitation;
+  const group = useRadioRoles(REPEATS.indexOf(repeat));
   const label = t(state.kind === 'playing' ? 'quran.recitation.pause' : 'quran.recitation.play');
   return (
     <View style={styles.tools}>
@@ -37,19 +39,25 @@ export function RecitationBar({ recitation }: { recitation: ReaderRecitation }) 
         >
           {label}
         </Button>
-        <SegmentedButtons
+        <View
+          ref={group}
           style={styles.repeat}
-          value={repeat}
-          onValueChange={(next) => recitation.setRepeat(next as Repeat)}
-          buttons={REPEATS.map((choice) => ({
-            value: choice,
-            icon: REPEAT_GLYPHS[choice],
-            label: t(`quran.recitation.repeatShort.${choice}`),
-            accessibilityLabel: t(`quran.recitation.repeat.${choice}`),
-            checkedColor: colors.brand,
-            uncheckedColor: colors.mutedText,
-          }))}
-        />
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('quran.recitation.repeatGroup')}
+        >
+          <SegmentedButtons
+            value={repeat}
+            onValueChange={(next) => recitation.setRepeat(next as Repeat)}
+            buttons={REPEATS.map((choice) => ({
+              value: choice,
+              icon: REPEAT_GLYPHS[choice],
+              label: t(`quran.recitation.repeatShort.${choice}`),
+              accessibilityLabel: t(`quran.recitation.repeat.${choice}`),
+              checkedColor: colors.brand,
+              uncheckedColor: colors.mutedText,
+            }))}
+          />
+        </View>
       </View>
       {state.kind === 'stopped' && state.failed ? (
         <Text accessibilityLiveRegion="polite" style={styles.failed}>

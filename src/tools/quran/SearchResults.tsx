@@ -1,16 +1,17 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
+import { Button } from '@/ui/touchTargets';
 
 import { markMatches, type SearchHit } from './quranSearch';
 import { ayahPlace, surahHeading } from './surahDocument';
 import { useVerseFont } from './useVerseFont';
 import { VERSE_FONT } from './verseFont';
 
-/** Hits drawn at once; the count says how many more there are. */
+/** Hits drawn at once, and added by each "Show more"; the count says how many there are. */
 export const SHOWN_HITS = 20;
 
 interface SearchResultsProps {
@@ -25,15 +26,20 @@ export function SearchResults({ query, hits, onOpen }: SearchResultsProps) {
   useVerseFont();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
+  // Each new search starts with its first hits again.
+  const [shown, setShown] = useState({ hits, count: SHOWN_HITS });
+  if (shown.hits !== hits) setShown({ hits, count: SHOWN_HITS });
+  const count = shown.hits === hits ? shown.count : SHOWN_HITS;
+  const left = hits.length - count;
   return (
     <View>
       <Text style={styles.count}>
         {hits.length === 0
           ? t('quran.search.none', { query: query.trim() })
           : t('quran.search.found', { count: hits.length })}
-        {hits.length > SHOWN_HITS ? ` ${t('quran.search.first', { count: SHOWN_HITS })}` : ''}
+        {left > 0 ? ` ${t('quran.search.first', { count })}` : ''}
       </Text>
-      {hits.slice(0, SHOWN_HITS).map((hit) => (
+      {hits.slice(0, count).map((hit) => (
         <HitRow
           key={`${hit.entry.surah}:${hit.entry.ayah}`}
           hit={hit}
@@ -41,6 +47,16 @@ export function SearchResults({ query, hits, onOpen }: SearchResultsProps) {
           onOpen={onOpen}
         />
       ))}
+      {left > 0 ? (
+        <Button
+          mode="outlined"
+          textColor={styles.place.color}
+          style={styles.more}
+          onPress={() => setShown({ hits, count: count + SHOWN_HITS })}
+        >
+          {t('quran.search.more', { count: Math.min(left, SHOWN_HITS) })}
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -108,5 +124,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
       writingDirection: 'rtl',
     },
     translation: { fontSize: fontSizes.body, lineHeight: 22, color: colors.text },
+    more: { alignSelf: 'center', marginVertical: space.sm },
     marked: { backgroundColor: colors.tintFill, color: colors.onTint, fontWeight: 'bold' },
   });

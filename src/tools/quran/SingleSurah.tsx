@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routes';
+import type { AppNavigation, RootParamList } from '@/app/routes';
 import { t } from '@/i18n';
 import { DeadEnd } from '@/shell/DeadEnd';
 import { listWindow } from '@/ui/listWindow';
@@ -41,7 +41,7 @@ function SurahByNumber({ number, ayah }: { number: number; ayah?: string }) {
   if (state.kind === 'loading' || state.kind === 'failed') {
     return (
       <Screen>
-        <Screen.Header title={t('quran.surahNumber', { number })} mode="goBack" />
+        <Screen.Header title={t('quran.surahNumber', { number })} mode="goBack" parent="Surah" />
         <Screen.Content
           load={
             state.kind === 'loading'
@@ -63,11 +63,14 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const ayahs = useMemo(() => surahAyahs(record), [record]);
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<Ayah>>(null);
-  const place = useReaderPlace(list, heading.number, ayahs, startAyah);
+  const navigation = useNavigation<AppNavigation>();
+  // The address keeps the place: a reload opens the reader where it was read.
+  const tellPlace = useCallback((ayah: string) => navigation.setParams({ ayah }), [navigation]);
   const [sizeKey, setSizeKey] = useState<VerseSizeKey>('medium');
   const size = verseSize(sizeKey);
   const translation = useAyahTranslation(Number(heading.number) || 0);
   const { texts, chosen, urduFace } = translation;
+  const place = useReaderPlace(list, heading.number, ayahs, startAyah, tellPlace, texts);
   const { bookmarks, toggle } = useBookmarks();
   const title = readerTitle(heading);
   const recitation = useRecitation({
@@ -76,15 +79,17 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
     ayahs,
     firstOnScreen: place.firstOnScreen,
   });
-  const reciting = recitation.state.kind === 'stopped' ? undefined : recitation.state.index;
+  const { state: recited } = recitation;
+  const reciting = recited.kind === 'stopped' ? undefined : recited.index;
+  const isPlaying = recited.kind === 'playing';
   const { showVerse } = place;
   useEffect(() => {
-    if (reciting !== undefined) showVerse(reciting);
-  }, [reciting, showVerse]);
+    if (reciting !== undefined && isPlaying) showVerse(reciting);
+  }, [reciting, isPlaying, showVerse]);
   // What the cards draw besides their ayah: one value, so the list redraws them on a change.
   const drawn = useMemo(
-    () => ({ size, texts, urduFace, bookmarks, reciting }),
-    [size, texts, urduFace, bookmarks, reciting],
+    () => ({ size, texts, urduFace, bookmarks, reciting, isPlaying }),
+    [size, texts, urduFace, bookmarks, reciting, isPlaying],
   );
   const onBookmark = useCallback(
     (ayah: string) => toggle({ surah: heading.number, ayah }),
@@ -105,7 +110,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
 
   return (
     <Screen>
-      <Screen.Header title={title} mode="goBack" />
+      <Screen.Header title={title} mode="goBack" parent="Surah" />
       <Screen.Content windowShare={0.93}>
         {recitation.offered ? <RecitationBar recitation={recitation} /> : null}
         <FlatList
@@ -120,7 +125,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
             return (
               <AyahCard
                 ayah={item}
-                reciting={index === reciting}
+                recitation={index !== reciting ? undefined : isPlaying ? 'playing' : 'paused'}
                 size={size}
                 bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
                 onBookmark={onBookmark}

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppNavigation } from '@/app/routes';
 import { currentLanguage, isRtl, t } from '@/i18n';
@@ -15,6 +15,7 @@ import { LoadBranch } from '@/ui/LoadBranch';
 import type { LoadView } from '@/ui/loadView';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 import { Screen } from '@/ui/Screen';
+import { SearchField } from '@/ui/SearchField';
 import { Text } from '@/ui/Text';
 
 import type { Bookmark } from './bookmarks';
@@ -134,7 +135,7 @@ export function Surah() {
                 query={query}
                 onQuery={setQuery}
               />
-              <Searchbar
+              <SearchField
                 placeholder={t('quran.search.placeholder')}
                 accessibilityLabel={t('quran.search.label')}
                 value={search}
@@ -150,8 +151,13 @@ export function Surah() {
               <SurahListBanner />
               <LoadBranch
                 load={surahListView(state, retry)}
-                // The list says so in words while the document is on its way.
-                indicator={<Text style={styles.status}>{t('quran.loading')}</Text>}
+                // The list says so in words, and moves, while the document is on its way.
+                indicator={
+                  <View>
+                    <Text style={styles.status}>{t('quran.loading')}</Text>
+                    <ActivityIndicator color={colors.brand} />
+                  </View>
+                }
               />
               {state.kind === 'ready' && rows.length === 0 && !searching ? (
                 <Text style={styles.status}>{t('quran.noMatch', { query })}</Text>

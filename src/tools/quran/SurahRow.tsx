@@ -75,5 +75,5 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     position: { fontSize: fontSizes.title, color: colors.onTint, fontWeight: 'bold' },
     texts: { flex: 1, marginHorizontal: space.lg },
     title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.brand },
-    subtitle: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.tint },
+    subtitle: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.surahMeaning },
   });

@@ -6,6 +6,7 @@ import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/touchTargets';
 import { TryAgain } from '@/ui/TryAgain';
+import { useEscape } from '@/ui/useEscape';
 
 import { translationCredit } from './translationChoice';
 import { translationFace } from './translationFace';
@@ -17,7 +18,8 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
   const { colors } = useAppTheme();
   const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
-  const { offered, entries, chosen, failed, urduFace } = translation;
+  useEscape(open, () => setOpen(false));
+  const { offered, entries, chosen, failed, loading, urduFace } = translation;
   if (!offered) return null;
   const none = { id: undefined, name: t('quran.translation.none'), language: i18n.language };
   const options = [none, ...entries];
@@ -32,11 +34,15 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
         textColor={colors.brand}
         accessibilityLabel={t('quran.translation.control')}
         accessibilityState={{ expanded: open }}
+        // React Native Web reads the state from its ARIA form only.
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.button}
         contentStyle={styles.tall}
       >
-        {t('quran.translation.current', { name: chosen?.name ?? none.name })}
+        {loading
+          ? t('quran.translation.loading')
+          : t('quran.translation.current', { name: chosen?.name ?? none.name })}
       </Button>
       {open ? (
         <View accessibilityRole="radiogroup" style={styles.options}>
@@ -48,6 +54,8 @@ export function TranslationTools({ translation }: { translation: AyahTranslation
                 accessibilityRole="radio"
                 accessibilityLabel={option.name}
                 accessibilityState={{ checked }}
+                // React Native Web reads the state from its ARIA form only.
+                aria-checked={checked}
                 onPress={() => pick(option.id)}
                 style={[styles.option, checked && styles.checked]}
               >

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { SegmentedButtons } from '@/ui/touchTargets';
+import { useRadioRoles } from '@/ui/useRadioRoles';
 
 import { VERSE_SIZES, type VerseSizeKey } from './readingPrefs';
 
@@ -12,8 +13,14 @@ interface VerseSizePickerProps {
 
 /** Three sizes of the verse text; the middle one is the reader's usual size. */
 export function VerseSizePicker({ value, onChange }: VerseSizePickerProps) {
+  const group = useRadioRoles(VERSE_SIZES.findIndex((size) => size.key === value));
   return (
-    <View style={styles.row}>
+    <View
+      ref={group}
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('quran.verseSizeGroup')}
+    >
       <SegmentedButtons
         value={value}
         onValueChange={(next) => onChange(next as VerseSizeKey)}

@@ -60,12 +60,16 @@ describe('the recitation in the reader', () => {
     await press('Play recitation');
     await report('playing');
     await press('Pause recitation');
+    // Paused is not reciting: the ayah says where it stopped.
+    expect(screen.getByText('Paused at ayah 1')).toBeTruthy();
+    expect(screen.queryByText(/^Reciting/)).toBeNull();
     await press('Play recitation');
     expect(device.calls.slice(2)).toEqual(['pause', 'resume']);
+    expect(screen.getByText('Reciting ayah 1')).toBeTruthy();
     await report('paused');
     expect(screen.getByLabelText('Play recitation')).toBeTruthy();
-    // Still marked: it goes on from this ayah.
-    expect(screen.getByText('Reciting ayah 1')).toBeTruthy();
+    // It goes on from this ayah.
+    expect(screen.getByText('Paused at ayah 1')).toBeTruthy();
   });
 
   it.each([

@@ -55,6 +55,22 @@ const translationRequests = (requests: string[]) =>
     .map((url) => new URL(url).pathname);
 
 describe('the translation under each ayah', () => {
+  it('the control says it is loading until the index arrives, never "None" meanwhile', async () => {
+    const service = installFakeFetch([
+      ['quran-translations/index.json', { pending: true }],
+      ['en-sahih/1.json', { json: ENGLISH }],
+    ]);
+    const { navigation } = await renderWithNavigation({
+      screens: { SingleSurah },
+      initial: 'Home',
+    });
+    await act(async () => navigation.navigate('SingleSurah', { arrayData: fatiha } as never));
+    expect(await screen.findByText('Translation: loading…')).toBeTruthy();
+    expect(screen.queryByText('Translation: None')).toBeNull();
+    await act(async () => service.release('index.json', { json: INDEX }));
+    expect(await screen.findByText('Translation: Saheeh International')).toBeTruthy();
+  });
+
   it('before any choice shows the translation in the app language, named at the top', async () => {
     const { service } = await openReader([['en-sahih/1.json', { json: ENGLISH }]]);
     expect(await screen.findByText('In the name of Allah')).toBeTruthy();

@@ -87,6 +87,40 @@ describe('the reader remembers', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 
+  it('writes the verse at the top into the address, without moving the list to it', async () => {
+    const { current } = await openList(createFakePlatform());
+    await fireEvent.press(screen.getByText('SURAH AL-BAQARA'));
+    await screen.findByText(ayahs[1]!.text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const [pair] = screen.getByTestId('verses').props.viewabilityConfigCallbackPairs;
+    await act(async () => pair.onViewableItemsChanged(topVerse(1)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(current().params).toMatchObject({ ayah: '9' });
+    expect(toIndex).not.toHaveBeenCalled();
+    toIndex.mockRestore();
+  });
+
+  it('opened by its address, Back leads to the surah list, and the list’s Back Home', async () => {
+    installFakeFetch([
+      [SURAH_PATH, { json: { data: { surahs: [baqara, naas] } } }],
+      ['quran-translations/index.json', { json: { translations: [] } }],
+    ]);
+    const { current } = await renderWithNavigation({
+      screens: { Surah, SingleSurah },
+      initial: 'SingleSurah',
+      params: { number: 2, ayah: '9' },
+    });
+    await screen.findByText('Surah 2 - Al-Baqara');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(current().name).toBe('Surah'));
+    await screen.findByText('SURAH AN-NAAS');
+    const backs = screen.getAllByLabelText('Back');
+    await fireEvent.press(backs[backs.length - 1]!);
+    await waitFor(() => expect(current().name).toBe('Home'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
   it('opens each surah at its banner, not where the previous one was left', async () => {
     const fatiha = {
       number: 1,
@@ -224,6 +258,28 @@ describe('searching the Quran from the surah list', () => {
     expect(current().name).toBe('SingleSurah');
     expect(current().params).toEqual({ arrayData: baqara, ayah: '9' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it('counts every hit and shows them all, twenty more at each "Show more"', async () => {
+    const many = Array.from({ length: 45 }, (_, i) => ({ number: String(i + 1), text: 'الرحمن' }));
+    installFakeFetch([
+      [SURAH_PATH, { json: { data: { surahs: [{ ...baqara, ayahs: many }] } } }],
+      ['quran-translations/index.json', { json: { translations: [] } }],
+    ]);
+    await renderWithNavigation({ screens: { Surah }, initial: 'Surah' });
+    await screen.findByText('SURAH AL-BAQARA');
+    await fireEvent.changeText(screen.getByLabelText('Search the Quran'), 'الرحمن');
+    expect(await screen.findByText('45 ayahs found. The first 20 are shown.')).toBeTruthy();
+    expect(screen.queryByLabelText('Surah 2, ayah 21')).toBeNull();
+    await fireEvent.press(screen.getByText('Show 20 more'));
+    expect(screen.getByLabelText('Surah 2, ayah 40')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Show 5 more'));
+    expect(screen.getByLabelText('Surah 2, ayah 45')).toBeTruthy();
+    expect(screen.getByText('45 ayahs found.')).toBeTruthy();
+    expect(screen.queryByText(/^Show \d+ more$/)).toBeNull();
+    // Another search starts with its first twenty again.
+    await fireEvent.changeText(screen.getByLabelText('Search the Quran'), 'الرحم');
+    expect(await screen.findByText('45 ayahs found. The first 20 are shown.')).toBeTruthy();
   });
 
   it('says so when no ayah holds the words', async () => {

@@ -19,6 +19,8 @@ export interface AyahTranslation {
   texts: Map<string, string> | undefined;
   /** The index or the surah's document failed, or holds nothing for this surah. */
   failed: boolean;
+  /** The index, or the stored choice, is still on its way: which translation is shown is not known yet. */
+  loading: boolean;
   /** The Nastaliq family, once an Urdu translation or option is drawn and it is registered. */
   urduFace: string | undefined;
   choose(id: string | undefined): void;
@@ -76,6 +78,7 @@ export function useAyahTranslation(surah: number, active = true): AyahTranslatio
     chosen,
     texts: chosen ? document.data : undefined,
     failed: offered && (indexFailed || documentFailed),
+    loading: offered && (stored === undefined || (index.isPending && index.isFetching)),
     urduFace,
     choose: store,
     retry,

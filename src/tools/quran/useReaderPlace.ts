@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, ListViewToken } from 'react-native';
 
 import { saveReadingPlace } from './readingStore';
@@ -15,14 +15,34 @@ type Timer = ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Opens the list at the verse numbered `startAyah`, and stores the verse at the top of the
- * screen as the reading place once the list has been still for a moment.
+ * screen as the reading place once the list has been still for a moment; `onPlace` hears of it
+ * too (the screen writes it into its address). A `startAyah` that is the place just told is
+ * where the list already is: it does not move.
  */
 export function useReaderPlace(
   list: RefObject<FlatList<Ayah> | null>,
   surah: string,
   ayahs: Ayah[],
-  startAyah: string | undefined,
+  requestedAyah: string | undefined,
+  onPlace?: (ayah: string) => void,
+  /** Changes when the verses' heights do (a translation arrives under them). */
+  relayout?: unknown,
 ) {
+  // Whether a place has been kept since the list jumped: until then the jump is the reader's.
+  const keptSinceJump = useRef(false);
+  const heightsAtJump = useRef(relayout);
+  const heightsNow = useRef(relayout);
+  useEffect(() => {
+    heightsNow.current = relayout;
+  }, [relayout]);
+  const [told, setTold] = useState<{ surah: string; ayah: string } | undefined>(undefined);
+  const onPlaceRef = useRef(onPlace);
+  useEffect(() => {
+    onPlaceRef.current = onPlace;
+  }, [onPlace]);
+  const [startAyah, setStartAyah] = useState(requestedAyah);
+  const isOwn = told?.surah === surah && told.ayah === requestedAyah;
+  if (requestedAyah !== startAyah && !isOwn) setStartAyah(requestedAyah);
   const saveTimer = useRef<Timer>(undefined);
   const retryTimer = useRef<Timer>(undefined);
   const retries = useRef(0);
@@ -45,6 +65,8 @@ export function useReaderPlace(
     arrived.current = startIndex <= 0;
     retries.current = 0;
     clearTimeout(saveTimer.current);
+    keptSinceJump.current = false;
+    heightsAtJump.current = heightsNow.current;
     const jump = setTimeout(() => {
       if (startIndex > 0) list.current?.scrollToIndex({ index: startIndex, animated: false });
       else list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -52,6 +74,18 @@ export function useReaderPlace(
     }, 0);
     return () => clearTimeout(jump);
   }, [list, surah, startIndex]);
+
+  // Verses that grow after the jump (their translation came) push the verse down: it is brought
+  // back to the top, unless the reader has moved on since.
+  useEffect(() => {
+    if (startIndex <= 0 || keptSinceJump.current || relayout === heightsAtJump.current) return;
+    heightsAtJump.current = relayout;
+    const again = setTimeout(
+      () => list.current?.scrollToIndex({ index: startIndex, animated: false }),
+      0,
+    );
+    return () => clearTimeout(again);
+  }, [list, startIndex, relayout]);
 
   useEffect(
     () => () => {
@@ -72,10 +106,12 @@ export function useReaderPlace(
       // The surah read now: a later one opened before the timer fires must not take this verse.
       const surah = surahRef.current;
       clearTimeout(saveTimer.current);
-      saveTimer.current = setTimeout(
-        () => saveReadingPlace({ surah, ayah: top.number }),
-        SETTLE_MS,
-      );
+      saveTimer.current = setTimeout(() => {
+        keptSinceJump.current = true;
+        saveReadingPlace({ surah, ayah: top.number });
+        setTold({ surah, ayah: top.number });
+        onPlaceRef.current?.(top.number);
+      }, SETTLE_MS);
     },
     [],
   );
