@@ -7,6 +7,8 @@ import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { IconButton } from '@/ui/touchTargets';
 
+import { AyahMarkLine } from './AyahMarkLine';
+import type { AyahMarks } from './ayahMarks';
 import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';
 import { translationFace } from './translationFace';
@@ -21,6 +23,8 @@ interface AyahCardProps {
   onBookmark(ayah: string): void;
   /** Being recited now: marked, and named under its number. */
   reciting?: boolean;
+  /** What the printed text marks under the ayah (ruku, sajda). */
+  marks?: AyahMarks;
 }
 
 export const AyahCard = memo(function AyahCard({
@@ -30,6 +34,7 @@ export const AyahCard = memo(function AyahCard({
   bookmarked,
   onBookmark,
   reciting,
+  marks,
 }: AyahCardProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
@@ -70,6 +75,7 @@ export const AyahCard = memo(function AyahCard({
           {translation.text}
         </Text>
       ) : null}
+      {marks ? <AyahMarkLine marks={marks} /> : null}
     </View>
   );
 });

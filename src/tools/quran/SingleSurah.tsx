@@ -9,8 +9,10 @@ import { listWindow } from '@/ui/listWindow';
 import { Screen } from '@/ui/Screen';
 
 import { AyahCard } from './AyahCard';
+import { ayahMarks } from './ayahMarks';
 import { isBookmarked } from './bookmarks';
 import { OfflineSave } from './OfflineSave';
+import { ParaHeading } from './ParaHeading';
 import { ReaderBanner } from './ReaderBanner';
 import { verseSize, type VerseSizeKey } from './readingPrefs';
 import { loadVerseSize, saveVerseSize } from './readingStore';
@@ -117,17 +119,22 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
           keyExtractor={(_ayah, index) => String(index)}
           renderItem={({ item, index }) => {
             const text = texts?.get(item.number);
+            const marks = ayahMarks({ surah: Number(heading.number), ayah: Number(item.number) });
             return (
-              <AyahCard
-                ayah={item}
-                reciting={index === reciting}
-                size={size}
-                bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
-                onBookmark={onBookmark}
-                translation={
-                  text && chosen ? { text, language: chosen.language, urduFace } : undefined
-                }
-              />
+              <>
+                <ParaHeading marks={marks} />
+                <AyahCard
+                  ayah={item}
+                  reciting={index === reciting}
+                  size={size}
+                  bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
+                  onBookmark={onBookmark}
+                  translation={
+                    text && chosen ? { text, language: chosen.language, urduFace } : undefined
+                  }
+                  marks={marks}
+                />
+              </>
             );
           }}
           ListHeaderComponent={

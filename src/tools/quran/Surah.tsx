@@ -19,10 +19,14 @@ import { Text } from '@/ui/Text';
 
 import type { Bookmark } from './bookmarks';
 import { ListTools } from './ListTools';
+import { ListViewSwitch, type ListView } from './ListViewSwitch';
+import { ParaList } from './ParaList';
+import type { AyahPlace } from './paras';
 import { buildSearchIndex, isSearchable, searchQuran, type SearchHit } from './quranSearch';
 import { filterSurahs, recordOfPlace, type ReadingPlace } from './readingPrefs';
 import { loadReadingPlace } from './readingStore';
 import { SearchResults } from './SearchResults';
+import { surahOfNumber } from './surahDocument';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
 import { useAyahTranslation } from './useAyahTranslation';
@@ -81,6 +85,17 @@ export function Surah() {
     [navigation, surahs],
   );
 
+  const [view, setView] = useState<ListView>('surahs');
+  const openPara = useCallback(
+    (start: AyahPlace) => {
+      const record = surahOfNumber(surahs, start.surah);
+      const ayah = String(start.ayah);
+      if (record) navigation.navigate('SingleSurah', { arrayData: record, ayah });
+      else navigation.navigate('SingleSurah', { number: start.surah, ayah });
+    },
+    [navigation, surahs],
+  );
+
   const [search, setSearch] = useState('');
   const searching = isSearchable(search);
   const client = useQueryClient();
@@ -113,7 +128,7 @@ export function Surah() {
       <Screen.Header title={t('quran.allSurah')} mode="goBack" />
       <Screen.Content>
         <FlatList
-          data={searching ? NO_ROWS : rows}
+          data={searching || view === 'paras' ? NO_ROWS : rows}
           refreshing={false}
           onRefresh={retry}
           keyExtractor={(row) => String(row.position)}
@@ -124,6 +139,7 @@ export function Surah() {
           ListHeaderComponent={
             <>
               <OfflineNotice savedAt={savedAt} />
+              <ListViewSwitch value={view} onChange={setView} />
               <ListTools
                 place={placeRecord ? place : undefined}
                 onContinue={continueReading}
@@ -150,7 +166,10 @@ export function Surah() {
                 // The list says so in words while the document is on its way.
                 indicator={<Text style={styles.status}>{t('quran.loading')}</Text>}
               />
-              {state.kind === 'ready' && rows.length === 0 && !searching ? (
+              {view === 'paras' && !searching && state.kind === 'ready' ? (
+                <ParaList surahs={surahs} onOpen={openPara} />
+              ) : null}
+              {state.kind === 'ready' && rows.length === 0 && !searching && view === 'surahs' ? (
                 <Text style={styles.status}>{t('quran.noMatch', { query })}</Text>
               ) : null}
             </>
