@@ -77,3 +77,25 @@ test('"Continue" at 7:206 names para 9 and opens the ayah with its sajda mark', 
   expect(app.alerts).toEqual([]);
   await app.close();
 });
+
+test('"Go to" 2:255 opens Al-Baqarah at the ayah; a wrong one says what is allowed', async () => {
+  const app = await openApp(browser, '/quran');
+  const { page } = app;
+  await visibleText(page, 'SURAH AL-FATIHAH').waitFor();
+  await visibleLabel(page, 'Go to').click();
+  const field = visibleLabel(page, 'Surah and ayah, or para');
+  await field.fill('2:300');
+  await field.press('Enter');
+  await visibleText(page, 'Surah 2 has 286 ayahs.').waitFor();
+  await field.fill('2:255');
+  await visibleLabel(page, 'Go').click();
+  await visibleText(page, 'Surah 2 - Al-Baqarah').waitFor();
+  await onScreen(page, visibleText(page, verse(baqarah, 255)));
+  // From the reader, a para's number.
+  await visibleLabel(page, 'Go to').click();
+  await visibleLabel(page, 'Surah and ayah, or para').fill('31');
+  await visibleLabel(page, 'Go').click();
+  await visibleText(page, 'There are 30 paras: type a number from 1 to 30.').waitFor();
+  expect(app.alerts).toEqual([]);
+  await app.close();
+});

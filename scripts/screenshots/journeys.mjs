@@ -355,6 +355,13 @@ export const journeys = [
     await shot('surah-search', shown(page, '2 ayahs found.'));
   },
 
+  async function quranParas({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await tap(page, 'Paras');
+    await shot('surah-paras', shown(page, 'Para 3: تلک الرسل'));
+  },
+
   async function quranBookmarks({ page, shot }) {
     await page.evaluate(() =>
       localStorage.setItem(

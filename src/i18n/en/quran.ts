@@ -83,6 +83,16 @@ export const quran = {
       p30: 'عم',
     },
   },
+  goTo: {
+    open: 'Go to',
+    field: 'Surah and ayah, or para',
+    placeholder: '2:255 or 3',
+    go: 'Go',
+    noSurah: 'There are {{count}} surahs.',
+    noAyah: 'Surah {{surah}} has {{count}} ayahs.',
+    noPara: 'There are {{count}} paras: type a number from 1 to {{count}}.',
+    howTo: 'Type a surah and ayah, like 2:255, or a para from 1 to {{count}}.',
+  },
   marks: {
     rukuEnds: 'Ruku {{number}} ends',
     sajda: 'Sajda',

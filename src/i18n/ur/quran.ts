@@ -85,6 +85,16 @@ export const quran: Texts<typeof en> = {
       p30: 'عم',
     },
   },
+  goTo: {
+    open: 'یہاں جائیں',
+    field: 'سورہ اور آیت، یا پارہ',
+    placeholder: '2:255 یا 3',
+    go: 'جائیں',
+    noSurah: 'قرآن میں {{count}} سورتیں ہیں۔',
+    noAyah: 'سورہ {{surah}} میں {{count}} آیات ہیں۔',
+    noPara: 'قرآن میں {{count}} پارے ہیں: 1 سے {{count}} تک کوئی نمبر لکھیں۔',
+    howTo: 'سورہ اور آیت لکھیں، جیسے 2:255، یا 1 سے {{count}} تک پارے کا نمبر۔',
+  },
   marks: {
     rukuEnds: 'رکوع {{number}} ختم',
     sajda: 'سجدہ',

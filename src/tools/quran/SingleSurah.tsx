@@ -11,6 +11,7 @@ import { Screen } from '@/ui/Screen';
 import { AyahCard } from './AyahCard';
 import { ayahMarks } from './ayahMarks';
 import { isBookmarked } from './bookmarks';
+import { GoTo } from './GoTo';
 import { OfflineSave } from './OfflineSave';
 import { ParaHeading } from './ParaHeading';
 import { ReaderBanner } from './ReaderBanner';
@@ -21,6 +22,7 @@ import { readerTitle, surahAyahs, surahHeading, surahOfNumber, type Ayah } from 
 import { TranslationTools } from './TranslationTools';
 import { useAyahTranslation } from './useAyahTranslation';
 import { useBookmarks } from './useBookmarks';
+import { useGoToAyah } from './useGoToAyah';
 import { useReaderPlace } from './useReaderPlace';
 import { useRecitation } from './useRecitation';
 import { useSurahList } from './useSurahList';
@@ -80,6 +82,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   });
   const reciting = recitation.state.kind === 'stopped' ? undefined : recitation.state.index;
   const { showVerse } = place;
+  const goTo = useGoToAyah(Number(heading.number), ayahs, showVerse);
   useEffect(() => {
     if (reciting !== undefined) showVerse(reciting);
   }, [reciting, showVerse]);
@@ -140,6 +143,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
           ListHeaderComponent={
             <>
               <ReaderBanner heading={heading} />
+              <GoTo onGo={goTo} />
               <VerseSizePicker value={sizeKey} onChange={changeSize} />
               <TranslationTools translation={translation} />
               <OfflineSave translation={translation} />

@@ -18,6 +18,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import type { Bookmark } from './bookmarks';
+import { GoTo } from './GoTo';
 import { ListTools } from './ListTools';
 import { ListViewSwitch, type ListView } from './ListViewSwitch';
 import { ParaList } from './ParaList';
@@ -140,6 +141,7 @@ export function Surah() {
             <>
               <OfflineNotice savedAt={savedAt} />
               <ListViewSwitch value={view} onChange={setView} />
+              {state.kind === 'ready' ? <GoTo onGo={openPara} /> : null}
               <ListTools
                 place={placeRecord ? place : undefined}
                 onContinue={continueReading}

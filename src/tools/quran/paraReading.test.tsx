@@ -74,6 +74,32 @@ describe('reading by para', () => {
     expect(current().params).toEqual({ arrayData: baqarah, ayah: '253' });
   });
 
+  it('"Go to" opens 2:255 and says what is allowed of a wrong place', async () => {
+    const { current } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to' }));
+    const field = screen.getByLabelText('Surah and ayah, or para');
+    await fireEvent.changeText(field, '2:287');
+    await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(screen.getByText('Surah 2 has 286 ayahs.')).toBeTruthy();
+    expect(current().name).toBe('Surah');
+    await fireEvent.changeText(field, '2:255');
+    expect(screen.queryByText('Surah 2 has 286 ayahs.')).toBeNull();
+    await fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(current().name).toBe('SingleSurah'));
+    expect(current().params).toEqual({ arrayData: baqarah, ayah: '255' });
+  });
+
+  it('"Go to" in the reader opens another surah by its number', async () => {
+    const { navigation, current } = await open();
+    await act(async () => navigation.navigate('SingleSurah', { arrayData: naba }));
+    await screen.findByText('Para 30');
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to' }));
+    await fireEvent.changeText(screen.getByLabelText('Surah and ayah, or para'), '3');
+    await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    await waitFor(() => expect(current().params).toEqual({ number: 2, ayah: '253' }));
+    expect(await screen.findByText('Surah 2 - Al-Baqarah')).toBeTruthy();
+  });
+
   it('"Continue" names the para the stored place stands in', async () => {
     await open({ quran_reading_place: '{"surah":"2","ayah":"253"}' });
     expect(await screen.findByText('Continue: Surah 2, ayah 253')).toBeTruthy();
