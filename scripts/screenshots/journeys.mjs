@@ -360,6 +360,10 @@ export const journeys = [
     await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
     await tap(page, 'Paras');
     await shot('surah-paras', shown(page, 'Para 3: تلک الرسل'));
+    // Para 3 begins at 2:253, which closes Al-Baqarah's 33rd ruku.
+    await tap(page, 'Para 3: تلک الرسل');
+    await shown(page, 'Ruku 33 ends').waitFor();
+    await shot('surah-para-heading', shown(page, 'Para 3'));
   },
 
   async function quranBookmarks({ page, shot }) {

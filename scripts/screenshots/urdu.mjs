@@ -35,6 +35,7 @@ export const URDU = {
   Bookmarks: 'نشان زدہ آیات',
   Paras: 'پارے',
   'Para 3: تلک الرسل': 'پارہ 3: تلک الرسل',
+  'Para 3': 'پارہ 3',
   'Ruku 33 ends': 'رکوع 33 ختم',
   'Surah 2, ayah 255': 'سورہ 2، آیت 255',
   'Selected City - Sukkur': 'منتخب شہر: سکھر',
