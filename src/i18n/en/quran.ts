@@ -122,6 +122,13 @@ export const quran = {
     first: 'The first {{count}} are shown.',
     none: 'No ayah holds “{{query}}”.',
     place: 'Surah {{surah}}, ayah {{ayah}}',
+    whole: 'Searching the translation: {{held}} of {{total}}',
+    wholeCancel: 'Cancel',
+    wholeCancelLabel: 'Cancel searching the translation',
+    wholeStopped: 'The search covers {{held}} of {{total}} surahs of the translation.',
+    wholeResume: 'Search the whole translation',
+    wholeFailed_one: '{{count}} surah of the translation could not be searched.',
+    wholeFailed_other: '{{count}} surahs of the translation could not be searched.',
   },
   bookmarks: {
     title: 'Bookmarks',

@@ -124,6 +124,13 @@ export const quran: Texts<typeof en> = {
     first: 'ان میں سے پہلی {{count}} دکھائی گئی ہیں۔',
     none: '“{{query}}” کسی آیت میں نہیں ملا۔',
     place: 'سورہ {{surah}}، آیت {{ayah}}',
+    whole: 'ترجمے میں تلاش جاری ہے: {{total}} میں سے {{held}}',
+    wholeCancel: 'منسوخ کریں',
+    wholeCancelLabel: 'ترجمے میں تلاش منسوخ کریں',
+    wholeStopped: 'تلاش ترجمے کی {{total}} میں سے {{held}} سورتوں میں کی گئی ہے۔',
+    wholeResume: 'پورے ترجمے میں تلاش کریں',
+    wholeFailed_one: 'ترجمے کی {{count}} سورہ میں تلاش نہیں ہو سکی۔',
+    wholeFailed_other: 'ترجمے کی {{count}} سورتوں میں تلاش نہیں ہو سکی۔',
   },
   bookmarks: {
     title: 'نشان زدہ آیات',

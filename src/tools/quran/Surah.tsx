@@ -30,9 +30,11 @@ import { SearchResults } from './SearchResults';
 import { surahOfNumber } from './surahDocument';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
+import { TranslationSearchLine } from './TranslationSearchLine';
 import { useAyahTranslation } from './useAyahTranslation';
 import { useBookmarks } from './useBookmarks';
 import { useSurahList, type SurahListState } from './useSurahList';
+import { useWholeTranslation } from './useWholeTranslation';
 
 const ROW_HEIGHT = 70;
 const NO_SURAHS: SurahRecord[] = [];
@@ -105,6 +107,8 @@ export function Surah() {
   // Made plain once, when the first search is typed, and kept for every later one.
   const [everSearched, setEverSearched] = useState(false);
   if (searching && !everSearched) setEverSearched(true);
+  // The rest of the chosen translation, fetched on the first search.
+  const whole = useWholeTranslation(chosen?.id, everSearched);
   const index = useMemo(
     () => (everSearched && surahs.length > 0 ? buildSearchIndex(surahs) : undefined),
     [surahs, everSearched],
@@ -112,9 +116,13 @@ export function Surah() {
   const hits = useMemo(
     () =>
       index && searching
-        ? searchQuran(index, search, chosen ? heldTranslations(client, chosen.id) : undefined)
+        ? searchQuran(
+            index,
+            search,
+            whole.texts ?? (chosen ? heldTranslations(client, chosen.id) : undefined),
+          )
         : [],
-    [index, searching, search, chosen, client],
+    [index, searching, search, chosen, client, whole.texts],
   );
   const openHit = useCallback(
     (hit: SearchHit) =>
@@ -159,6 +167,7 @@ export function Surah() {
                 autoCorrect={false}
                 style={[styles.search, { backgroundColor: colors.surface }]}
               />
+              {searching ? <TranslationSearchLine whole={whole} /> : null}
               {index && searching ? (
                 <SearchResults query={search} hits={hits} onOpen={openHit} />
               ) : null}
