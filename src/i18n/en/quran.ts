@@ -93,6 +93,13 @@ export const quran = {
     noPara: 'There are {{count}} paras: type a number from 1 to {{count}}.',
     howTo: 'Type a surah and ayah, like 2:255, or a para from 1 to {{count}}.',
   },
+  memorise: {
+    mode: 'Memorise',
+    hint: 'Each ayah shows its first word: recite it from memory, then tap to check.',
+    hideTranslation: 'Hide the translation too',
+    show: 'Show ayah {{ayah}}',
+    tap: 'Tap to show the ayah',
+  },
   marks: {
     rukuEnds: 'Ruku {{number}} ends',
     sajda: 'Sajda',

@@ -9,6 +9,7 @@ import { IconButton } from '@/ui/touchTargets';
 
 import { AyahMarkLine } from './AyahMarkLine';
 import type { AyahMarks } from './ayahMarks';
+import { HiddenAyah } from './HiddenAyah';
 import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';
 import { translationFace } from './translationFace';
@@ -25,6 +26,8 @@ interface AyahCardProps {
   reciting?: boolean;
   /** What the printed text marks under the ayah (ruku, sajda). */
   marks?: AyahMarks;
+  /** Memorising: hidden behind its first word until `onReveal`, the translation too if asked. */
+  hidden?: { hideTranslation: boolean; onReveal(ayah: string): void };
 }
 
 export const AyahCard = memo(function AyahCard({
@@ -35,6 +38,7 @@ export const AyahCard = memo(function AyahCard({
   onBookmark,
   reciting,
   marks,
+  hidden,
 }: AyahCardProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
@@ -64,10 +68,14 @@ export const AyahCard = memo(function AyahCard({
           onPress={() => onBookmark(ayah.number)}
         />
       </View>
-      <Text style={[styles.verse, { fontSize: size.fontSize, lineHeight: size.lineHeight }]}>
-        {ayah.text}
-      </Text>
-      {translation ? (
+      {hidden ? (
+        <HiddenAyah number={ayah.number} text={ayah.text} size={size} onReveal={hidden.onReveal} />
+      ) : (
+        <Text style={[styles.verse, { fontSize: size.fontSize, lineHeight: size.lineHeight }]}>
+          {ayah.text}
+        </Text>
+      )}
+      {translation && !hidden?.hideTranslation ? (
         <Text
           byScript
           style={[styles.translation, translationFace(translation.language, translation.urduFace)]}

@@ -12,6 +12,7 @@ import { AyahCard } from './AyahCard';
 import { ayahMarks } from './ayahMarks';
 import { isBookmarked } from './bookmarks';
 import { GoTo } from './GoTo';
+import { MemoriseTools } from './MemoriseTools';
 import { OfflineSave } from './OfflineSave';
 import { ParaHeading } from './ParaHeading';
 import { ReaderBanner } from './ReaderBanner';
@@ -23,6 +24,7 @@ import { TranslationTools } from './TranslationTools';
 import { useAyahTranslation } from './useAyahTranslation';
 import { useBookmarks } from './useBookmarks';
 import { useGoToAyah } from './useGoToAyah';
+import { useMemorise } from './useMemorise';
 import { useReaderPlace } from './useReaderPlace';
 import { useRecitation } from './useRecitation';
 import { useSurahList } from './useSurahList';
@@ -73,6 +75,13 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const translation = useAyahTranslation(Number(heading.number) || 0);
   const { texts, chosen, urduFace } = translation;
   const { bookmarks, toggle } = useBookmarks();
+  const memorise = useMemorise();
+  const { hideTranslation } = memorise.choice;
+  const { toggleAyah } = memorise;
+  const hiding = useMemo(
+    () => ({ hideTranslation, onReveal: toggleAyah }),
+    [hideTranslation, toggleAyah],
+  );
   const title = readerTitle(heading);
   const recitation = useRecitation({
     surah: Number(heading.number) || 0,
@@ -88,8 +97,16 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   }, [reciting, showVerse]);
   // What the cards draw besides their ayah: one value, so the list redraws them on a change.
   const drawn = useMemo(
-    () => ({ size, texts, urduFace, bookmarks, reciting }),
-    [size, texts, urduFace, bookmarks, reciting],
+    () => ({
+      size,
+      texts,
+      urduFace,
+      bookmarks,
+      reciting,
+      memorise: memorise.choice,
+      revealed: memorise.revealed,
+    }),
+    [size, texts, urduFace, bookmarks, reciting, memorise.choice, memorise.revealed],
   );
   const onBookmark = useCallback(
     (ayah: string) => toggle({ surah: heading.number, ayah }),
@@ -136,6 +153,9 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
                     text && chosen ? { text, language: chosen.language, urduFace } : undefined
                   }
                   marks={marks}
+                  hidden={
+                    memorise.choice.on && !memorise.revealed.has(item.number) ? hiding : undefined
+                  }
                 />
               </>
             );
@@ -145,6 +165,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
               <ReaderBanner heading={heading} />
               <GoTo onGo={goTo} />
               <VerseSizePicker value={sizeKey} onChange={changeSize} />
+              <MemoriseTools choice={memorise.choice} onChange={memorise.change} />
               <TranslationTools translation={translation} />
               <OfflineSave translation={translation} />
             </>
