@@ -100,6 +100,13 @@ export const quran = {
     show: 'Show ayah {{ayah}}',
     tap: 'Tap to show the ayah',
   },
+  share: {
+    place: 'Surah {{name}} {{surah}}:{{ayah}}',
+    share: 'Share ayah {{ayah}}',
+    copy: 'Copy ayah {{ayah}}',
+    copied: 'Ayah {{ayah}} copied.',
+    failed: 'Ayah {{ayah}} could not be shared.',
+  },
   marks: {
     rukuEnds: 'Ruku {{number}} ends',
     sajda: 'Sajda',

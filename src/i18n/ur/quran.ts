@@ -102,6 +102,13 @@ export const quran: Texts<typeof en> = {
     show: 'آیت {{ayah}} دکھائیں',
     tap: 'آیت دیکھنے کے لیے چھوئیں',
   },
+  share: {
+    place: 'سورہ {{name}} {{surah}}:{{ayah}}',
+    share: 'آیت {{ayah}} شیئر کریں',
+    copy: 'آیت {{ayah}} کاپی کریں',
+    copied: 'آیت {{ayah}} کاپی ہو گئی۔',
+    failed: 'آیت {{ayah}} شیئر نہیں ہو سکی۔',
+  },
   marks: {
     rukuEnds: 'رکوع {{number}} ختم',
     sajda: 'سجدہ',

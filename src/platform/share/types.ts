@@ -7,7 +7,20 @@ export interface ShareRequest {
   social: ShareTarget;
 }
 
+/** A text to share or copy as it stands, e.g. an ayah with its translation. */
+export interface TextShare {
+  title: string;
+  text: string;
+}
+
+/** What became of a text: handed to the share sheet, put on the clipboard, or neither. */
+export type TextShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
 export interface Share {
   /** Hands the message and link straight to one app; the outcome is not reported. */
   shareTo(request: ShareRequest): void;
+  /** The system's share sheet; in a browser without one, the clipboard. */
+  shareText(request: TextShare): Promise<TextShareOutcome>;
+  /** The clipboard; on phones, the share sheet, whose Copy puts it there. */
+  copyText(request: TextShare): Promise<TextShareOutcome>;
 }

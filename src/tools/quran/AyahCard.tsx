@@ -28,6 +28,8 @@ interface AyahCardProps {
   marks?: AyahMarks;
   /** Memorising: hidden behind its first word until `onReveal`, the translation too if asked. */
   hidden?: { hideTranslation: boolean; onReveal(ayah: string): void };
+  /** The ayah with its translation to the share sheet, or to the clipboard. */
+  onShare?(ayah: string, how: 'share' | 'copy'): void;
 }
 
 export const AyahCard = memo(function AyahCard({
@@ -39,6 +41,7 @@ export const AyahCard = memo(function AyahCard({
   reciting,
   marks,
   hidden,
+  onShare,
 }: AyahCardProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
@@ -56,6 +59,26 @@ export const AyahCard = memo(function AyahCard({
             </Text>
           ) : null}
         </View>
+        {onShare ? (
+          <View style={styles.actions}>
+            <IconButton
+              icon="share-variant"
+              iconColor={colors.brand}
+              size={22}
+              style={styles.bookmark}
+              accessibilityLabel={t('quran.share.share', { ayah: ayah.number })}
+              onPress={() => onShare(ayah.number, 'share')}
+            />
+            <IconButton
+              icon="content-copy"
+              iconColor={colors.brand}
+              size={22}
+              style={styles.bookmark}
+              accessibilityLabel={t('quran.share.copy', { ayah: ayah.number })}
+              onPress={() => onShare(ayah.number, 'copy')}
+            />
+          </View>
+        ) : null}
         <IconButton
           icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
           iconColor={colors.brand}
@@ -102,6 +125,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     reciting: { backgroundColor: colors.surahRow, borderColor: colors.brand, borderWidth: 2 },
     top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     number: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+    actions: { flexDirection: 'row', marginStart: 'auto' },
     recitingText: { color: colors.brand, fontSize: fontSizes.small, fontWeight: 'bold' },
     // 48 across, however small the glyph.
     bookmark: { margin: 0, width: 48, height: 48 },

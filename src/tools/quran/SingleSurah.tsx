@@ -19,8 +19,10 @@ import { ReaderBanner } from './ReaderBanner';
 import { verseSize, type VerseSizeKey } from './readingPrefs';
 import { loadVerseSize, saveVerseSize } from './readingStore';
 import { RecitationBar } from './RecitationBar';
+import { ShareNote } from './ShareNote';
 import { readerTitle, surahAyahs, surahHeading, surahOfNumber, type Ayah } from './surahDocument';
 import { TranslationTools } from './TranslationTools';
+import { useAyahSharing } from './useAyahSharing';
 import { useAyahTranslation } from './useAyahTranslation';
 import { useBookmarks } from './useBookmarks';
 import { useGoToAyah } from './useGoToAyah';
@@ -75,6 +77,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const translation = useAyahTranslation(Number(heading.number) || 0);
   const { texts, chosen, urduFace } = translation;
   const { bookmarks, toggle } = useBookmarks();
+  const sharing = useAyahSharing(heading, ayahs, texts, chosen);
   const memorise = useMemorise();
   const { hideTranslation } = memorise.choice;
   const { toggleAyah } = memorise;
@@ -130,6 +133,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
       <Screen.Header title={title} mode="goBack" />
       <Screen.Content windowShare={0.93}>
         {recitation.offered ? <RecitationBar recitation={recitation} /> : null}
+        {sharing.note ? <ShareNote note={sharing.note} /> : null}
         <FlatList
           ref={list}
           testID="verses"
@@ -153,6 +157,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
                     text && chosen ? { text, language: chosen.language, urduFace } : undefined
                   }
                   marks={marks}
+                  onShare={sharing.shareAyah}
                   hidden={
                     memorise.choice.on && !memorise.revealed.has(item.number) ? hiding : undefined
                   }

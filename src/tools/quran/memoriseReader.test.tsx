@@ -68,3 +68,25 @@ describe('memorising', () => {
     expect(screen.getByText('ٱللَّهُ ٱلصَّمَدُ')).toBeTruthy();
   });
 });
+
+describe('sharing an ayah', () => {
+  it('hands the Arabic, the translation, the place and the credit to the share sheet or the clipboard', async () => {
+    const { fake } = await openReader();
+    await screen.findByText('Say, He is Allah, the One');
+    await fireEvent.press(screen.getByRole('button', { name: 'Share ayah 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy ayah 2' }));
+    expect(fake.textShares).toEqual([
+      {
+        kind: 'share',
+        title: 'Surah Al-Ikhlas 112:1',
+        text: 'قُلۡ هُوَ ٱللَّهُ أَحَدٌ\n\nSay, He is Allah, the One\n\nSurah Al-Ikhlas 112:1\nSaheeh International — Umm',
+      },
+      {
+        kind: 'copy',
+        title: 'Surah Al-Ikhlas 112:2',
+        text: 'ٱللَّهُ ٱلصَّمَدُ\n\nAllah, the Eternal Refuge\n\nSurah Al-Ikhlas 112:2\nSaheeh International — Umm',
+      },
+    ]);
+    expect(await screen.findByText('Ayah 2 copied.')).toBeTruthy();
+  });
+});
