@@ -366,6 +366,18 @@ export const journeys = [
     await shot('surah-para-heading', shown(page, 'Para 3'));
   },
 
+  async function quranMemorise({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await tap(page, 'SURAH AL-FATIHAH');
+    await page
+      .getByRole('switch', { name: say('Memorise') })
+      .locator('visible=true')
+      .click();
+    await tap(page, 'Show ayah 2');
+    await shot('surah-memorise', shown(page, 'Show ayah 3'));
+  },
+
   async function quranBookmarks({ page, shot }) {
     await page.evaluate(() =>
       localStorage.setItem(
