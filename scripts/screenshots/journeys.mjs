@@ -363,6 +363,29 @@ export const journeys = [
     await shot('surah-search', shown(page, '2 ayahs found.'));
   },
 
+  async function quranParas({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await tap(page, 'Paras');
+    await shot('surah-paras', shown(page, 'Para 3: تلک الرسل'));
+    // Para 3 begins at 2:253, which closes Al-Baqarah's 33rd ruku.
+    await tap(page, 'Para 3: تلک الرسل');
+    await shown(page, 'Ruku 33 ends').waitFor();
+    await shot('surah-para-heading', shown(page, 'Para 3'));
+  },
+
+  async function quranMemorise({ page, shot }) {
+    await homeReady(page);
+    await tap(page, 'Read Quran: Read the Quran text on your phone surah wise.');
+    await tap(page, 'SURAH AL-FATIHAH');
+    await page
+      .getByRole('switch', { name: say('Memorise') })
+      .locator('visible=true')
+      .click();
+    await tap(page, 'Show ayah 2');
+    await shot('surah-memorise', shown(page, 'Show ayah 3'));
+  },
+
   async function quranBookmarks({ page, shot }) {
     await page.evaluate(() =>
       localStorage.setItem(

@@ -9,7 +9,7 @@ import { createFakeNotifications, type FakeNotifications } from './notifications
 import type { Orientation } from './orientation/types';
 import { createFakePrint, type FakePrint } from './print/fake';
 import type { PushSetup } from './push/types';
-import type { ShareRequest } from './share/types';
+import type { ShareRequest, TextShare } from './share/types';
 import { createFakeWidget, type FakeWidget } from './widget/fake';
 
 export interface FakePlatform extends Platform {
@@ -29,6 +29,8 @@ export interface FakePlatform extends Platform {
   debugs: unknown[][];
   screenViews: ScreenView[];
   shares: ShareRequest[];
+  /** Texts handed to the share sheet or the clipboard, in order. */
+  textShares: ({ kind: 'share' | 'copy' } & TextShare)[];
   /** Holds `name` as another tab would, until the returned function is called. */
   holdElsewhere(name: string): () => void;
   locks: Orientation[];
@@ -95,6 +97,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     debugs: [],
     screenViews: [],
     shares: [],
+    textShares: [],
     locks: [],
     pushSetups: [],
     pushRemoved: [],
@@ -210,7 +213,17 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       reload: async (reason) => void fake.reloads.push(reason),
       carriesScreens: options.phoneRtl !== undefined,
     },
-    share: { shareTo: (request) => void fake.shares.push(request) },
+    share: {
+      shareTo: (request) => void fake.shares.push(request),
+      shareText: async (request) => {
+        fake.textShares.push({ kind: 'share', ...request });
+        return 'shared';
+      },
+      copyText: async (request) => {
+        fake.textShares.push({ kind: 'copy', ...request });
+        return 'copied';
+      },
+    },
     storage: {
       getItem: async (key) => {
         if (options.storageFails) throw new Error('store unavailable');

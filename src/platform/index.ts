@@ -116,6 +116,6 @@ export type { Position, PositionResult } from './location/types';
 export type { LocalNotification, NotificationPermission } from './notifications/types';
 export type { Orientation } from './orientation/types';
 export type { PrintedDocument } from './print/types';
-export type { ShareRequest, ShareTarget } from './share/types';
+export type { ShareRequest, ShareTarget, TextShare, TextShareOutcome } from './share/types';
 export type { WidgetColors, WidgetContent, WidgetTime } from './widget/types';
 export type { WebViewProps } from './webview/types';

@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { Platform, Share as SystemShare } from 'react-native';
 import RNShare, { type Social } from 'react-native-share';
 
 import { log } from '../log';
-import type { Share, ShareRequest, ShareTarget } from './types';
+import type { Share, ShareRequest, ShareTarget, TextShare, TextShareOutcome } from './types';
 
 /** The targets `shareSingle` takes: every Social but the two "stories" ones. */
 type SingleTarget = Exclude<Social, Social.FacebookStories | Social.InstagramStories>;
@@ -35,6 +35,20 @@ function send({ title, message, url, social }: ShareRequest): Promise<unknown> {
   return RNShare.shareSingle({ title, message, url, social: SOCIAL[social] });
 }
 
+/** The system's share sheet, react-native's own: its Copy is the phone's way to the clipboard. */
+async function shareSheet({ title, text }: TextShare): Promise<TextShareOutcome> {
+  try {
+    const { action } = await SystemShare.share(
+      { title, message: text },
+      { dialogTitle: title, subject: title },
+    );
+    return action === SystemShare.dismissedAction ? 'dismissed' : 'shared';
+  } catch (error) {
+    log.error('could not share the text:', String(error));
+    return 'failed';
+  }
+}
+
 /** Straight to the named app where it takes a link; an app that cannot take it is only logged. */
 export const share: Share = {
   shareTo: (request) => {
@@ -44,4 +58,6 @@ export const share: Share = {
       failed(request.social)(error);
     }
   },
+  shareText: shareSheet,
+  copyText: shareSheet,
 };

@@ -7,6 +7,15 @@ export interface ShareRequest {
   social: ShareTarget;
 }
 
+/** A text to share or copy as it stands, e.g. an ayah with its translation. */
+export interface TextShare {
+  title: string;
+  text: string;
+}
+
+/** What became of a text: handed to the share sheet, put on the clipboard, or neither. */
+export type TextShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
 export interface Share {
   /**
    * Hands the message and link straight to one app; the outcome is not reported, but for
@@ -14,4 +23,8 @@ export interface Share {
    * the clipboard, and the user must be told where to paste it.
    */
   shareTo(request: ShareRequest, onCopied?: () => void): void;
+  /** The system's share sheet; in a browser without one, the clipboard. */
+  shareText(request: TextShare): Promise<TextShareOutcome>;
+  /** The clipboard; on phones, the share sheet, whose Copy puts it there. */
+  copyText(request: TextShare): Promise<TextShareOutcome>;
 }

@@ -6,6 +6,7 @@ import { webShareAddress } from './webShareAddress';
 export interface BrowserShare {
   open(address: string, target: string, features: string): unknown;
   share?: (data: { title: string; text: string; url: string }) => Promise<void>;
+  shareText?: (data: { title: string; text: string }) => Promise<void>;
   writeText?: (text: string) => Promise<void>;
 }
 

@@ -46,6 +46,22 @@ export function translationForSavingQuery(id: string, surah: number) {
   });
 }
 
+/**
+ * One surah of one translation fetched for the search over the whole translation: from the
+ * offline Quran when it holds it, else from the host; kept by the search, not the cache, whose
+ * saved lists 114 documents would push out.
+ */
+export function translationForSearchQuery(id: string, surah: number) {
+  return queryOptions({
+    queryKey: ['translationSearch', id, String(surah)] as const,
+    queryFn: async () =>
+      (await offlineTranslation(id, surah)) ??
+      requestJson(endpoints.translation(id, surah), undefined, DOCUMENT_BOUNDS.translation),
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
 // Each document read once, however many searches go over it.
 const read = new WeakMap<object, Map<string, string>>();
 

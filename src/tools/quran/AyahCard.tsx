@@ -7,6 +7,9 @@ import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { IconButton } from '@/ui/touchTargets';
 
+import { AyahMarkLine } from './AyahMarkLine';
+import type { AyahMarks } from './ayahMarks';
+import { HiddenAyah } from './HiddenAyah';
 import type { VerseSize } from './readingPrefs';
 import type { Ayah } from './surahDocument';
 import { translationFace } from './translationFace';
@@ -21,6 +24,12 @@ interface AyahCardProps {
   onBookmark(ayah: string): void;
   /** Being recited now (marked, and named under its number), or where the recitation paused. */
   recitation?: 'playing' | 'paused';
+  /** What the printed text marks under the ayah (ruku, sajda). */
+  marks?: AyahMarks;
+  /** Memorising: hidden behind its first word until `onReveal`, the translation too if asked. */
+  hidden?: { hideTranslation: boolean; onReveal(ayah: string): void };
+  /** The ayah with its translation to the share sheet, or to the clipboard. */
+  onShare?(ayah: string, how: 'share' | 'copy'): void;
 }
 
 export const AyahCard = memo(function AyahCard({
@@ -30,6 +39,9 @@ export const AyahCard = memo(function AyahCard({
   bookmarked,
   onBookmark,
   recitation,
+  marks,
+  hidden,
+  onShare,
 }: AyahCardProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
@@ -49,6 +61,26 @@ export const AyahCard = memo(function AyahCard({
             </Text>
           ) : null}
         </View>
+        {onShare ? (
+          <View style={styles.actions}>
+            <IconButton
+              icon="share-variant"
+              iconColor={colors.brand}
+              size={22}
+              style={styles.bookmark}
+              accessibilityLabel={t('quran.share.share', { ayah: ayah.number })}
+              onPress={() => onShare(ayah.number, 'share')}
+            />
+            <IconButton
+              icon="content-copy"
+              iconColor={colors.brand}
+              size={22}
+              style={styles.bookmark}
+              accessibilityLabel={t('quran.share.copy', { ayah: ayah.number })}
+              onPress={() => onShare(ayah.number, 'copy')}
+            />
+          </View>
+        ) : null}
         <IconButton
           icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
           iconColor={colors.brand}
@@ -63,10 +95,14 @@ export const AyahCard = memo(function AyahCard({
           onPress={() => onBookmark(ayah.number)}
         />
       </View>
-      <Text style={[styles.verse, { fontSize: size.fontSize, lineHeight: size.lineHeight }]}>
-        {ayah.text}
-      </Text>
-      {translation ? (
+      {hidden ? (
+        <HiddenAyah number={ayah.number} text={ayah.text} size={size} onReveal={hidden.onReveal} />
+      ) : (
+        <Text style={[styles.verse, { fontSize: size.fontSize, lineHeight: size.lineHeight }]}>
+          {ayah.text}
+        </Text>
+      )}
+      {translation && !hidden?.hideTranslation ? (
         <Text
           byScript
           style={[styles.translation, translationFace(translation.language, translation.urduFace)]}
@@ -74,6 +110,7 @@ export const AyahCard = memo(function AyahCard({
           {translation.text}
         </Text>
       ) : null}
+      {marks ? <AyahMarkLine marks={marks} /> : null}
     </View>
   );
 });
@@ -92,6 +129,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     reciting: { backgroundColor: colors.surahRow, borderColor: colors.brand, borderWidth: 2 },
     top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     number: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+    actions: { flexDirection: 'row', marginStart: 'auto' },
     recitingText: { color: colors.brand, fontSize: fontSizes.small, fontWeight: 'bold' },
     // 48 across, however small the glyph.
     bookmark: { margin: 0, width: 48, height: 48 },

@@ -10,6 +10,7 @@ import { Button } from '@/ui/touchTargets';
 import { useEscape } from '@/ui/useEscape';
 
 import type { Bookmark } from './bookmarks';
+import { paraName, paraOf } from './paras';
 import { continueLabel, type ReadingPlace } from './readingPrefs';
 import { ayahPlace, ownName, type SurahHeading } from './surahDocument';
 
@@ -69,6 +70,7 @@ export function ListTools({
           {`${t('quran.bookmarks.title')} (${bookmarks.length})`}
         </Button>
       </View>
+      {place ? <PlacePara place={place} /> : null}
       {showBookmarks ? (
         <View style={styles.bookmarks}>
           {bookmarks.length === 0 ? (
@@ -115,6 +117,20 @@ export function ListTools({
   );
 }
 
+/** The para the stored place stands in, under "Continue". */
+function PlacePara({ place }: { place: ReadingPlace }) {
+  const styles = useThemedStyles(makeStyles);
+  const surah = Number(place.surah);
+  const ayah = Number(place.ayah);
+  if (!Number.isInteger(surah) || !Number.isInteger(ayah) || surah < 1 || surah > 114) return null;
+  const para = paraOf({ surah, ayah });
+  return (
+    <Text style={styles.para}>
+      {t('quran.paras.inPara', { number: para, name: paraName(para) })}
+    </Text>
+  );
+}
+
 const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
   StyleSheet.create({
     tools: { marginHorizontal: 8, marginTop: 8 },
@@ -132,5 +148,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     place: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.brand },
     name: { fontSize: fontSizes.body, color: colors.mutedText },
     none: { fontSize: fontSizes.body, color: colors.mutedText, padding: space.lg },
+    para: { fontSize: fontSizes.body, color: colors.brand, marginBottom: space.sm },
     search: { backgroundColor: colors.surface },
   });

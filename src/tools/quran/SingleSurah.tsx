@@ -9,16 +9,24 @@ import { listWindow } from '@/ui/listWindow';
 import { Screen } from '@/ui/Screen';
 
 import { AyahCard } from './AyahCard';
+import { ayahMarks } from './ayahMarks';
 import { isBookmarked } from './bookmarks';
+import { GoTo } from './GoTo';
+import { MemoriseTools } from './MemoriseTools';
 import { OfflineSave } from './OfflineSave';
+import { ParaHeading } from './ParaHeading';
 import { ReaderBanner } from './ReaderBanner';
 import { verseSize, type VerseSizeKey } from './readingPrefs';
 import { loadVerseSize, saveVerseSize } from './readingStore';
 import { RecitationBar } from './RecitationBar';
+import { ShareNote } from './ShareNote';
 import { readerTitle, surahAyahs, surahHeading, surahOfNumber, type Ayah } from './surahDocument';
 import { TranslationTools } from './TranslationTools';
+import { useAyahSharing } from './useAyahSharing';
 import { useAyahTranslation } from './useAyahTranslation';
 import { useBookmarks } from './useBookmarks';
+import { useGoToAyah } from './useGoToAyah';
+import { useMemorise } from './useMemorise';
 import { useReaderPlace } from './useReaderPlace';
 import { useRecitation } from './useRecitation';
 import { useSurahList } from './useSurahList';
@@ -72,6 +80,14 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const { texts, chosen, urduFace } = translation;
   const place = useReaderPlace(list, heading.number, ayahs, startAyah, tellPlace, texts);
   const { bookmarks, toggle } = useBookmarks();
+  const sharing = useAyahSharing(heading, ayahs, texts, chosen);
+  const memorise = useMemorise();
+  const { hideTranslation } = memorise.choice;
+  const { toggleAyah } = memorise;
+  const hiding = useMemo(
+    () => ({ hideTranslation, onReveal: toggleAyah }),
+    [hideTranslation, toggleAyah],
+  );
   const title = readerTitle(heading);
   const recitation = useRecitation({
     surah: Number(heading.number) || 0,
@@ -83,13 +99,23 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
   const reciting = recited.kind === 'stopped' ? undefined : recited.index;
   const isPlaying = recited.kind === 'playing';
   const { showVerse } = place;
+  const goTo = useGoToAyah(Number(heading.number), ayahs, showVerse);
   useEffect(() => {
     if (reciting !== undefined && isPlaying) showVerse(reciting);
   }, [reciting, isPlaying, showVerse]);
   // What the cards draw besides their ayah: one value, so the list redraws them on a change.
   const drawn = useMemo(
-    () => ({ size, texts, urduFace, bookmarks, reciting, isPlaying }),
-    [size, texts, urduFace, bookmarks, reciting, isPlaying],
+    () => ({
+      size,
+      texts,
+      urduFace,
+      bookmarks,
+      reciting,
+      isPlaying,
+      memorise: memorise.choice,
+      revealed: memorise.revealed,
+    }),
+    [size, texts, urduFace, bookmarks, reciting, isPlaying, memorise.choice, memorise.revealed],
   );
   const onBookmark = useCallback(
     (ayah: string) => toggle({ surah: heading.number, ayah }),
@@ -113,6 +139,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
       <Screen.Header title={title} mode="goBack" parent="Surah" />
       <Screen.Content windowShare={0.93}>
         {recitation.offered ? <RecitationBar recitation={recitation} /> : null}
+        {sharing.note ? <ShareNote note={sharing.note} /> : null}
         <FlatList
           ref={list}
           testID="verses"
@@ -122,23 +149,34 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
           keyExtractor={(_ayah, index) => String(index)}
           renderItem={({ item, index }) => {
             const text = texts?.get(item.number);
+            const marks = ayahMarks({ surah: Number(heading.number), ayah: Number(item.number) });
             return (
-              <AyahCard
-                ayah={item}
-                recitation={index !== reciting ? undefined : isPlaying ? 'playing' : 'paused'}
-                size={size}
-                bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
-                onBookmark={onBookmark}
-                translation={
-                  text && chosen ? { text, language: chosen.language, urduFace } : undefined
-                }
-              />
+              <>
+                <ParaHeading marks={marks} />
+                <AyahCard
+                  ayah={item}
+                  recitation={index !== reciting ? undefined : isPlaying ? 'playing' : 'paused'}
+                  size={size}
+                  bookmarked={isBookmarked(bookmarks, { surah: heading.number, ayah: item.number })}
+                  onBookmark={onBookmark}
+                  translation={
+                    text && chosen ? { text, language: chosen.language, urduFace } : undefined
+                  }
+                  marks={marks}
+                  onShare={sharing.shareAyah}
+                  hidden={
+                    memorise.choice.on && !memorise.revealed.has(item.number) ? hiding : undefined
+                  }
+                />
+              </>
             );
           }}
           ListHeaderComponent={
             <>
               <ReaderBanner heading={heading} />
+              <GoTo onGo={goTo} />
               <VerseSizePicker value={sizeKey} onChange={changeSize} />
+              <MemoriseTools choice={memorise.choice} onChange={memorise.change} />
               <TranslationTools translation={translation} />
               <OfflineSave translation={translation} />
             </>

@@ -19,17 +19,23 @@ import { SearchField } from '@/ui/SearchField';
 import { Text } from '@/ui/Text';
 
 import type { Bookmark } from './bookmarks';
+import { GoTo } from './GoTo';
 import { ListTools } from './ListTools';
+import { ListViewSwitch, type ListView } from './ListViewSwitch';
+import { ParaList } from './ParaList';
+import type { AyahPlace } from './paras';
 import { buildSearchIndex, isSearchable, searchQuran, type SearchHit } from './quranSearch';
 import { filterSurahs, recordOfPlace, type ReadingPlace } from './readingPrefs';
 import { loadReadingPlace } from './readingStore';
 import { SearchResults } from './SearchResults';
-import { surahHeading } from './surahDocument';
+import { surahHeading, surahOfNumber } from './surahDocument';
 import { SurahListBanner } from './SurahListBanner';
 import { SurahRow } from './SurahRow';
+import { TranslationSearchLine } from './TranslationSearchLine';
 import { useAyahTranslation } from './useAyahTranslation';
 import { useBookmarks } from './useBookmarks';
 import { useSurahList, type SurahListState } from './useSurahList';
+import { useWholeTranslation } from './useWholeTranslation';
 
 const ROW_HEIGHT = 70;
 const NO_SURAHS: SurahRecord[] = [];
@@ -83,6 +89,17 @@ export function Surah() {
     [navigation, surahs],
   );
 
+  const [view, setView] = useState<ListView>('surahs');
+  const openPara = useCallback(
+    (start: AyahPlace) => {
+      const record = surahOfNumber(surahs, start.surah);
+      const ayah = String(start.ayah);
+      if (record) navigation.navigate('SingleSurah', { arrayData: record, ayah });
+      else navigation.navigate('SingleSurah', { number: start.surah, ayah });
+    },
+    [navigation, surahs],
+  );
+
   const [search, setSearch] = useState('');
   const searching = isSearchable(search);
   const client = useQueryClient();
@@ -91,6 +108,8 @@ export function Surah() {
   // Made plain once, when the first search is typed, and kept for every later one.
   const [everSearched, setEverSearched] = useState(false);
   if (searching && !everSearched) setEverSearched(true);
+  // The rest of the chosen translation, fetched on the first search.
+  const whole = useWholeTranslation(chosen?.id, everSearched);
   const index = useMemo(
     () => (everSearched && surahs.length > 0 ? buildSearchIndex(surahs) : undefined),
     [surahs, everSearched],
@@ -98,9 +117,13 @@ export function Surah() {
   const hits = useMemo(
     () =>
       index && searching
-        ? searchQuran(index, search, chosen ? heldTranslations(client, chosen.id) : undefined)
+        ? searchQuran(
+            index,
+            search,
+            whole.texts ?? (chosen ? heldTranslations(client, chosen.id) : undefined),
+          )
         : [],
-    [index, searching, search, chosen, client],
+    [index, searching, search, chosen, client, whole.texts],
   );
   const openHit = useCallback(
     (hit: SearchHit) =>
@@ -115,7 +138,7 @@ export function Surah() {
       <Screen.Header title={t('quran.allSurah')} mode="goBack" />
       <Screen.Content>
         <FlatList
-          data={searching ? NO_ROWS : rows}
+          data={searching || view === 'paras' ? NO_ROWS : rows}
           refreshing={false}
           onRefresh={retry}
           keyExtractor={(row) => String(row.position)}
@@ -126,6 +149,8 @@ export function Surah() {
           ListHeaderComponent={
             <>
               <OfflineNotice savedAt={savedAt} />
+              <ListViewSwitch value={view} onChange={setView} />
+              {state.kind === 'ready' ? <GoTo onGo={openPara} /> : null}
               <ListTools
                 place={placeRecord ? place : undefined}
                 onContinue={continueReading}
@@ -145,6 +170,7 @@ export function Surah() {
                 // Typed text and the placeholder on the app's start side, by their icon.
                 inputStyle={isRtl(currentLanguage()) ? asSentText.style : undefined}
               />
+              {searching ? <TranslationSearchLine whole={whole} /> : null}
               {index && searching ? (
                 <SearchResults query={search} hits={hits} onOpen={openHit} />
               ) : null}
@@ -159,7 +185,10 @@ export function Surah() {
                   </View>
                 }
               />
-              {state.kind === 'ready' && rows.length === 0 && !searching ? (
+              {view === 'paras' && !searching && state.kind === 'ready' ? (
+                <ParaList surahs={surahs} onOpen={openPara} />
+              ) : null}
+              {state.kind === 'ready' && rows.length === 0 && !searching && view === 'surahs' ? (
                 <Text style={styles.status}>{t('quran.noMatch', { query })}</Text>
               ) : null}
             </>

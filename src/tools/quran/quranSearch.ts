@@ -112,6 +112,18 @@ export interface SearchHit {
   translation?: string;
 }
 
+// A translation's text made plain once, however many keystrokes search it: the whole
+// translation is 6,236 texts.
+const plainTranslations = new Map<string, string>();
+function plainTranslation(value: string): string {
+  let plain = plainTranslations.get(value);
+  if (plain === undefined) {
+    plain = plainText(wordsOf(value)).joined;
+    plainTranslations.set(value, plain);
+  }
+  return plain;
+}
+
 /** Translations by surah number, then ayah number. */
 export type TranslationsBySurah = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
@@ -137,7 +149,7 @@ export function searchQuran(
       continue;
     }
     const translation = translations?.get(entry.surah)?.get(entry.ayah);
-    if (translation && holds(plainText(wordsOf(translation)).joined)) {
+    if (translation && holds(plainTranslation(translation))) {
       hits.push({ entry, translation });
     }
   }
