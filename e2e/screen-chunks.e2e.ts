@@ -44,6 +44,9 @@ function watchScripts(page: Page) {
     if (request.url().includes(SCRIPT)) fetched.push(request.url());
   });
   page.on('requestfailed', (request) => {
+    // A fetch the test's own next address cut short (the header bar's Back stands while a
+    // screen's code is still on its way) is no failure of the cache.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (request.url().includes(SCRIPT)) failed.push(request.url());
   });
   page.on('pageerror', (error) => errors.push(error.message));
