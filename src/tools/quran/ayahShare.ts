@@ -21,7 +21,7 @@ export function ayahShare({ heading, ayah, arabic, translation }: AyahToShare): 
   // In Urdu the surah goes by its own name, as everywhere else.
   const own = ownName(heading);
   const place = own
-    ? t('quran.share.placeNamed', { name: own, surah: heading.number, ayah })
+    ? t('quran.share.placeNamed', { name: own, ayah })
     : t('quran.share.place', {
         name: heading.englishName || heading.number,
         surah: heading.number,
