@@ -102,6 +102,10 @@ export const quran = {
     hideTranslation: 'Hide the translation too',
     show: 'Show ayah {{ayah}}',
     tap: 'Tap to show the ayah',
+    repeatGroup: 'Repeat each ayah: 1, 3, 5, 10 times',
+    timesShort: '{{count}}×',
+    times_other: 'Repeat each ayah {{count}} times',
+    times_one: 'Recite each ayah once',
   },
   share: {
     place: 'Surah {{name}} {{surah}}:{{ayah}}',

@@ -104,6 +104,10 @@ export const quran: Texts<typeof en> = {
     hideTranslation: 'ترجمہ بھی چھپائیں',
     show: 'آیت {{ayah}} دکھائیں',
     tap: 'آیت دیکھنے کے لیے چھوئیں',
+    repeatGroup: 'ہر آیت دہرائیں: 1، 3، 5، 10 بار',
+    timesShort: '{{count}} بار',
+    times_other: 'ہر آیت {{count}} بار دہرائیں',
+    times_one: 'ہر آیت ایک بار پڑھیں',
   },
   share: {
     place: 'سورہ {{name}} {{surah}}:{{ayah}}',

@@ -4,8 +4,11 @@ import { Switch } from 'react-native-paper';
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
+import { SegmentedButtons } from '@/ui/touchTargets';
+import { useRadioRoles } from '@/ui/useRadioRoles';
 
 import type { MemoriseChoice } from './memorise';
+import { REPEAT_TIMES, type RepeatTimes } from './memoriseRepeat';
 
 interface MemoriseToolsProps {
   choice: MemoriseChoice;
@@ -17,6 +20,8 @@ export function MemoriseTools({ choice, onChange }: MemoriseToolsProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const { colors } = useAppTheme();
+  const { times } = choice.repeat;
+  const group = useRadioRoles(REPEAT_TIMES.indexOf(times));
   return (
     <View style={styles.box}>
       <View style={styles.row}>
@@ -40,6 +45,29 @@ export function MemoriseTools({ choice, onChange }: MemoriseToolsProps) {
               onValueChange={(hideTranslation) => onChange({ ...choice, hideTranslation })}
             />
           </View>
+          <View
+            ref={group}
+            style={styles.repeat}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('quran.memorise.repeatGroup')}
+          >
+            <SegmentedButtons
+              value={String(times)}
+              onValueChange={(next) =>
+                onChange({
+                  ...choice,
+                  repeat: { ...choice.repeat, times: Number(next) as RepeatTimes },
+                })
+              }
+              buttons={REPEAT_TIMES.map((count) => ({
+                value: String(count),
+                label: t('quran.memorise.timesShort', { count }),
+                accessibilityLabel: t('quran.memorise.times', { count }),
+                checkedColor: colors.brand,
+                uncheckedColor: colors.mutedText,
+              }))}
+            />
+          </View>
         </>
       ) : null}
     </View>
@@ -56,5 +84,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
       minHeight: 48,
     },
     label: { fontSize: fontSizes.subtitle, color: colors.text, flexShrink: 1 },
+    repeat: { marginTop: space.xs },
     hint: { fontSize: fontSizes.body, color: colors.mutedText },
   });

@@ -94,6 +94,7 @@ function Reader({ record, startAyah }: { record: unknown; startAyah?: string }) 
     title,
     ayahs,
     firstOnScreen: place.firstOnScreen,
+    memorising: memorise.choice.on ? memorise.choice.repeat : undefined,
   });
   const { state: recited } = recitation;
   const reciting = recited.kind === 'stopped' ? undefined : recited.index;

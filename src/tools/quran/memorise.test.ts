@@ -1,4 +1,5 @@
 import { firstWord, MEMORISE_OFF, parseMemorise } from './memorise';
+import { REPEAT_ONCE } from './memoriseRepeat';
 
 describe('memorising', () => {
   it.each([
@@ -13,9 +14,13 @@ describe('memorising', () => {
   it.each([
     [null, MEMORISE_OFF],
     ['not json', MEMORISE_OFF],
-    ['{"on":true}', { on: true, hideTranslation: true }],
-    ['{"on":true,"hideTranslation":false}', { on: true, hideTranslation: false }],
-    ['{"on":"yes","hideTranslation":0}', { on: false, hideTranslation: true }],
+    ['{"on":true}', { on: true, hideTranslation: true, repeat: REPEAT_ONCE }],
+    [
+      '{"on":true,"hideTranslation":false}',
+      { on: true, hideTranslation: false, repeat: REPEAT_ONCE },
+    ],
+    ['{"on":true,"repeat":{"times":5}}', { on: true, hideTranslation: true, repeat: { times: 5 } }],
+    ['{"on":"yes","hideTranslation":0}', MEMORISE_OFF],
   ])('reads the stored %j', (stored, choice) => {
     expect(parseMemorise(stored)).toEqual(choice);
   });

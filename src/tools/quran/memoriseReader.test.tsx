@@ -46,7 +46,10 @@ describe('memorising', () => {
     expect(screen.queryByText('قُلۡ هُوَ ٱللَّهُ أَحَدٌ')).toBeNull();
     expect(screen.getByText('قُلۡ …')).toBeTruthy();
     expect(screen.queryByText('Say, He is Allah, the One')).toBeNull();
-    expect(fake.writes).toContainEqual(['quran_memorise', '{"on":true,"hideTranslation":true}']);
+    expect(fake.writes).toContainEqual([
+      'quran_memorise',
+      '{"on":true,"hideTranslation":true,"repeat":{"times":1}}',
+    ]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Show ayah 1' }));
     expect(screen.getByText('قُلۡ هُوَ ٱللَّهُ أَحَدٌ')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { switchLanguage } from '@/i18n';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { settings } from '@/service/settings';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -20,9 +21,9 @@ const fatiha = {
   ],
 };
 
-async function openReader(title = 'Surah 1 - Al-Fatihah') {
+async function openReader(title = 'Surah 1 - Al-Fatihah', fake?: FakePlatform) {
   installFakeFetch([['quran-translations/index.json', { json: { translations: [] } }]]);
-  const utils = await renderWithNavigation({ screens: { SingleSurah }, initial: 'Home' });
+  const utils = await renderWithNavigation({ screens: { SingleSurah }, initial: 'Home', fake });
   await act(async () => utils.navigation.navigate('SingleSurah', { arrayData: fatiha } as never));
   await screen.findByText(title);
   const device = utils.fake.audio;
@@ -30,6 +31,9 @@ async function openReader(title = 'Surah 1 - Al-Fatihah') {
   const report = (kind: 'playing' | 'paused' | 'ended') => act(() => device.report({ kind }));
   return { ...utils, device, report };
 }
+
+// The build without a recitation host is replaced in a test: later ones have one again.
+afterEach(() => jest.restoreAllMocks());
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
@@ -125,5 +129,53 @@ describe('the recitation in the reader', () => {
     expect(screen.getByText('بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ')).toBeTruthy();
     expect(screen.queryByLabelText('Play recitation')).toBeNull();
     expect(screen.queryByLabelText('No repeat')).toBeNull();
+  });
+});
+
+describe('the recitation while memorising', () => {
+  it('recites each ayah as many times as chosen before the next, and keeps the choice', async () => {
+    const { device, report, fake } = await openReader();
+    await fireEvent(screen.getByLabelText('Memorise'), 'valueChange', true);
+    expect(screen.getByLabelText('Repeat each ayah: 1, 3, 5, 10 times')).toBeTruthy();
+    await press('Repeat each ayah 3 times');
+    expect(
+      screen.getByLabelText('Repeat each ayah 3 times').props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
+    });
+    expect(fake.writes.at(-1)).toEqual([
+      'quran_memorise',
+      '{"on":true,"hideTranslation":true,"repeat":{"times":3}}',
+    ]);
+
+    await press('Play recitation');
+    for (let i = 0; i < 3; i += 1) await report('ended');
+    expect(device.calls).toEqual([
+      `play ${file(1)}`,
+      `play ${file(1)}`,
+      `play ${file(1)}`,
+      // Fetched ahead on its last time; ayah 2 plays again after itself, so nothing new.
+      `preload ${file(2)}`,
+      `play ${file(2)}`,
+    ]);
+    expect(screen.getByText('Reciting ayah 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['{"times":5}', 5, 0],
+    // Not one of the counts offered: once, and a line for the developers.
+    ['{"times":4}', 1, 1],
+  ])('reads the stored repeat %s: ayah 1 %d times', async (repeat, times, errors) => {
+    const fake = createFakePlatform({
+      stored: { quran_memorise: `{"on":true,"repeat":${repeat}}` },
+    });
+    const { device, report } = await openReader(undefined, fake);
+    await press('Play recitation');
+    for (let i = 0; i < times; i += 1) await report('ended');
+    expect(device.calls.filter((call) => call.startsWith('play '))).toEqual([
+      ...Array<string>(times).fill(`play ${file(1)}`),
+      `play ${file(2)}`,
+    ]);
+    expect(fake.errors).toHaveLength(errors);
   });
 });

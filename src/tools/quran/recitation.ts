@@ -37,10 +37,21 @@ export function nextAyah(index: number, count: number, repeat: Repeat): number |
   return repeat === 'surah' && count > 0 ? 0 : undefined;
 }
 
-function playFrom(index: number, count: number, repeat: Repeat) {
+export interface RecitedPlan {
+  count: number;
+  repeat: Repeat;
+  /** Replaces `nextAyah` when another rule decides what follows the ayah at `index`. */
+  after?: (index: number) => number | undefined;
+}
+
+function following(index: number, plan: RecitedPlan) {
+  return plan.after ? plan.after(index) : nextAyah(index, plan.count, plan.repeat);
+}
+
+function playFrom(index: number, plan: RecitedPlan) {
   return {
     state: { kind: 'playing', index } as const,
-    command: { kind: 'play', index, ahead: nextAyah(index, count, repeat) } as const,
+    command: { kind: 'play', index, ahead: following(index, plan) } as const,
   };
 }
 
@@ -48,9 +59,9 @@ function playFrom(index: number, count: number, repeat: Repeat) {
 export function recite(
   state: Recitation,
   event: RecitationEvent,
-  surah: { count: number; repeat: Repeat },
+  surah: RecitedPlan,
 ): { state: Recitation; command?: RecitationCommand } {
-  const { count, repeat } = surah;
+  const { count } = surah;
   switch (event.kind) {
     case 'press':
       if (state.kind === 'playing')
@@ -58,16 +69,16 @@ export function recite(
       if (state.kind === 'paused')
         return { state: { ...state, kind: 'playing' }, command: { kind: 'resume' } };
       if (count === 0) return { state: NOT_RECITING };
-      return playFrom(Math.min(Math.max(0, event.firstOnScreen), count - 1), count, repeat);
+      return playFrom(Math.min(Math.max(0, event.firstOnScreen), count - 1), surah);
     case 'paused':
       return { state: state.kind === 'playing' ? { ...state, kind: 'paused' } : state };
     case 'resumed':
       return { state: state.kind === 'paused' ? { ...state, kind: 'playing' } : state };
     case 'ended': {
       if (state.kind !== 'playing') return { state };
-      const next = nextAyah(state.index, count, repeat);
+      const next = following(state.index, surah);
       if (next === undefined) return { state: NOT_RECITING, command: { kind: 'stop' } };
-      return playFrom(next, count, repeat);
+      return playFrom(next, surah);
     }
     case 'failed':
       if (state.kind === 'stopped') return { state };

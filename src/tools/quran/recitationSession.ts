@@ -3,6 +3,7 @@ import { platform, type AudioPlayer, type PlayerEvent } from '@/platform';
 import { endpoints } from '@/service/endpoints';
 import { settings } from '@/service/settings';
 
+import { repeatAfter, startRepeat, type MemoriseRepeat, type RepeatPlace } from './memoriseRepeat';
 import {
   NOT_RECITING,
   recite,
@@ -23,6 +24,8 @@ export interface RecitedSurah {
 export interface RecitationSession {
   setSurah(surah: RecitedSurah): void;
   setRepeat(repeat: Repeat): void;
+  /** Memorising's own repeats, which take the place of `setRepeat`'s; none outside it. */
+  setMemorising(repeat: MemoriseRepeat | undefined): void;
   /** "Play recitation" / "Pause recitation". */
   press(firstOnScreen: number): void;
   leave(): void;
@@ -39,6 +42,8 @@ export function createRecitationSession(show: (state: Recitation) => void): Reci
   let player: AudioPlayer | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let playing = '';
+  let memorising: MemoriseRepeat | undefined;
+  let place: RepeatPlace | undefined;
 
   const stopTimer = () => {
     clearTimeout(timer);
@@ -111,10 +116,26 @@ export function createRecitationSession(show: (state: Recitation) => void): Reci
   };
 
   function dispatch(event: RecitationEvent) {
-    const next = recite(state, event, { count: surah.ayahs.length, repeat });
+    const count = surah.ayahs.length;
+    const rule = memorising;
+    // Memorising: the ayah after the one ending comes from the repeat rule, which keeps count.
+    const coming =
+      rule && place && event.kind === 'ended' && state.kind === 'playing'
+        ? repeatAfter(rule, place, count)
+        : undefined;
+    const next = recite(state, event, {
+      count,
+      repeat,
+      after: rule ? () => coming?.index : undefined,
+    });
+    let command = next.command;
+    if (rule && command?.kind === 'play') {
+      place = coming ?? startRepeat(command.index);
+      command = { ...command, ahead: repeatAfter(rule, place, count)?.index };
+    }
     state = next.state;
     show(state);
-    if (next.command) run(next.command);
+    if (command) run(command);
   }
 
   return {
@@ -123,6 +144,9 @@ export function createRecitationSession(show: (state: Recitation) => void): Reci
     },
     setRepeat: (next) => {
       repeat = next;
+    },
+    setMemorising: (next) => {
+      memorising = next;
     },
     press: (firstOnScreen) => dispatch({ kind: 'press', firstOnScreen }),
     leave: () => dispatch({ kind: 'leave' }),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { settings } from '@/service/settings';
 
+import type { MemoriseRepeat } from './memoriseRepeat';
 import { NOT_RECITING, type Recitation, type Repeat } from './recitation';
 import { createRecitationSession } from './recitationSession';
 import type { Ayah } from './surahDocument';
@@ -26,8 +27,10 @@ export function useRecitation(options: {
   title: string;
   ayahs: Ayah[];
   firstOnScreen(): number;
+  /** Memorising's repeats, while memorising is on. */
+  memorising?: MemoriseRepeat;
 }): ReaderRecitation {
-  const { surah, title, ayahs, firstOnScreen } = options;
+  const { surah, title, ayahs, firstOnScreen, memorising } = options;
   const [state, setState] = useState<Recitation>(NOT_RECITING);
   const [repeat, setRepeatState] = useState<Repeat>('none');
   const [session] = useState(() => createRecitationSession(setState));
@@ -36,6 +39,7 @@ export function useRecitation(options: {
     () => session.setSurah({ number: surah, title, ayahs }),
     [session, surah, title, ayahs],
   );
+  useEffect(() => session.setMemorising(memorising), [session, memorising]);
   useEffect(() => () => session.leave(), [session, surah]);
   useFocusEffect(useCallback(() => () => session.leave(), [session]));
 
