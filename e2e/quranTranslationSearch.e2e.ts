@@ -17,7 +17,7 @@ test('"رحمان" is found in the Urdu translation of a surah never opened, on 
     page.addInitScript(() => localStorage.setItem('language', 'ur')),
   );
   const { page } = app;
-  await visibleText(page, 'سورہ AL-FATIHAH').waitFor();
+  await visibleText(page, 'سورۃ الفاتحہ').waitFor();
   await visibleLabel(page, 'قرآن میں تلاش کریں').pressSequentially('رحمان');
   // The line of progress comes and goes as the rest of the translation is fetched.
   const progress = page.getByText(/ترجمے میں تلاش جاری ہے/).locator('visible=true');
