@@ -3,8 +3,10 @@
 // Crash reports' set-up (debug ids for source maps, the web build's release) comes first; its
 // session replay and feedback form are left out of the web bundle, as the app uses neither.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { createHash } = require('node:crypto');
 
 const { withModuleSwaps } = require('./config/moduleSwaps');
+const { ICON_FONTS, glyphCodes } = require('./scripts/iconFonts.cjs');
 
 const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
@@ -19,6 +21,10 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 });
 
 // The icon fonts in every bundle hold only the glyphs the app draws (config/iconFontAssets.js).
+// A font's cut, and so its hash, follows its glyph map, which Metro's cache knows nothing of: the
+// maps' code points go into the cache's key, or a cached asset keeps the hash of an older cut.
+const glyphSets = ICON_FONTS.map(({ map }) => glyphCodes(map).join(',')).join(';');
+config.cacheVersion = `${config.cacheVersion ?? ''}:icons-${createHash('md5').update(glyphSets).digest('hex')}`;
 config.transformer.assetPlugins = [
   require.resolve('./config/iconFontAssets'),
   ...(config.transformer.assetPlugins ?? []),
