@@ -106,6 +106,7 @@ export const quran = {
     timesShort: '{{count}}×',
     times_other: 'Repeat each ayah {{count}} times',
     times_one: 'Recite each ayah once',
+    lastAyah: 'Repeat as a whole up to ayah (empty: each ayah)',
   },
   share: {
     place: 'Surah {{name}} {{surah}}:{{ayah}}',

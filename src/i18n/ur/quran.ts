@@ -108,6 +108,7 @@ export const quran: Texts<typeof en> = {
     timesShort: '{{count}} بار',
     times_other: 'ہر آیت {{count}} بار دہرائیں',
     times_one: 'ہر آیت ایک بار پڑھیں',
+    lastAyah: 'اس آیت تک پورا حصہ دہرائیں (خالی: ہر آیت الگ)',
   },
   share: {
     place: 'سورہ {{name}} {{surah}}:{{ayah}}',

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { Switch, TextInput } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
@@ -68,6 +68,21 @@ export function MemoriseTools({ choice, onChange }: MemoriseToolsProps) {
               }))}
             />
           </View>
+          <TextInput
+            mode="outlined"
+            dense
+            label={t('quran.memorise.lastAyah')}
+            accessibilityLabel={t('quran.memorise.lastAyah')}
+            value={choice.repeat.lastAyah === undefined ? '' : String(choice.repeat.lastAyah)}
+            onChangeText={(typed) => {
+              // Only a whole number from 1 marks a range; cleared, it is ayah by ayah again.
+              const lastAyah = Number.parseInt(typed.replace(/\D/gu, ''), 10);
+              const { times } = choice.repeat;
+              onChange({ ...choice, repeat: lastAyah > 0 ? { times, lastAyah } : { times } });
+            }}
+            keyboardType="number-pad"
+            style={styles.field}
+          />
         </>
       ) : null}
     </View>
@@ -85,5 +100,6 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     },
     label: { fontSize: fontSizes.subtitle, color: colors.text, flexShrink: 1 },
     repeat: { marginTop: space.xs },
+    field: { marginTop: space.xs },
     hint: { fontSize: fontSizes.body, color: colors.mutedText },
   });

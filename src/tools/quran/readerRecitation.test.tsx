@@ -161,6 +161,26 @@ describe('the recitation while memorising', () => {
     expect(screen.getByText('Reciting ayah 2')).toBeTruthy();
   });
 
+  it('recites the ayahs from where it started to the chosen last one, as a whole, then stops', async () => {
+    const { device, report, fake } = await openReader();
+    await fireEvent(screen.getByLabelText('Memorise'), 'valueChange', true);
+    await press('Repeat each ayah 3 times');
+    await fireEvent.changeText(
+      screen.getByLabelText('Repeat as a whole up to ayah (empty: each ayah)'),
+      '2',
+    );
+    expect(fake.writes.at(-1)).toEqual([
+      'quran_memorise',
+      '{"on":true,"hideTranslation":true,"repeat":{"times":3,"lastAyah":2}}',
+    ]);
+    await press('Play recitation');
+    for (let i = 0; i < 6; i += 1) await report('ended');
+    expect(device.calls.filter((call) => call.startsWith('play '))).toEqual(
+      [1, 2, 1, 2, 1, 2].map((ayah) => `play ${file(ayah)}`),
+    );
+    expect(device.calls.at(-1)).toBe('release');
+  });
+
   it.each([
     ['{"times":5}', 5, 0],
     // Not one of the counts offered: once, and a line for the developers.
