@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Switch, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
@@ -9,6 +9,7 @@ import { useRadioRoles } from '@/ui/useRadioRoles';
 
 import type { MemoriseChoice } from './memorise';
 import { REPEAT_TIMES, type RepeatTimes } from './memoriseRepeat';
+import { SwitchRow } from './SwitchRow';
 
 interface MemoriseToolsProps {
   choice: MemoriseChoice;
@@ -24,27 +25,19 @@ export function MemoriseTools({ choice, onChange }: MemoriseToolsProps) {
   const group = useRadioRoles(REPEAT_TIMES.indexOf(times));
   return (
     <View style={styles.box}>
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('quran.memorise.mode')}</Text>
-        <Switch
-          value={choice.on}
-          color={colors.brand}
-          accessibilityLabel={t('quran.memorise.mode')}
-          onValueChange={(on) => onChange({ ...choice, on })}
-        />
-      </View>
+      <SwitchRow
+        label={t('quran.memorise.mode')}
+        value={choice.on}
+        onChange={(on) => onChange({ ...choice, on })}
+      />
       {choice.on ? (
         <>
           <Text style={styles.hint}>{t('quran.memorise.hint')}</Text>
-          <View style={styles.row}>
-            <Text style={styles.label}>{t('quran.memorise.hideTranslation')}</Text>
-            <Switch
-              value={choice.hideTranslation}
-              color={colors.brand}
-              accessibilityLabel={t('quran.memorise.hideTranslation')}
-              onValueChange={(hideTranslation) => onChange({ ...choice, hideTranslation })}
-            />
-          </View>
+          <SwitchRow
+            label={t('quran.memorise.hideTranslation')}
+            value={choice.hideTranslation}
+            onChange={(hideTranslation) => onChange({ ...choice, hideTranslation })}
+          />
           <View
             ref={group}
             style={styles.repeat}

@@ -42,7 +42,7 @@ describe('memorising', () => {
   it('hides each ayah behind its first word, and its translation, until tapped; kept', async () => {
     const { fake } = await openReader();
     await screen.findByText('Say, He is Allah, the One');
-    await fireEvent(screen.getByLabelText('Memorise'), 'valueChange', true);
+    await fireEvent.press(screen.getByLabelText('Memorise'));
     expect(screen.queryByText('قُلۡ هُوَ ٱللَّهُ أَحَدٌ')).toBeNull();
     expect(screen.getByText('قُلۡ …')).toBeTruthy();
     expect(screen.queryByText('Say, He is Allah, the One')).toBeNull();
@@ -64,10 +64,10 @@ describe('memorising', () => {
     expect(await screen.findByText('ٱللَّهُ …')).toBeTruthy();
     await screen.findByLabelText('Show ayah 2');
     expect(screen.queryByText('Allah, the Eternal Refuge')).toBeNull();
-    await fireEvent(screen.getByLabelText('Hide the translation too'), 'valueChange', false);
+    await fireEvent.press(screen.getByLabelText('Hide the translation too'));
     expect(screen.getByText('Allah, the Eternal Refuge')).toBeTruthy();
     expect(screen.queryByText('ٱللَّهُ ٱلصَّمَدُ')).toBeNull();
-    await fireEvent(screen.getByLabelText('Memorise'), 'valueChange', false);
+    await fireEvent.press(screen.getByLabelText('Memorise'));
     expect(screen.getByText('ٱللَّهُ ٱلصَّمَدُ')).toBeTruthy();
   });
 });

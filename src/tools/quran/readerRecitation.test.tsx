@@ -135,7 +135,7 @@ describe('the recitation in the reader', () => {
 describe('the recitation while memorising', () => {
   it('recites each ayah as many times as chosen before the next, and keeps the choice', async () => {
     const { device, report, fake } = await openReader();
-    await fireEvent(screen.getByLabelText('Memorise'), 'valueChange', true);
+    await fireEvent.press(screen.getByLabelText('Memorise'));
     expect(screen.getByLabelText('Repeat each ayah: 1, 3, 5, 10 times')).toBeTruthy();
     await press('Repeat each ayah 3 times');
     expect(
@@ -163,7 +163,7 @@ describe('the recitation while memorising', () => {
 
   it('recites the ayahs from where it started to the chosen last one, as a whole, then stops', async () => {
     const { device, report, fake } = await openReader();
-    await fireEvent(screen.getByLabelText('Memorise'), 'valueChange', true);
+    await fireEvent.press(screen.getByLabelText('Memorise'));
     await press('Repeat each ayah 3 times');
     await fireEvent.changeText(
       screen.getByLabelText('Repeat as a whole up to ayah (empty: each ayah)'),
