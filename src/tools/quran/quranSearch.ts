@@ -1,42 +1,18 @@
 import { field, text } from '@/service/jsonFields';
 import type { SurahRecord } from '@/service/records';
 
+import { oneLetterForm } from './letterForms';
 import { surahAyahs } from './surahDocument';
 
 // Harakat, Quranic annotation and pause marks, tatweel: none changes which word it is.
 const MARKS = /[\u0610-\u061a\u064b-\u065f\u06d6-\u06ed\u0640]/g;
-// One letter for each set of forms: alefs with hamza or wasla, the ya forms (Urdu's too),
-// hamza on waw, ta marbuta and the Urdu heh and keh, so a query typed either way meets.
-const FORMS: Record<string, string> = {
-  أ: 'ا',
-  إ: 'ا',
-  آ: 'ا',
-  ٱ: 'ا',
-  ٲ: 'ا',
-  ٳ: 'ا',
-  ى: 'ي',
-  ی: 'ي',
-  ئ: 'ي',
-  ے: 'ي',
-  ؤ: 'و',
-  ة: 'ه',
-  ۃ: 'ه',
-  ہ: 'ه',
-  ھ: 'ه',
-  ۀ: 'ه',
-  ک: 'ك',
-};
-const FORM_LETTERS = new RegExp(`[${Object.keys(FORMS).join('')}]`, 'g');
 
 /**
  * One word as the search compares it: no marks, one form per letter, lower case. The small
  * alef of Uthmani script stays, as a sign a query's alef may meet (see `queryPattern`).
  */
 function plainWord(word: string): string {
-  return word
-    .normalize('NFC')
-    .replace(MARKS, '')
-    .replace(FORM_LETTERS, (letter) => FORMS[letter] ?? letter)
+  return oneLetterForm(word.normalize('NFC').replace(MARKS, ''))
     .toLowerCase()
     .replace(/[^\p{L}\p{N}\u0670]+/gu, '');
 }

@@ -1,5 +1,7 @@
 import { currentLanguage, t } from '@/i18n';
 
+import { oneLetterForm } from './letterForms';
+
 /** In Urdu a surah is named by its own (Arabic) name, in English by its English one. */
 export const namesSurahsInArabic = (): boolean => currentLanguage() === 'ur';
 
@@ -43,27 +45,6 @@ export function surahNameInUrdu(name: string): string {
   return SURAH_WORD.test(named) ? named : t('quran.ownName', { name: named });
 }
 
-// One letter for each set of forms, so that Arabic and Urdu spellings of a name meet.
-const KEY_FORMS: Record<string, string> = {
-  أ: 'ا',
-  إ: 'ا',
-  آ: 'ا',
-  ٱ: 'ا',
-  ٲ: 'ا',
-  ٳ: 'ا',
-  ى: 'ي',
-  ی: 'ي',
-  ئ: 'ي',
-  ے: 'ي',
-  ؤ: 'و',
-  ة: 'ه',
-  ۃ: 'ه',
-  ہ: 'ه',
-  ھ: 'ه',
-  ۀ: 'ه',
-  ک: 'ك',
-};
-const KEY_FORM_LETTERS = new RegExp(`[${Object.keys(KEY_FORMS).join('')}]`, 'g');
 // After the forms are one: "سورة", "سورۃ", "سورہ" and "سورت" before the name.
 const KEY_SURAH_WORD = /^(?:سوره|سورت)/;
 // Names of single letters, as they are read and often written out ("یٰسین", "طاہا").
@@ -77,11 +58,12 @@ const SPELT_OUT: Record<string, readonly string[]> = {
  * form per letter, no spaces, without "سورۃ" and, unless `keepArticle`, without "ال".
  */
 function arabicNameKey(value: string, keepArticle = false): string {
-  const key = value
-    .normalize('NFKC')
-    .replace(MARKS, '')
-    .replace(/[\u0670\u0640]/g, '')
-    .replace(KEY_FORM_LETTERS, (letter) => KEY_FORMS[letter] ?? letter)
+  const key = oneLetterForm(
+    value
+      .normalize('NFKC')
+      .replace(MARKS, '')
+      .replace(/[\u0670\u0640]/g, ''),
+  )
     .replace(/[^\p{L}\p{N}]+/gu, '')
     .replace(KEY_SURAH_WORD, '');
   return keepArticle ? key : key.replace(/^ال(?=..)/, '');
