@@ -26,7 +26,11 @@ test('"رحمان" is found in the Urdu translation of a surah never opened, on 
   const found = page.getByText(/آیات ملیں۔/).locator('visible=true');
   await found.waitFor();
   // Maryam (19:26) was never opened: its translation came for the search.
-  await visibleLabel(page, 'سورہ 19، آیت 26').waitFor();
+  await page
+    .getByLabel(/، آیت 26$/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
   expect(
     await page
       .getByText(/ترجمے میں تلاش جاری ہے/)

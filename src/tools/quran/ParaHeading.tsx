@@ -46,5 +46,5 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     para: { flexDirection: 'row', alignItems: 'center', gap: space.md },
     title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.brand },
     name: { fontSize: fontSizes.heading, color: colors.brand, fontFamily: VERSE_FONT },
-    manzil: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.tint },
+    manzil: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.surahMeaning },
   });

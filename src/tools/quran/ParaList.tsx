@@ -82,7 +82,7 @@ const makeStyles = ({ colors, space, fontSizes }: AppTheme) =>
     number: { fontSize: fontSizes.title, color: colors.onTint, fontWeight: 'bold' },
     texts: { flex: 1, marginHorizontal: space.lg },
     title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.brand },
-    begins: { fontSize: fontSizes.subtitle, color: colors.tint },
+    begins: { fontSize: fontSizes.subtitle, color: colors.surahMeaning },
     name: {
       fontSize: fontSizes.heading,
       color: colors.brand,

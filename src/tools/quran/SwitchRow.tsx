@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { useAppTheme, useThemedStyles, type AppTheme } from '@/theme';
 import { Text } from '@/ui/Text';
@@ -11,8 +10,8 @@ interface SwitchRowProps {
 }
 
 /**
- * A labelled switch whose whole row is the one control, a finger high: the kit's switch alone is
- * 40 by 20, too small to hit, and is drawn inside as the row's face only.
+ * A labelled switch whose whole row is the one control, a finger high (the kit's switch is a
+ * control of its own, 40 by 20, too small to hit): its track and thumb are only drawn.
  */
 export function SwitchRow({ label, value, onChange }: SwitchRowProps) {
   const styles = useThemedStyles(makeStyles);
@@ -27,8 +26,8 @@ export function SwitchRow({ label, value, onChange }: SwitchRowProps) {
       style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <Switch value={value} color={colors.brand} tabIndex={-1} />
+      <View style={[styles.track, { backgroundColor: value ? colors.brand : colors.mutedText }]}>
+        <View style={[styles.thumb, value ? styles.on : null]} />
       </View>
     </Pressable>
   );
@@ -43,4 +42,8 @@ const makeStyles = ({ colors, fontSizes }: AppTheme) =>
       minHeight: 48,
     },
     label: { fontSize: fontSizes.subtitle, color: colors.text, flexShrink: 1 },
+    track: { width: 40, height: 22, borderRadius: 11, padding: 3, flexDirection: 'row' },
+    thumb: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.surface },
+    // The thumb stands at the end the text ends at when on.
+    on: { marginStart: 18 },
   });
