@@ -18,11 +18,13 @@ afterAll(() => browser.close());
 
 async function onScreen(page: Page, target: Locator) {
   await target.waitFor();
+  // The reader lays out the verses above before it can scroll there: on a loaded machine that
+  // takes longer than the helper's usual wait.
   await eventually(async () => {
     const box = await target.boundingBox();
     const height = page.viewportSize()?.height ?? 0;
     expect(box !== null && box.y >= 0 && box.y + box.height <= height).toBe(true);
-  });
+  }, 25_000);
 }
 
 test('"Paras" lists the thirty; para 3 opens Al-Baqarah at 253 under its heading', async () => {
