@@ -177,7 +177,9 @@ describe('the web app server', () => {
       true,
     );
     expect(await get('/app.js')).toEqual({ status: 200, text: 'console.log(1)' });
-  });
+    // Two hundred writes and removals of 100 KB take a few seconds on a machine busy with the
+    // other checks.
+  }, 30_000);
 
   it('keeps answering after a path it cannot decode', async () => {
     await get('/%');
